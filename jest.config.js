@@ -1,0 +1,61 @@
+/** @type {import('jest').Config} */
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  '@lottiefiles',
+  'lottie-react-native',
+  '@sendbird',
+  '@notifee',
+  '@invertase',
+  'nitro-core',
+  'react-native-.*',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  '@bundled-es-modules',
+  'headers-polyfill',
+  'outvariant',
+  'strict-event-emitter',
+  'is-node-process',
+  'countries-and-timezones',
+  'date-fns',
+];
+
+const preset = require('jest-expo/jest-preset');
+
+// The preset's own transform, widened to ES-module files (.mjs/.cjs) that msw ships.
+const [, babelJest] = Object.entries(preset.transform).find(
+  ([pattern]) => pattern === '\\.[jt]sx?$',
+);
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup-env.tsx'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transform: {
+    ...preset.transform,
+    '\\.[cm]?[jt]sx?$': babelJest,
+  },
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '\\.(ttf|otf|png|jpg|jpeg|gif|mp4)$': '<rootDir>/test/mocks/file.js',
+  },
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sample-services/**/*.test.ts?(x)',
+    '<rootDir>/test/**/*.test.ts?(x)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+};

@@ -1,0 +1,19 @@
+/** Where the sample services listen; app.config.ts points the app at the same address by default. */
+export const SAMPLE_HOST = '127.0.0.1';
+export const SAMPLE_PORT = Number(process.env.SAMPLE_SERVICES_PORT ?? 4010);
+export const SAMPLE_ORIGIN =
+  process.env.SAMPLE_SERVICES_URL ?? `http://${SAMPLE_HOST}:${SAMPLE_PORT}`;
+
+export const SAMPLE_BASES = {
+  games: `${SAMPLE_ORIGIN}/games`,
+  auth: `${SAMPLE_ORIGIN}/auth`,
+  notifications: `${SAMPLE_ORIGIN}/notifications`,
+  search: `${SAMPLE_ORIGIN}/search`,
+} as const;
+
+/** A generated picture of the given size, served by the sample services themselves. */
+export const sampleImage = (name: string, width = 320, height = 180) =>
+  `${SAMPLE_ORIGIN}/img/${encodeURIComponent(name)}.png?w=${width}&h=${height}`;
+
+/** A small generated page (a game, a site page). */
+export const samplePage = (path: string) => `${SAMPLE_ORIGIN}/site/${path.replace(/^\/+/, '')}`;

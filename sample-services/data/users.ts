@@ -1,0 +1,68 @@
+import { sampleImage } from '../config';
+
+export type SampleUser = {
+  id: number;
+  fullName: string;
+  userName: string;
+  email: string;
+  bio: string;
+  type: 'USER' | 'CREATOR';
+  password: string;
+};
+
+export const sampleUsers: SampleUser[] = [
+  {
+    id: 1,
+    fullName: 'Ana Souza',
+    userName: 'anasouza',
+    email: 'ana@example.com',
+    bio: 'Puzzle lover and speedrunner.',
+    type: 'USER',
+    password: 'Password1!',
+  },
+  {
+    id: 2,
+    fullName: 'Diego Martín',
+    userName: 'diegom',
+    email: 'diego@example.com',
+    bio: 'Racing games, always.',
+    type: 'USER',
+    password: 'Password1!',
+  },
+  {
+    id: 7,
+    fullName: 'Pixel Forge',
+    userName: 'pixelforge',
+    email: 'hello@pixelforge.example',
+    bio: 'We make small games with big hearts.',
+    type: 'CREATOR',
+    password: 'Password1!',
+  },
+  {
+    id: 8,
+    fullName: 'Lumen Games',
+    userName: 'lumengames',
+    email: 'team@lumen.example',
+    bio: 'Neon, speed and light.',
+    type: 'CREATOR',
+    password: 'Password1!',
+  },
+  {
+    id: 9,
+    fullName: 'Orchard Lab',
+    userName: 'orchardlab',
+    email: 'lab@orchard.example',
+    bio: 'Calm games for busy days.',
+    type: 'CREATOR',
+    password: 'Password1!',
+  },
+];
+
+export const avatarOf = (id: number) => sampleImage(`avatar-${id}`, 96, 96);
+
+/** Sample sessions: the access token names the user, so handlers know who is asking. */
+export const tokenFor = (user: SampleUser) => `sample-access-${user.id}`;
+export const userForToken = (authorization: string | null): SampleUser | undefined => {
+  const match = /^Bearer sample-access-(\d+)$/.exec(authorization ?? '');
+  return match ? sampleUsers.find((user) => user.id === Number(match[1])) : undefined;
+};

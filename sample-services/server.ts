@@ -1,0 +1,44 @@
+import path from 'node:path';
+
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+
+import { SAMPLE_HOST, SAMPLE_ORIGIN, SAMPLE_PORT } from './config';
+import { handlers } from './handlers';
+
+// With a folder given (the exported web app), the same origin serves the app and its services.
+const staticDir = process.env.SAMPLE_STATIC_DIR;
+
+const app = express();
+app.use((req, res, next) => {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+});
+app.use(createMiddleware(...handlers));
+if (staticDir) {
+  const root = path.resolve(staticDir);
+  app.use(express.static(root));
+  // Client-side routes fall back to the app's page.
+  app.use((req, res, next) =>
+    req.method === 'GET' && req.accepts('html')
+      ? res.sendFile(path.join(root, 'index.html'))
+      : next(),
+  );
+}
+app.use((_req, res) => {
+  res.status(404).json({ message: 'Not found', translate: 'general.error', errorCode: 404 });
+});
+
+const server = app.listen(SAMPLE_PORT, SAMPLE_HOST, () => {
+  console.log(`Sample services on ${SAMPLE_ORIGIN}`);
+});
+
+const stop = () => server.close(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,12 @@
+import { AnalyticsEvents, type AnalyticsEventName, type AnalyticsParams } from './analyticsEvents';
+
+// The web build has no analytics service: events are accepted and dropped.
+export { AnalyticsEvents };
+export type { AnalyticsEventName, AnalyticsParams };
+
+export const handleAnalyticsEvent = (
+  _name: AnalyticsEventName,
+  _params?: AnalyticsParams,
+): Promise<void> => Promise.resolve();
+
+export const logScreenView = (_screen: string, _params?: object): void => undefined;

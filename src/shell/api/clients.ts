@@ -1,0 +1,55 @@
+import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { getEnv, type AppConfigKey } from '../config';
+import { getAuthToken } from '../storage';
+
+const OPEN_PATHS = ['/auth', '/users/verify/mail', '/users/verify/username'];
+
+/** Accounts paths that are sent without the stored token. */
+export const checkIsRejected = (path: string | undefined): boolean =>
+  OPEN_PATHS.some((open) => (path ?? '').includes(open));
+
+const setBearer = (config: InternalAxiosRequestConfig, token: string) => {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Authorization', `Bearer ${token}`);
+  config.headers = headers;
+};
+
+const createClient = (baseKey: AppConfigKey): AxiosInstance =>
+  axios.create({
+    baseURL: getEnv(baseKey) ?? '',
+    // Paths always stay under the service's base URL, even "//host/x" or a full URL.
+    allowAbsoluteUrls: false,
+    // A reply that is not JSON is a failure, not a string body.
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  });
+
+export const gamesApiClient = createClient('baseUrlGames');
+export const authApiClient = createClient('baseUrlAuth');
+export const notificationsApiClient = createClient('baseUrlNotifications');
+export const searchApiClient = createClient('baseUrlSearchLambda');
+
+// Games and notifications: any stored value counts, the empty text included.
+const addStoredToken = async (config: InternalAxiosRequestConfig) => {
+  const token = await getAuthToken();
+  if (token !== null) setBearer(config, token);
+  return config;
+};
+
+gamesApiClient.interceptors.request.use(addStoredToken);
+notificationsApiClient.interceptors.request.use(addStoredToken);
+
+authApiClient.interceptors.request.use(async (config) => {
+  if (checkIsRejected(config.url)) return config;
+  const token = await getAuthToken();
+  if (token) setBearer(config, token);
+  return config;
+});
+
+searchApiClient.interceptors.request.use((config) => {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.delete('Authorization');
+  config.headers = headers;
+  return config;
+});

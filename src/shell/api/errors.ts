@@ -1,0 +1,48 @@
+import { isAxiosError } from 'axios';
+
+/** The error body the services send. */
+export type ApiErrorBody = {
+  message?: string;
+  translate?: string;
+  errorCode?: string | number;
+};
+
+export type ApiFailure = ApiErrorBody & {
+  /** HTTP status when the service answered; absent for network failures. */
+  status?: number;
+  kind: 'http' | 'network' | 'parse' | 'unknown';
+};
+
+const pickBody = (data: unknown): ApiErrorBody => {
+  if (!data || typeof data !== 'object') return {};
+  const { message, translate, errorCode } = data as Record<string, unknown>;
+  return {
+    ...(typeof message === 'string' ? { message } : {}),
+    ...(typeof translate === 'string' ? { translate } : {}),
+    ...(typeof errorCode === 'string' || typeof errorCode === 'number' ? { errorCode } : {}),
+  };
+};
+
+/** Turns whatever a request threw into something a screen can read. Never throws. */
+export const readApiError = (error: unknown): ApiFailure => {
+  if (!isAxiosError(error)) return { kind: 'unknown' };
+  if (
+    error.code === 'ERR_BAD_RESPONSE' &&
+    !(error.response?.status && error.response.status >= 400)
+  ) {
+    return { kind: 'parse', ...(error.response ? { status: error.response.status } : {}) };
+  }
+  if (error.response) {
+    return { kind: 'http', status: error.response.status, ...pickBody(error.response.data) };
+  }
+  return { kind: 'network' };
+};
+
+/** A one-line description for console diagnostics: no headers, bodies or tokens. */
+export const describeError = (error: unknown): string => {
+  const failure = readApiError(error);
+  if (!isAxiosError(error)) return error instanceof Error ? error.name : 'unknown error';
+  const where =
+    `${error.config?.method?.toUpperCase() ?? ''} ${error.config?.url?.split('?')[0] ?? ''}`.trim();
+  return `${failure.kind}${failure.status ? ` ${failure.status}` : ''} ${where}`.trim();
+};

@@ -1,0 +1,51 @@
+import Constants from 'expo-constants';
+
+export type AppConfig = {
+  baseUrlGames: string;
+  baseUrlAuth: string;
+  baseUrlNotifications: string;
+  baseUrlSearchLambda: string;
+  environment: string;
+  sendbirdAppId: string;
+};
+
+export type AppConfigKey = keyof AppConfig;
+
+/** Build settings written by app.config.ts beside the six configuration keys. */
+export type BuildSettings = {
+  siteUrl: string;
+  webAppUrl: string;
+  aboutUrl: string;
+  privacyPolicyUrl: string;
+  termsUrl: string;
+  contestSiteUrl: string;
+  contestBannerUrl: string;
+  avatarEventUrl: string;
+  avatarBannerUrl: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  supportEmail: string;
+  supportEmailSubject: string;
+  supportEmailBody: string;
+  placeholderVideoUrl: string;
+  adNetworkAccountPath: string;
+  linkShortenerDomain: string;
+  linkShortenerKey: string;
+  appLinkHost: string;
+};
+
+type Extra = Partial<AppConfig> & { settings?: Partial<BuildSettings> };
+
+const readExtra = (): Extra | undefined =>
+  (Constants.expoConfig?.extra as Extra | undefined) ?? undefined;
+
+/** A key's value from the build configuration; "" for every key when the build has no extra record. */
+export const getEnv = (key: AppConfigKey): string | undefined => {
+  const extra = readExtra();
+  if (!extra) return '';
+  return extra[key];
+};
+
+/** A build setting; "" when the build does not set it. */
+export const getBuildSetting = (key: keyof BuildSettings): string =>
+  readExtra()?.settings?.[key] ?? '';

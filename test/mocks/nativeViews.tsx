@@ -1,0 +1,24 @@
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+// Native views render as plain Views carrying their props, so tests can find and drive them.
+type AnyProps = Record<string, unknown> & { children?: ReactNode };
+
+export const WebView = forwardRef((props: AnyProps, ref) => {
+  useImperativeHandle(ref, () => ({
+    reload: jest.fn(),
+    goBack: jest.fn(),
+    injectJavaScript: jest.fn(),
+    stopLoading: jest.fn(),
+  }));
+  return <View testID="webview" {...props} />;
+});
+WebView.displayName = 'WebView';
+
+export const LottieView = forwardRef((props: AnyProps, ref) => {
+  useImperativeHandle(ref, () => ({ play: jest.fn(), pause: jest.fn(), reset: jest.fn() }));
+  return <View testID={(props.testID as string) ?? 'lottie'} {...props} />;
+});
+LottieView.displayName = 'LottieView';
+
+export const BannerAd = (props: AnyProps) => <View testID="ad-network-banner" {...props} />;

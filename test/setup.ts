@@ -1,0 +1,13 @@
+import { client } from '../src/shell/queryClient';
+import { secureEntries } from './mocks/secureStore';
+import { server } from './server';
+
+require('react-native-gesture-handler/jestSetup');
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  secureEntries.clear();
+  client.clear();
+});
+afterAll(() => server.close());
