@@ -26,7 +26,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/ui/CustomText.tsx', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/ui/CustomText/CustomText.tsx', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

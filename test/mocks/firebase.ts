@@ -28,6 +28,7 @@ export const messagingMock = {
   requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
   hasPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  setAutoInitEnabled: jest.fn(async () => undefined),
   isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
   getInitialNotification: jest.fn(async () => null),
   onMessage: listen('onMessage'),

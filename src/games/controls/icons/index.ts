@@ -1,0 +1,7 @@
+export { JoystickIcon } from './JoystickIcon';
+export { MultiPlayerCatIcon } from './MultiPlayerCatIcon';
+export { SafeIcon } from './SafeIcon';
+export { SinglePlayerCatIcon } from './SinglePlayerCatIcon';
+export { VerifiedIcon } from './VerifiedIcon';
+export { ViolentIcon } from './ViolentIcon';
+export type { FillIconProps } from '../../../ui/icons/types';

@@ -1,0 +1,44 @@
+import notifee from '@notifee/react-native';
+import * as messaging from '@react-native-firebase/messaging';
+
+import { messagingListeners } from '../../../test/mocks/firebase';
+import {
+  handleBackgroundMessage,
+  registerBackgroundMessageHandler,
+} from './backgroundMessageHandler';
+
+const display = notifee.displayNotification as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('background messages', () => {
+  test.each([
+    ['message stands in for a missing body', { title: 'T', message: 'M' }, 'M'],
+    ['message stands in for an empty body', { title: 'T', body: '', message: 'M' }, 'M'],
+    ['a body wins over the message', { title: 'T', body: 'B', message: 'M' }, 'B'],
+    ['neither gives the title alone', { title: 'T' }, undefined],
+  ])('%s', async (_, data, body) => {
+    await handleBackgroundMessage({ data } as messaging.RemoteMessage);
+
+    expect(display).toHaveBeenCalledTimes(1);
+    expect(display.mock.calls[0][0]).toMatchObject({ title: 'T', body });
+  });
+
+  test('a message without a data record shows nothing', async () => {
+    await handleBackgroundMessage({ notification: { title: 'T' } } as messaging.RemoteMessage);
+    expect(display).not.toHaveBeenCalled();
+  });
+
+  test('is the handler the push service calls in the background', async () => {
+    registerBackgroundMessageHandler();
+    const [handler] = messagingListeners.setBackgroundMessageHandler ?? [];
+
+    await handler({ data: { title: 'T', message: 'M' } });
+
+    expect(display.mock.calls[0][0]).toMatchObject({ title: 'T', body: 'M' });
+  });
+});

@@ -1,0 +1,2 @@
+// Browsers get no push messages in this build.
+export const registerBackgroundMessageHandler = (): void => {};

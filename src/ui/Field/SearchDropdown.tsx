@@ -1,0 +1,103 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+
+import { VerifiedIcon } from '../../games/controls/icons/VerifiedIcon';
+import type { SearchResultRow } from '../../games/searchTypes';
+import { AvatarProfile } from '../AvatarProfile/AvatarProfile';
+import { CustomText } from '../CustomText/CustomText';
+import { useTranslations } from '../i18n';
+import { styles } from './styles';
+
+const ResultRow = ({ row }: { row: SearchResultRow }) => (
+  <Pressable
+    style={styles.row}
+    onPress={row.onPress}
+    accessibilityRole="button"
+    accessibilityLabel={row.title}
+  >
+    <View>
+      <AvatarProfile
+        imageUrl={row.image ?? ''}
+        imageUrlPlaceholder={row.image}
+        offsetKitten={5}
+        customContainerStyle={styles.rowPicture}
+      />
+      {row.type === 'CREATOR' && <VerifiedIcon style={styles.badge} testID="row-verified" />}
+    </View>
+    <View style={styles.rowTexts}>
+      <CustomText
+        color="white"
+        weight="interSemi"
+        size="medium"
+        align="left"
+        customStyle={styles.rowTitle}
+      >
+        {row.title}
+      </CustomText>
+      <CustomText color="greySix" weight="interSemi" size="msmall" align="left">
+        {row.subtitle}
+      </CustomText>
+    </View>
+  </Pressable>
+);
+
+type DropdownProps = {
+  rows: SearchResultRow[];
+  hasMoreItems: boolean;
+  readValue: () => string;
+};
+
+/** The rows under the search field, with a link to every result. */
+export const SearchDropdown = ({ rows, hasMoreItems, readValue }: DropdownProps) => {
+  const navigation = useNavigation();
+  const { t } = useTranslations();
+
+  const viewAll = () => {
+    const search = readValue();
+    // The stack reuses an open results page for the same text through the route's getId.
+    navigation.dispatch(CommonActions.navigate('Search', { search }));
+  };
+
+  return (
+    <View style={styles.dropdown} testID="search-dropdown">
+      {rows.map((row, index) => (
+        // Game and user ids may coincide; the list is replaced whole, so the place is stable.
+        <ResultRow key={`${index}-${row.id}`} row={row} />
+      ))}
+      {hasMoreItems && (
+        <Pressable style={styles.viewAll} onPress={viewAll} accessibilityRole="link">
+          <CustomText
+            color="purple"
+            weight="interSemi"
+            size="medium"
+            align="left"
+            customStyle={styles.underline}
+          >
+            {t('search_navbar.view_all_results')}
+          </CustomText>
+        </Pressable>
+      )}
+    </View>
+  );
+};
+
+/** Said when a search with typed text found nothing. */
+export const NoResults = ({ value }: { value: string }) => {
+  const { t } = useTranslations();
+  return (
+    <View style={styles.dropdown} testID="search-no-results">
+      <CustomText
+        color="white"
+        weight="interSemi"
+        size="medium"
+        align="left"
+        customStyle={styles.noResults}
+      >
+        {`${t('search.no_results')} `}
+        <CustomText color="limeGreen" weight="interBold" size="medium" align="left">
+          {value}
+        </CustomText>
+      </CustomText>
+    </View>
+  );
+};

@@ -1,0 +1,170 @@
+import { moderateScale } from './scale';
+
+const whiteOpacity = (alpha: number): string => 'rgba(255,255,255, ' + alpha + ')';
+const limeOpacity = (alpha: number): string => 'rgba(229, 246, 140, ' + alpha + ')';
+
+const palette = {
+  white: '#ffffff',
+  whiteTwo: 'rgba(252, 252, 252, 0.6)',
+  black: '#000000',
+  blackTwo: '#1A1D1F',
+  blackThree: '#0B0B0D',
+  purple: '#6546FC',
+  limeGreen: '#E5F68C',
+  darkGrey: '#141416',
+  pinkBubblegum: '#FB8AD8',
+  liliac: '#BBACED',
+  pumpkin: '#FE713C',
+  grey: '#373548',
+  greyTwo: '#353945',
+  greyThree: '#717788',
+  greyFour: '#272B30',
+  greyFive: '#626166',
+  greySix: '#777E90',
+  greySeven: '#919499',
+  greyEight: '#6F767E',
+  socialBackground: '#1D1F23',
+  shareAppBackground: 'rgba(39, 43, 48, .5)',
+  shareAppDescription: '#5E6272',
+  userTypeBackground: '#353945',
+  lightGrey: '#EBEBEB',
+  base: '#282B39',
+  transparent: 'transparent',
+  tabColorActive: '#6546FC',
+  tabColor: '#F4F5F6',
+  buttonPrimActive: '#E5F68C',
+  buttonPrimPressed: '#97A358',
+  buttonPrimText: '#0F0F15',
+  buttonTerciary: '#454B58',
+  filterItemBlack: 'rgba(26, 29, 31, 1)',
+  filterItemGrey: 'rgba(111,118,126,0.5)',
+  filterItemLime: 'rgba(229, 246, 140, 0.2)',
+  transparentWhite: 'rgba(255, 255, 255, 0)',
+  transparentBlack: 'rgba(0, 0, 0, 0)',
+  textInputGrey: 'rgba(111, 118, 126, 0.5)',
+  textSecondary: '#A4ADC2',
+  error: '#F2002C',
+  inputError: '#DD438D',
+  gridoRedLight: '#F4D2D3',
+  orange: '#FF7A00',
+  orangeLight: '#FFE6C0',
+  yellow: '#FFC404',
+  yellowLight: '#FBF2DB',
+  success: '#37AC7B',
+  successLight: '#E0F8C2',
+  greenDark: '#6B9734',
+  greenLight: '#D6ECBC',
+  gold: '#E7B128',
+} as const;
+
+const colors = {
+  white: palette.white,
+  black: palette.black,
+  purple: palette.purple,
+  limeGreen: palette.limeGreen,
+  darkGrey: palette.darkGrey,
+  pinkBubblegum: palette.pinkBubblegum,
+  liliac: palette.liliac,
+  pumpkin: palette.pumpkin,
+  grey: palette.grey,
+  lightGrey: palette.lightGrey,
+  whiteOpacity,
+  tabColorActive: palette.tabColorActive,
+  tabColor: palette.tabColor,
+  buttonPrimActive: palette.buttonPrimActive,
+  buttonPrimPressed: palette.buttonPrimPressed,
+  buttonPrimText: palette.buttonPrimText,
+  transparent: palette.transparent,
+  error: palette.error,
+  inputError: palette.inputError,
+  gridoRedLight: palette.gridoRedLight,
+  orange: palette.orange,
+  orangeLight: palette.orangeLight,
+  yellow: palette.yellow,
+  yellowLight: palette.yellowLight,
+  success: palette.success,
+  successLight: palette.successLight,
+  greenDark: palette.greenDark,
+  greenLight: palette.greenLight,
+};
+
+const shadow = {
+  shadowColor: '#6546FC',
+  shadowOpacity: 0.15,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 4 },
+  elevation: 7,
+};
+
+export const Colors = {
+  ...palette,
+  whiteOpacity,
+  limeOpacity,
+  colors,
+  shadow,
+};
+
+export type ColorName = keyof typeof palette;
+
+export const Spacing = {
+  TINY: 8,
+  SMALL: moderateScale(16),
+  MEDIUM: moderateScale(24),
+  BIG: moderateScale(32),
+  LARGE: moderateScale(40),
+  LATERALSMALL: moderateScale(12),
+  LATERAL: moderateScale(16),
+  LATERALBIG: moderateScale(20),
+  LATERALPLUS: moderateScale(24),
+  BANNERBOTTOM: moderateScale(30),
+};
+
+const SIZES = {
+  xSmall: moderateScale(10),
+  mSmall: moderateScale(12),
+  small: moderateScale(13),
+  medium: moderateScale(14),
+  lMedium: moderateScale(16),
+  xMedium: moderateScale(18),
+  big: moderateScale(20),
+  mBig: moderateScale(22),
+  xBig: moderateScale(24),
+  large: moderateScale(28),
+  mlarge: moderateScale(30),
+  xLarge: moderateScale(34),
+};
+
+// The font loader registers each file under its key; styles name fonts only by these keys.
+const FONTS_IMPORTS = {
+  'InterTight-Black': require('../assets/fonts/InterTight-Black.ttf'),
+  'InterTight-BoldItalic': require('../assets/fonts/InterTight-BoldItalic.ttf'),
+  'InterTight-Bold': require('../assets/fonts/InterTight-Bold.ttf'),
+  'InterTight-SemiBoldItalic': require('../assets/fonts/InterTight-SemiBoldItalic.ttf'),
+  'InterTight-SemiBold': require('../assets/fonts/InterTight-SemiBold.ttf'),
+  'InterTight-MediumItalic': require('../assets/fonts/InterTight-MediumItalic.ttf'),
+  'InterTight-Medium': require('../assets/fonts/InterTight-Medium.ttf'),
+  'InterTight-Italic': require('../assets/fonts/InterTight-Italic.ttf'),
+  'InterTight-Regular': require('../assets/fonts/InterTight-Regular.ttf'),
+  'Oswald-Bold': require('../assets/fonts/Oswald-Bold.ttf'),
+  'Oswald-SemiBold': require('../assets/fonts/Oswald-SemiBold.ttf'),
+  'Oswald-Regular': require('../assets/fonts/Oswald-Regular.ttf'),
+} as const satisfies Record<string, number>;
+
+export const Fonts = {
+  INTER_BLACK: 'InterTight-Black',
+  INTER_BOLD: 'InterTight-Bold',
+  INTER_BOLD_ITA: 'InterTight-BoldItalic',
+  INTER_SEMI: 'InterTight-SemiBold',
+  INTER_SEMI_ITA: 'InterTight-SemiBoldItalic',
+  INTER_MEDIUM: 'InterTight-Medium',
+  INTER_MEDIUM_ITA: 'InterTight-MediumItalic',
+  INTER_REGULAR: 'InterTight-Regular',
+  INTER_REGULAR_ITA: 'InterTight-Italic',
+  OSWALD_BOLD: 'Oswald-Bold',
+  OSWALD_SEMI: 'Oswald-SemiBold',
+  OSWALD_REGULAR: 'Oswald-Regular',
+  SIZES,
+  FONTS_IMPORTS,
+} as const;
+
+export const allColors = { ...Colors };
