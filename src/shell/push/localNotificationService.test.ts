@@ -32,3 +32,19 @@ describe('showNotification', () => {
     await expect(localNotificationService.showNotification('T', 'B', {})).resolves.toBeUndefined();
   });
 });
+
+describe('badge and clearing', () => {
+  test.each([
+    [3, 3],
+    [-2, 0],
+    [4.7, 4],
+  ])('a badge of %p shows %p', async (asked, shown) => {
+    await localNotificationService.setBadgeCount(asked);
+    expect(notifee.setBadgeCount).toHaveBeenCalledWith(shown);
+  });
+
+  test('clearing removes every notification on display', async () => {
+    await localNotificationService.clearAll();
+    expect(notifee.cancelDisplayedNotifications).toHaveBeenCalledTimes(1);
+  });
+});

@@ -32,6 +32,16 @@ export class LocalNotificationService {
       // A notification that cannot be shown is dropped without a word.
     }
   }
+
+  /** The number on the app icon; the chat badge keeps it at the unread count. */
+  async setBadgeCount(count: number): Promise<void> {
+    await notifee.setBadgeCount(Math.max(0, Math.floor(count)));
+  }
+
+  /** Removes every notification of the app that is on display. */
+  async clearAll(): Promise<void> {
+    await notifee.cancelDisplayedNotifications();
+  }
 }
 
 export const localNotificationService = new LocalNotificationService();

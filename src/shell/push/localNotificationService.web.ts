@@ -5,6 +5,10 @@ export class LocalNotificationService {
   unregister(): void {}
 
   async showNotification(_title?: string, _body?: string, _data?: unknown): Promise<void> {}
+
+  async setBadgeCount(_count: number): Promise<void> {}
+
+  async clearAll(): Promise<void> {}
 }
 
 export const localNotificationService = new LocalNotificationService();
