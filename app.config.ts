@@ -29,7 +29,12 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: [
+    'expo-asset',
     'expo-font',
+    'expo-image',
+    'expo-audio',
+    'expo-video',
+    'expo-status-bar',
     'expo-localization',
     'expo-secure-store',
     'expo-web-browser',

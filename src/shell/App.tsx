@@ -1,5 +1,92 @@
-import { View } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ChatProvider } from '../chat/ChatProvider/ChatProvider';
+import { initTranslator, translator } from '../ui/i18n';
+import { Colors } from '../ui/theme';
+import { AnalyticsEvents, handleAnalyticsEvent } from './analytics';
+import { FBTrackingInit } from './attribution';
+import { CustomModal } from './CustomModal/CustomModal';
+import { ErrorHandler } from './ErrorHandler/ErrorHandler';
+import { configureLottie } from './lottieSetup';
+import { AppNavigator } from './navigation/AppNavigator';
+import { NoInternet } from './NoInternet/NoInternet';
+import { askIosNotificationPermission } from './notificationPermission';
+import { useEnableFirebaseNotification } from './push/useEnableFirebaseNotification';
+import { client } from './queryClient';
+import { Toast } from './Toast/Toast';
+import { useCachedResources } from './useCachedResources';
+import { useCheckPermissions } from './useCheckPermissions';
+
+// Diagnostics go to the console only.
+LogBox.ignoreAllLogs();
+configureLottie();
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.black },
+});
+
+const logFailure = (error: unknown) => console.log('Analytics event failed', error);
 
 export default function App() {
-  return <View style={{ flex: 1, backgroundColor: '#000' }} />;
+  const [offlineModalShown, setOfflineModalShown] = useState(false);
+  // The last connection report (null: unknown); only a change of it moves the offline modal.
+  const connection = useRef<boolean | null>(null);
+
+  useEnableFirebaseNotification();
+  useCheckPermissions();
+  const fontsReady = useCachedResources();
+  initTranslator();
+
+  useEffect(() => {
+    FBTrackingInit();
+    handleAnalyticsEvent(AnalyticsEvents.APP_INIT).catch(logFailure);
+    void askIosNotificationPermission();
+    return () => {
+      handleAnalyticsEvent(AnalyticsEvents.APP_CLOSE).catch(logFailure);
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener(({ isConnected }) => {
+        if (isConnected === connection.current) return;
+        connection.current = isConnected;
+        if (isConnected !== null) setOfflineModalShown(!isConnected);
+      }),
+    [],
+  );
+
+  if (!fontsReady) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ChatProvider>
+          <I18nextProvider i18n={translator}>
+            <Toast />
+            <ErrorHandler>
+              <QueryClientProvider client={client}>
+                <StatusBar />
+                <AppNavigator />
+                <CustomModal
+                  dontClose
+                  visible={offlineModalShown}
+                  onOverlayPress={() => setOfflineModalShown(false)}
+                >
+                  <NoInternet />
+                </CustomModal>
+              </QueryClientProvider>
+            </ErrorHandler>
+          </I18nextProvider>
+        </ChatProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }

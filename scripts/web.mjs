@@ -1,0 +1,102 @@
+// Builds the web app and runs the sample services that serve it, for the demo and the browser tests.
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const HOST = '127.0.0.1';
+
+const require = createRequire(import.meta.url);
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+/** A port on 127.0.0.1 that nothing listens on right now. */
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, HOST, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+/** Whether something already listens on the port. */
+export const portInUse = (port) =>
+  new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(true));
+    probe.listen(port, HOST, () => probe.close(() => resolve(false)));
+  });
+
+/**
+ * Exports the web app into outDir, pointed at the sample services on the given origin.
+ * The build configuration is inlined when a module is transformed, and Metro's cache does not
+ * notice a changed origin; each origin therefore gets a transform cache of its own.
+ */
+export const buildWeb = (outDir, origin) => {
+  const cacheDir = path.join(
+    root,
+    'node_modules',
+    '.cache',
+    'web-export',
+    origin.replace(/\W+/g, '_'),
+  );
+  mkdirSync(cacheDir, { recursive: true });
+  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, SAMPLE_SERVICES_URL: origin, TMPDIR: cacheDir, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
+  // The browser Lottie player loads its renderer from the app's own origin.
+  const dotLottieWeb = path.dirname(
+    require.resolve('@lottiefiles/dotlottie-web/package.json', {
+      paths: [path.dirname(require.resolve('@lottiefiles/dotlottie-react'))],
+    }),
+  );
+  copyFileSync(
+    path.join(dotLottieWeb, 'dist', 'dotlottie-player.wasm'),
+    path.join(outDir, 'dotlottie-player.wasm'),
+  );
+};
+
+const waitForServer = async (origin, child, timeoutMs = 30000) => {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('sample services exited early');
+    try {
+      const reply = await fetch(`${origin}/`);
+      if (reply.status < 500) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`sample services did not answer on ${origin}`);
+};
+
+/** Starts the sample services serving staticDir on the port; resolves once they answer. */
+export const startServices = async (staticDir, port) => {
+  const origin = `http://${HOST}:${port}`;
+  const child = spawn(bin('tsx'), ['sample-services/server.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      SAMPLE_STATIC_DIR: staticDir,
+      SAMPLE_SERVICES_PORT: String(port),
+      SAMPLE_SERVICES_URL: origin,
+    },
+  });
+  await waitForServer(origin, child);
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  return { origin, stop };
+};

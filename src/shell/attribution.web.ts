@@ -1,0 +1,2 @@
+// The web build has no attribution service.
+export const FBTrackingInit = (): void => undefined;

@@ -1,0 +1,5 @@
+// Browsers refuse to vibrate before the user has touched the page; asking anyway only logs an error.
+export const mediumVibration = (): void => {
+  if (typeof navigator === 'undefined' || !navigator.userActivation?.hasBeenActive) return;
+  navigator.vibrate?.(50);
+};

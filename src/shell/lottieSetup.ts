@@ -1,0 +1,2 @@
+// Native players need no setup.
+export const configureLottie = (): void => undefined;

@@ -1,0 +1,8 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+// The browser player's renderer is served beside the app, never fetched from a public CDN.
+export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
+
+export const configureLottie = (): void => {
+  setWasmUrl(new URL(LOTTIE_WASM_PATH, window.location.origin).href);
+};

@@ -1,0 +1,2 @@
+// The web build shows no local notifications.
+export const askIosNotificationPermission = async (): Promise<void> => undefined;

@@ -1,0 +1,4 @@
+/** Reloads the page, a fresh launch of the app. */
+export const restartApp = (): void => {
+  window.location.reload();
+};
