@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const features = ['games', 'accounts', 'ads', 'comments', 'social', 'chat', 'content'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -20,6 +22,26 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use CustomText from src/ui/CustomText.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Three floors: app on top, the feature folders, then shell and ui; nothing imports upwards.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/ui', from: './src', except: ['./ui', './assets'] },
+            {
+              target: './src/shell',
+              from: './src',
+              except: ['./shell', './ui', './assets'],
+            },
+            ...features.map((feature) => ({ target: `./src/${feature}`, from: './src/app' })),
           ],
         },
       ],

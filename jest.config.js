@@ -49,6 +49,7 @@ module.exports = {
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '\\.(ttf|otf|png|jpg|jpeg|gif|mp4)$': '<rootDir>/test/mocks/file.js',
   },

@@ -1,4 +1,4 @@
-import { client } from '../src/shell/queryClient';
+import { client } from '../src/shell/api/queryClient';
 import { secureEntries } from './mocks/secureStore';
 import { server } from './server';
 

@@ -1,4 +1,4 @@
-import emptyState from '../assets/lottie/emptyState.json';
+import emptyState from '@/assets/lottie/emptyState.json';
 
 /**
  * The mascot in its saucer for empty and error states. Play it with autoPlay and loop;

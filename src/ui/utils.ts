@@ -1,6 +1,3 @@
-import { Linking } from 'react-native';
-
-import { toastService } from '../shell/Toast/toastService';
 import { getLanguage, LanguageEnum } from './i18n';
 
 /** Lower-cases the text and capitalises each piece between single spaces. */
@@ -23,22 +20,3 @@ export const truncateLongText = (text: string, n: number): string =>
 
 /** Fixed at start-up, like the rest of the device's language choice. */
 export const isEnglish: boolean = getLanguage() === LanguageEnum.EN;
-
-// Only web pages, mail and the store listings leave the app; any other scheme could start
-// another app's action (tel:, sms:, intent:, file: …) from a server-supplied address.
-const OPENABLE = /^(https?:\/\/|mailto:|itms-apps:\/\/|itms-appss:\/\/|market:\/\/)/i;
-
-const cannotOpen = () => toastService.danger({ title: 'Something went wrong', icon: 'error' });
-
-/** Hands an address to the system (browser, store, mail), or says it could not. */
-export const openURL = async (address: string): Promise<void> => {
-  if (!OPENABLE.test(address)) {
-    cannotOpen();
-    return;
-  }
-  if (await Linking.canOpenURL(address)) {
-    await Linking.openURL(address);
-  } else {
-    cannotOpen();
-  }
-};

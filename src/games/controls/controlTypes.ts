@@ -1,8 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import gamepadAnimation from '../../assets/lottie/gamepadControl.json';
-import swipeAnimation from '../../assets/lottie/swipeControl.json';
-import tapAnimation from '../../assets/lottie/tapControl.json';
+import gamepadAnimation from '@/assets/lottie/gamepadControl.json';
+import swipeAnimation from '@/assets/lottie/swipeControl.json';
+import tapAnimation from '@/assets/lottie/tapControl.json';
 
 export type ControlType = {
   /** Names the panel's texts: "game_page.<id>_title" and "game_page.<id>_description". */

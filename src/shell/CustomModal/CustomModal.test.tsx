@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { renderWithProviders } from '../../../test/render';
-import { useStore, type ConfirmModalInfo } from '../store';
+import { useStore, type ConfirmModalInfo } from '../store/store';
 import { CustomModal, type CustomModalProps } from './CustomModal';
 
 const renderModal = (props: CustomModalProps = {}) =>

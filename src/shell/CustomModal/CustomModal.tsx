@@ -10,8 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Colors } from '../../ui/theme';
-import { modalInfoSelector, useStore } from '../store';
+import { Colors } from '@/ui/theme';
+import { modalInfoSelector, useStore } from '../store/store';
 import { styles } from './styles';
 
 /** How far down a drag must travel to dismiss the card. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Device, moderateScale } from '../../ui/scale';
-import { Spacing } from '../../ui/theme';
+import { Device, moderateScale } from '@/ui/scale';
+import { Spacing } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   frame: {

@@ -1,11 +1,11 @@
 import LottieView from 'lottie-react-native';
 import { Pressable, View } from 'react-native';
 
-import { Button } from '../../ui/Button/Button';
-import { CustomText } from '../../ui/CustomText/CustomText';
-import { emptyStateAnimation } from '../../ui/emptyStateAnimation';
-import { useTranslations } from '../../ui/i18n';
-import { restartApp } from '../restart';
+import { Button } from '@/ui/Button/Button';
+import { CustomText } from '@/ui/CustomText/CustomText';
+import { emptyStateAnimation } from '@/ui/emptyStateAnimation';
+import { useTranslations } from '@/ui/i18n';
+import { restartApp } from '../device/restart';
 import { styles } from './styles';
 
 /** The page that replaces the app after a rendering failure; both controls restart it. */

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Button } from '../../ui/Button/Button';
-import { CustomText } from '../../ui/CustomText/CustomText';
-import { useTranslations } from '../../ui/i18n';
+import { Button } from '@/ui/Button/Button';
+import { CustomText } from '@/ui/CustomText/CustomText';
+import { useTranslations } from '@/ui/i18n';
 import { ExploreEmptyIcon } from '../icons/ExploreEmptyIcon';
-import { restartApp } from '../restart';
+import { restartApp } from '../device/restart';
 import { styles } from './styles';
 
 /** The offline modal's content; its one button reloads the app as at launch. */

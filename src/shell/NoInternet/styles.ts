@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { moderateScale } from '../../ui/scale';
+import { moderateScale } from '@/ui/scale';
 
 export const styles = StyleSheet.create({
   container: {

@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { renderWithProviders } from '../../../test/render';
-import { CustomText } from '../../ui/CustomText/CustomText';
+import { CustomText } from '@/ui/CustomText/CustomText';
 import { Toast } from './Toast';
 import { toastService, type ToastKind } from './toastService';
 

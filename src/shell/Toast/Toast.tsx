@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { DeviceEventEmitter, Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CustomText } from '../../ui/CustomText/CustomText';
-import { CloseIcon } from '../icons/CloseIcon';
+import { CustomText } from '@/ui/CustomText/CustomText';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { NoneIconFlat } from '../icons/NoneIconFlat';
 import { ToastErrorIcon } from '../icons/ToastErrorIcon';
 import { ToastReportIcon } from '../icons/ToastReportIcon';

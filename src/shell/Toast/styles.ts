@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Device, moderateScale, verticalScale } from '../../ui/scale';
-import { Spacing } from '../../ui/theme';
+import { Device, moderateScale, verticalScale } from '@/ui/scale';
+import { Spacing } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   bar: {

@@ -1,5 +1,5 @@
-import { Colors } from '../../ui/theme';
-import type { TextColorKey } from '../../ui/CustomText/CustomText';
+import { Colors } from '@/ui/theme';
+import type { TextColorKey } from '@/ui/CustomText/CustomText';
 import type { ToastKind } from './toastService';
 
 /** Background of the toast bar for each kind. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { mediumVibration } from '../haptics';
+import { mediumVibration } from '../device/haptics';
 
 export const SHOW_TOAST_MESSAGE = 'SHOW_TOAST_MESSAGE';
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/server';
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { setAuthToken } from '../storage';
+import { setAuthToken } from '../storage/storage';
 import { describeError, readApiError } from './errors';
 import { authApiClient, gamesApiClient, notificationsApiClient, searchApiClient } from './clients';
 

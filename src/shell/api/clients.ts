@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { getEnv, type AppConfigKey } from '../config';
-import { getAuthToken } from '../storage';
+import { getEnv, type AppConfigKey } from '../config/config';
+import { getAuthToken } from '../storage/storage';
 
 const OPEN_PATHS = ['/auth', '/users/verify/mail', '/users/verify/username'];
 

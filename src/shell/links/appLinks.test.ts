@@ -1,5 +1,5 @@
-import { getBuildSetting } from '../config';
-import { ZORBI_BASE_URL } from '../externalLinks';
+import { getBuildSetting } from '../config/config';
+import { ZORBI_BASE_URL } from '../config/externalLinks';
 import { isAppLink } from './appLinks';
 
 const site = ZORBI_BASE_URL;

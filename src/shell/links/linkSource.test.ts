@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ZORBI_BASE_URL } from '../externalLinks';
+import { ZORBI_BASE_URL } from '../config/externalLinks';
 
 type Source = typeof import('./linkSource');
 const freshSource = (): Source => {

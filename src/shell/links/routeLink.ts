@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { Translate } from '../../ui/i18n';
-import { setAuthToken, setRefreshToken } from '../storage';
+import type { Translate } from '@/ui/i18n';
+import { setAuthToken, setRefreshToken } from '../storage/storage';
 import { toastService } from '../Toast/toastService';
 import { GamePageAction, homeResetState, UserPageAction } from './linkActions';
 import type { DynamicLink } from './linkSource';

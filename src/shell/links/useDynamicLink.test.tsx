@@ -3,10 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
 import { secureEntries } from '../../../test/mocks/secureStore';
-import { initTranslator } from '../../ui/i18n';
-import { getBuildSetting } from '../config';
-import { ZORBI_BASE_URL } from '../externalLinks';
-import { useStore } from '../store';
+import { initTranslator } from '@/ui/i18n';
+import { getBuildSetting } from '../config/config';
+import { ZORBI_BASE_URL } from '../config/externalLinks';
+import { useStore } from '../store/store';
 import { SHOW_TOAST_MESSAGE, type ToastEvent } from '../Toast/toastService';
 import { getInitialLink } from './linkSource';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { useTranslations } from '../../ui/i18n';
-import { setAuthTokenHandler, useStore } from '../store';
+import { useTranslations } from '@/ui/i18n';
+import { setAuthTokenHandler, useStore } from '../store/store';
 import { getInitialLink, onLink, type DynamicLink } from './linkSource';
 import { routeLink, type LinkContainer } from './routeLink';
 

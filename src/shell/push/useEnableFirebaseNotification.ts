@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { setItem, StorageKeys } from '../storage';
+import { setItem, StorageKeys } from '../storage/storage';
 import { fcmService } from './fcmService';
 import { localNotificationService } from './localNotificationService';
 import { showPushPayload } from './pushPayload';

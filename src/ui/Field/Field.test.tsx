@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import type { SearchResultRow } from '../../games/searchTypes';
+import type { SearchResultRow } from './searchTypes';
 import { Button } from '../Button/Button';
 import { CustomText } from '../CustomText/CustomText';
 import { Field, type FieldIconProps, type FieldProps } from './Field';

@@ -26,9 +26,9 @@ import {
   type RegisterOptions,
 } from 'react-hook-form';
 
-import { animateLayout } from '../../games/controls/animateLayout';
-import type { SearchResultRow } from '../../games/searchTypes';
-import { CloseIcon } from '../../shell/icons/CloseIcon';
+import { animateLayout } from '../animateLayout';
+import type { SearchResultRow } from './searchTypes';
+import { CloseIcon } from '../icons/CloseIcon';
 import { CustomText } from '../CustomText/CustomText';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { Colors } from '../theme';

@@ -1,8 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { VerifiedIcon } from '../../games/controls/icons/VerifiedIcon';
-import type { SearchResultRow } from '../../games/searchTypes';
+import { VerifiedIcon } from '../icons/VerifiedIcon';
+import type { SearchResultRow } from './searchTypes';
 import { AvatarProfile } from '../AvatarProfile/AvatarProfile';
 import { CustomText } from '../CustomText/CustomText';
 import { useTranslations } from '../i18n';

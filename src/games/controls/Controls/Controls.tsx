@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CustomText } from '../../../ui/CustomText/CustomText';
-import { useTranslations } from '../../../ui/i18n';
-import { ChevronLeft } from '../../../ui/icons/ChevronLeft';
-import { Colors } from '../../../ui/theme';
-import { animateLayout } from '../animateLayout';
+import { CustomText } from '@/ui/CustomText/CustomText';
+import { useTranslations } from '@/ui/i18n';
+import { ChevronLeft } from '@/ui/icons/ChevronLeft';
+import { Colors } from '@/ui/theme';
+import { animateLayout } from '@/ui/animateLayout';
 import { controlTypeFor } from '../controlTypes';
 import { JoystickIcon } from '../icons';
 import { RoundedButton } from '../RoundedButton/RoundedButton';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { moderateScale } from '../../../ui/scale';
-import { Colors } from '../../../ui/theme';
+import { moderateScale } from '@/ui/scale';
+import { Colors } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   container: {

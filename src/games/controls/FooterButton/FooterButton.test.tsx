@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../../ui/CustomText/CustomText';
-import { verticalScale } from '../../../ui/scale';
+import { CustomText } from '@/ui/CustomText/CustomText';
+import { verticalScale } from '@/ui/scale';
 import { FooterButton } from './FooterButton';
 
 describe('FooterButton', () => {

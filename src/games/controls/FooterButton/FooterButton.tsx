@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ColorValue } from 'react-native';
 
-import { Colors } from '../../../ui/theme';
+import { Colors } from '@/ui/theme';
 import { styles } from './styles';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { verticalScale } from '../../../ui/scale';
-import { Spacing } from '../../../ui/theme';
+import { verticalScale } from '@/ui/scale';
+import { Spacing } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   bar: {

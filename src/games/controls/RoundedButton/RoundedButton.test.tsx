@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomText } from '../../../ui/CustomText/CustomText';
-import { moderateScale } from '../../../ui/scale';
+import { CustomText } from '@/ui/CustomText/CustomText';
+import { moderateScale } from '@/ui/scale';
 import { RoundedButton } from './RoundedButton';
 
 const style = () => StyleSheet.flatten(screen.getByTestId('round').props.style);

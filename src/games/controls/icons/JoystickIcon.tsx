@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../../../ui/theme';
-import type { FillIconProps } from '../../../ui/icons/types';
+import { Colors } from '@/ui/theme';
+import type { FillIconProps } from '@/ui/icons/types';
 
 /** A gamepad with a cross on the left and two buttons on the right. */
 export const JoystickIcon = ({ fill = Colors.limeGreen, ...props }: FillIconProps) => (

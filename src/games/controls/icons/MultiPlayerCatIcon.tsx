@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { FillIconProps } from '../../../ui/icons/types';
+import type { FillIconProps } from '@/ui/icons/types';
 
 /** Two cat-eared figures, the second one behind the first. */
 export const MultiPlayerCatIcon = ({ fill = '#FB8AD8', ...props }: FillIconProps) => (

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { FillIconProps } from '../../../ui/icons/types';
+import type { FillIconProps } from '@/ui/icons/types';
 
 /** A shield with a check mark. */
 export const SafeIcon = ({ fill = '#FCFCFC', ...props }: FillIconProps) => (

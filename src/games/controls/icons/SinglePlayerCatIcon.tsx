@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { FillIconProps } from '../../../ui/icons/types';
+import type { FillIconProps } from '@/ui/icons/types';
 
 /** One cat-eared figure, head and shoulders. */
 export const SinglePlayerCatIcon = ({ fill = '#FB8AD8', ...props }: FillIconProps) => (

@@ -2,6 +2,6 @@ export { JoystickIcon } from './JoystickIcon';
 export { MultiPlayerCatIcon } from './MultiPlayerCatIcon';
 export { SafeIcon } from './SafeIcon';
 export { SinglePlayerCatIcon } from './SinglePlayerCatIcon';
-export { VerifiedIcon } from './VerifiedIcon';
+export { VerifiedIcon } from '@/ui/icons/VerifiedIcon';
 export { ViolentIcon } from './ViolentIcon';
-export type { FillIconProps } from '../../../ui/icons/types';
+export type { FillIconProps } from '@/ui/icons/types';

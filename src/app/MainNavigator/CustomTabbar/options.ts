@@ -1,0 +1,64 @@
+import type { AnimationObject } from 'lottie-react-native';
+
+import exploreAnimation from '@/assets/lottie/explore.json';
+import homeAnimation from '@/assets/lottie/home.json';
+import messageAnimation from '@/assets/lottie/message.json';
+import profileAnimation from '@/assets/lottie/profile.json';
+
+export type TabbarOption = {
+  /** The route a press opens: a tab of "Main", or "Login" of the root stack. */
+  path: 'Home' | 'Explore' | 'Login' | 'GroupChannelList' | 'MyProfile';
+  id: 'home' | 'explore' | 'login' | 'groupChannelList' | 'myprofile';
+  icon: AnimationObject;
+  /** What a screen reader says for the icon. */
+  label: string;
+  showLogedIn: boolean;
+  showNotLogedIn: boolean;
+};
+
+export const OPTIONS: readonly TabbarOption[] = [
+  {
+    path: 'Home',
+    id: 'home',
+    icon: homeAnimation as AnimationObject,
+    label: 'Home',
+    showLogedIn: true,
+    showNotLogedIn: true,
+  },
+  {
+    path: 'Explore',
+    id: 'explore',
+    icon: exploreAnimation as AnimationObject,
+    label: 'Explore',
+    showLogedIn: true,
+    showNotLogedIn: true,
+  },
+  {
+    path: 'Login',
+    id: 'login',
+    icon: messageAnimation as AnimationObject,
+    label: 'Log in',
+    showLogedIn: false,
+    showNotLogedIn: true,
+  },
+  {
+    path: 'GroupChannelList',
+    id: 'groupChannelList',
+    icon: messageAnimation as AnimationObject,
+    label: 'Chat',
+    showLogedIn: true,
+    showNotLogedIn: false,
+  },
+  {
+    path: 'MyProfile',
+    id: 'myprofile',
+    icon: profileAnimation as AnimationObject,
+    label: 'My profile',
+    showLogedIn: true,
+    showNotLogedIn: false,
+  },
+];
+
+/** The bar's items for a signed-in user or for a visitor. */
+export const visibleOptions = (signedIn: boolean): TabbarOption[] =>
+  OPTIONS.filter((option) => (signedIn ? option.showLogedIn : option.showNotLogedIn));

@@ -1,0 +1,23 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen/PlaceholderScreen';
+import type { MainTabParamList } from '@/shell/navigation/types';
+import { CustomTabbar } from './CustomTabbar/CustomTabbar';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The home area: every tab is registered for everyone; only the bar's items differ. */
+export function MainNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <CustomTabbar {...props} />}
+    >
+      <Tab.Screen name="Home" component={PlaceholderScreen} />
+      <Tab.Screen name="Explore" component={PlaceholderScreen} />
+      <Tab.Screen name="GroupChannelList" component={PlaceholderScreen} />
+      <Tab.Screen name="MyProfile" component={PlaceholderScreen} />
+    </Tab.Navigator>
+  );
+}

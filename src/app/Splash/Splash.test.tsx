@@ -1,0 +1,90 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import christmasSplash from '@/assets/lottie/splash-christmas.json';
+import defaultSplash from '@/assets/lottie/splash.json';
+import halloweenSplash from '@/assets/lottie/splash-halloween.json';
+import { renderWithProviders } from '../../../test/render';
+import { useEventFlags } from '@/shell/store/eventFlags';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { Splash } from './Splash';
+import { useSplash } from './useSplash';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const MainStandIn = () => <Text>Main area</Text>;
+
+const renderSplash = async () => {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="Main" component={MainStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withoutNavigation: true },
+  );
+  return navigation;
+};
+
+const setFlags = (christmas: boolean, halloweenEvent: boolean) =>
+  act(() => useEventFlags.setState({ christmas, halloweenEvent }));
+
+afterEach(() => setFlags(false, false));
+
+describe('useSplash', () => {
+  test.each([
+    ['no event', false, false, defaultSplash],
+    ['Christmas', true, false, christmasSplash],
+    ['Halloween', false, true, halloweenSplash],
+    ['both, Halloween wins', true, true, halloweenSplash],
+  ])('%s', async (_name, christmas, halloween, expected) => {
+    await setFlags(christmas, halloween);
+    const { result } = await renderHook(() => useSplash());
+    expect(result.current).toBe(expected);
+  });
+});
+
+describe('Splash', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.log).mockRestore());
+
+  test('plays once and then leaves "Main" alone in the stack', async () => {
+    const navigation = await renderSplash();
+    const animation = screen.getByTestId('splash-animation');
+    expect(animation.props.loop).toBe(false);
+    expect(animation.props.autoPlay).toBe(true);
+
+    await fireEvent(animation, 'animationFinish', false);
+
+    expect(screen.getByText('Main area')).toBeOnTheScreen();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(console.log).toHaveBeenCalledWith('RESET HISTORY');
+  });
+
+  test('an animation that cannot load still leads to "Main"', async () => {
+    await renderSplash();
+    await fireEvent(screen.getByTestId('splash-animation'), 'animationFailure', 'bad');
+    expect(screen.getByText('Main area')).toBeOnTheScreen();
+  });
+});
+
+describe('event flags', () => {
+  test.each(['toggleChristmasEvent', 'toggleZavuvEvaEvent', 'toggleHalloweenEvent'] as const)(
+    '%s twice leaves every flag as it was',
+    async (toggle) => {
+      const before = useEventFlags.getState();
+      await act(() => useEventFlags.getState()[toggle]());
+      expect(useEventFlags.getState()).not.toEqual(before);
+      await act(() => useEventFlags.getState()[toggle]());
+      const { christmas, zavuvEvaEvent, halloweenEvent } = useEventFlags.getState();
+      expect({ christmas, zavuvEvaEvent, halloweenEvent }).toEqual({
+        christmas: before.christmas,
+        zavuvEvaEvent: before.zavuvEvaEvent,
+        halloweenEvent: before.halloweenEvent,
+      });
+    },
+  );
+});

@@ -1,0 +1,295 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { analyticsMock } from '../../../test/mocks/firebase';
+import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
+import { makeTestQueryClient, renderWithProviders } from '../../../test/render';
+import { useDynamicLink } from '@/shell/links/useDynamicLink';
+import { QueryKeys } from '@/shell/api/queryClient';
+import { useStore } from '@/shell/store/store';
+import { AppNavigator } from './AppNavigator';
+
+jest.mock('@/shell/links/useDynamicLink', () => ({ useDynamicLink: jest.fn() }));
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+const ROUTES = [
+  'Splash',
+  'Login',
+  'Main',
+  'GamePage',
+  'GameWebView',
+  'Register',
+  'ValidateCode',
+  'ForgotPassword',
+  'ResetPassword',
+  'Manifesto',
+  'UploadGame',
+  'AccountSettings',
+  'ChangeName',
+  'ChangeUsername',
+  'ChangeBio',
+  'ChangeEmail',
+  'ChangePassword',
+  'BlockedAccounts',
+  'DeleteAccount',
+  'Onboarding',
+  'Token',
+  'AboutZORBI',
+  'Settings',
+  'Follows',
+  'AvatarAlert',
+  'ChangeAvatarFirstStep',
+  'ChangeAvatarSecondStep',
+  'ChangeAvatarThirdStep',
+  'UserProfile',
+  'Comments',
+  'Notifications',
+  'Search',
+  'ChatConnect',
+  'GroupChannelList',
+  'ChatUsersList',
+  'GroupChannel',
+  'GroupChannelSettings',
+  'GroupChannelMembers',
+  'GroupChannelInvite',
+  'GroupChannelModeration',
+  'GroupChannelMutedMembers',
+  'GroupChannelBannedUsers',
+  'GroupChannelOperators',
+  'GroupChannelRegisterOperator',
+];
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+const later = <T,>(value: T, ms = 30) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+
+const renderNavigator = async () => {
+  const queryClient = makeTestQueryClient();
+  queryClient.setQueryData([QueryKeys.GET_USER_DATA], { id: 7 });
+  await renderWithProviders(<AppNavigator />, { queryClient, withoutNavigation: true });
+  return queryClient;
+};
+
+/** The container the link handler was last handed, if any. */
+const linkContainer = () => jest.mocked(useDynamicLink).mock.lastCall?.[0] as Container | undefined;
+
+const finishSplash = () =>
+  fireEvent(screen.getByTestId('splash-animation'), 'animationFinish', false);
+
+const loggedScreens = () =>
+  (analyticsMock.logScreenView.mock.calls as unknown as [unknown, { screen_name: string }][]).map(
+    ([, view]) => view.screen_name,
+  );
+
+const moveAppState = (state: AppStateStatus) => act(() => appStateListener?.(state));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  analyticsMock.logScreenView.mockClear();
+  analyticsMock.logEvent.mockClear();
+  jest.mocked(useDynamicLink).mockClear();
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    appStateListener = listener;
+    return { remove: jest.fn() };
+  });
+});
+afterEach(async () => {
+  jest.mocked(console.log).mockRestore();
+  await act(() => useStore.setState({ authToken: undefined }));
+});
+
+describe('AppNavigator', () => {
+  test('registers the 44 routes in order and starts on the splash', async () => {
+    await AsyncStorage.setItem('logedOut', 'true');
+    await renderNavigator();
+    await moveAppState('background');
+    expect(linkContainer()?.getRootState()?.routeNames).toEqual(ROUTES);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  });
+
+  describe('forced sign-out on the first launch', () => {
+    test('clears the tokens and the cache, stores the flag and cuts the splash short', async () => {
+      secureEntries.set('authToken', 'old-token');
+      secureEntries.set('refreshToken', 'old-refresh');
+      const queryClient = await renderNavigator();
+
+      await waitFor(async () => expect(await AsyncStorage.getItem('logedOut')).toBe('true'));
+      expect(secureEntries.size).toBe(0);
+      expect(queryClient.getQueryData([QueryKeys.GET_USER_DATA])).toBeUndefined();
+      expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'Log in' })).toBeOnTheScreen();
+    });
+
+    test.each([
+      ['the flag read answers first', false],
+      ['the token read answers first', true],
+    ])('ends with the token gone from storage and store when %s', async (_name, tokenFirst) => {
+      secureEntries.set('authToken', 'old-token');
+      const getItem = AsyncStorage.getItem;
+      if (tokenFirst) jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => later(null));
+      else secureStoreMock.getItemAsync.mockImplementationOnce(() => later('old-token'));
+
+      await renderNavigator();
+      await waitFor(async () => expect(await getItem('logedOut')).toBe('true'));
+      await act(() => later(undefined, 60));
+
+      expect(secureEntries.has('authToken')).toBe(false);
+      expect(useStore.getState().authToken).toBeUndefined();
+      expect(screen.getByRole('tab', { name: 'Log in' })).toBeOnTheScreen();
+    });
+  });
+
+  describe('later launches', () => {
+    beforeEach(() => AsyncStorage.setItem('logedOut', 'true'));
+
+    test('a stored token reaches the store and nothing is cleared', async () => {
+      secureEntries.set('authToken', 'token-1');
+      secureEntries.set('refreshToken', 'refresh-1');
+      const queryClient = await renderNavigator();
+
+      await waitFor(() => expect(useStore.getState().authToken).toBe('token-1'));
+      expect(secureEntries.get('refreshToken')).toBe('refresh-1');
+      expect(queryClient.getQueryData([QueryKeys.GET_USER_DATA])).toEqual({ id: 7 });
+      expect(screen.getByTestId('splash')).toBeOnTheScreen();
+
+      await finishSplash();
+      expect(screen.getByRole('tab', { name: 'My profile' })).toBeOnTheScreen();
+    });
+
+    test.each([
+      ['no stored token', undefined],
+      ['an empty stored token', ''],
+    ])('%s leaves a visitor a visitor', async (_name, token) => {
+      if (token !== undefined) secureEntries.set('authToken', token);
+      await renderNavigator();
+      await act(() => later(undefined));
+      expect(useStore.getState().authToken).toBeUndefined();
+    });
+
+    test('a move to the background and back restores a token stored meanwhile', async () => {
+      await renderNavigator();
+      await act(() => later(undefined));
+      secureEntries.set('authToken', 'fresh-token');
+
+      await moveAppState('background');
+      await waitFor(() => expect(useStore.getState().authToken).toBe('fresh-token'));
+      expect(secureEntries.get('authToken')).toBe('fresh-token');
+    });
+  });
+
+  describe('pages', () => {
+    beforeEach(() => AsyncStorage.setItem('logedOut', 'true'));
+
+    test('a page still to come shows its route name and a way back', async () => {
+      await renderNavigator();
+      await finishSplash();
+      await fireEvent.press(screen.getByRole('tab', { name: 'Log in' }));
+      expect(screen.getByText('Login')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(linkContainer()?.getCurrentRoute()?.name).toBe('Home');
+    });
+
+    test.each([
+      ['GameWebView', { stackAnimation: 'none', screenOrientation: 'all' }],
+      ['AvatarAlert', { stackPresentation: 'modal', screenOrientation: 'portrait_up' }],
+      ['Settings', { stackPresentation: 'push', screenOrientation: 'portrait_up' }],
+    ] as const)('%s opens with its own options', async (route, expected) => {
+      await renderNavigator();
+      await finishSplash();
+      const params = route === 'GameWebView' ? { resourceLink: 'http://127.0.0.1/g' } : undefined;
+      await act(() => linkContainer()?.navigate(route, params));
+
+      let node = screen.getByTestId(`placeholder-${route}`).parent;
+      while (node && !/^RNS(Modal)?Screen$/.test(String(node.type))) node = node.parent;
+      expect(node?.props).toMatchObject(expected);
+    });
+  });
+
+  describe('keyed pages', () => {
+    beforeEach(() => AsyncStorage.setItem('logedOut', 'true'));
+
+    test.each([
+      ['GamePage', { game: { id: 5 } }, { game: { id: 6 } }],
+      ['UserProfile', { userId: '9' }, { userId: 10 }],
+      ['Comments', { gameId: 5 }, { gameId: 6 }],
+      [
+        'Follows',
+        { type: 'followers', userId: 1, authToken: '' },
+        { type: 'followings', userId: 1, authToken: '' },
+      ],
+      ['Search', { search: 'sky' }, { search: 'neon' }],
+    ] as const)(
+      '%s: the same id brings the open page back, another id stacks',
+      async (route, same, other) => {
+        await renderNavigator();
+        await finishSplash();
+        const container = linkContainer();
+        const count = () =>
+          container?.getRootState()?.routes.filter((r) => r.name === route).length;
+
+        await act(() => container?.navigate(route, same));
+        await act(() => container?.navigate('Settings'));
+        await act(() => container?.navigate(route, same));
+        expect(count()).toBe(1);
+        expect(container?.getCurrentRoute()?.name).toBe(route);
+
+        await act(() => container?.navigate(route, other));
+        expect(count()).toBe(2);
+      },
+    );
+  });
+
+  describe('screen views', () => {
+    beforeEach(() => AsyncStorage.setItem('logedOut', 'true'));
+
+    test('one per change of route name, none for the splash', async () => {
+      await renderNavigator();
+      await finishSplash();
+      expect(loggedScreens()).toEqual(['Home']);
+
+      await fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));
+      expect(loggedScreens()).toEqual(['Home', 'Explore']);
+
+      const container = linkContainer();
+      await act(() => container?.navigate('GamePage', { game: { id: 1 } }));
+      await act(() => container?.dispatch(StackActions.push('GamePage', { game: { id: 2 } })));
+      expect(loggedScreens()).toEqual(['Home', 'Explore', 'GamePage']);
+      expect(analyticsMock.logEvent).toHaveBeenCalledWith(expect.anything(), 'view_screen', {
+        screen: 'GamePage',
+        params: JSON.stringify({ game: { id: 1 } }),
+      });
+
+      await act(() => container?.goBack());
+      await act(() => container?.goBack());
+      expect(loggedScreens()).toEqual(['Home', 'Explore', 'GamePage', 'Explore']);
+    });
+  });
+
+  describe('the container for incoming links', () => {
+    beforeEach(() => AsyncStorage.setItem('logedOut', 'true'));
+
+    test('is handed in only once Home has been shown', async () => {
+      await renderNavigator();
+      expect(useDynamicLink).toHaveBeenCalled();
+      expect(jest.mocked(useDynamicLink).mock.calls.every(([container]) => !container)).toBe(true);
+
+      await finishSplash();
+      expect(linkContainer()?.getCurrentRoute()?.name).toBe('Home');
+    });
+
+    test('a change of app state before Home hands it in too', async () => {
+      await renderNavigator();
+      await moveAppState('inactive');
+      expect(screen.getByTestId('splash')).toBeOnTheScreen();
+      expect(linkContainer()).toBeDefined();
+    });
+  });
+});

@@ -1,0 +1,161 @@
+import {
+  DarkTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+
+import { Colors } from '@/ui/theme';
+import { logScreenView } from '@/shell/analytics/analytics';
+import { useDynamicLink } from '@/shell/links/useDynamicLink';
+import { MainNavigator } from '../MainNavigator/MainNavigator';
+import { Splash } from '../Splash/Splash';
+import { setAuthTokenHandler, useStore } from '@/shell/store/store';
+import TokenScreen from '@/shell/push/TokenScreen/TokenScreen';
+import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility';
+import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
+import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
+import {
+  commentsId,
+  followsId,
+  gamePageId,
+  searchId,
+  userProfileId,
+} from '@/shell/navigation/routeIds';
+import { createSession, type Session } from '@/shell/session/session';
+import type { RootStackParamList } from '@/shell/navigation/types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  orientation: 'portrait_up',
+};
+
+// The player turns with the device and opens without a transition.
+const gameWebViewOptions: NativeStackNavigationOptions = { animation: 'none', orientation: 'all' };
+const avatarAlertOptions: NativeStackNavigationOptions = { presentation: 'modal' };
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: Colors.black, card: Colors.black },
+};
+
+export function AppNavigator() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const queryClient = useQueryClient();
+  const setAuthToken = useStore(setAuthTokenHandler);
+  const appState = useAppCurrentVisibility();
+
+  const previousRouteName = useRef<string | undefined>(undefined);
+  const [homeShown, setHomeShown] = useState(false);
+
+  // Links are handed the container only from a render after Home was first shown or the app
+  // state moved, so the opening link is not routed under the splash (whose reset would drop it).
+  const [seenAppState, setSeenAppState] = useState(appState);
+  const [appStateMoved, setAppStateMoved] = useState(false);
+  if (appState !== seenAppState) {
+    setSeenAppState(appState);
+    setAppStateMoved(true);
+  }
+  useDynamicLink(homeShown || appStateMoved ? navigationRef : undefined);
+
+  // Kept for the navigator's life: the restore must see every sign-out that acted before it.
+  const session = useRef<Session | null>(null);
+  useEffect(() => {
+    session.current ??= createSession({
+      queryClient,
+      setAuthToken,
+      resetToMain: () => {
+        if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] });
+      },
+    });
+    void session.current.forceLogout();
+    void session.current.getUserSession();
+  }, [appState, queryClient, setAuthToken, navigationRef]);
+
+  const onReady = () => {
+    previousRouteName.current = navigationRef.getCurrentRoute()?.name;
+  };
+
+  const onStateChange = () => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route) return;
+    if (route.name === 'Home') setHomeShown(true);
+    if (route.name !== previousRouteName.current) logScreenView(route.name, route.params);
+    previousRouteName.current = route.name;
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="Login" component={PlaceholderScreen} />
+        <Stack.Screen name="Main" component={MainNavigator} />
+        <Stack.Screen name="GamePage" component={PlaceholderScreen} getId={gamePageId} />
+        <Stack.Screen
+          name="GameWebView"
+          component={PlaceholderScreen}
+          options={gameWebViewOptions}
+        />
+        <Stack.Screen name="Register" component={PlaceholderScreen} />
+        <Stack.Screen name="ValidateCode" component={PlaceholderScreen} />
+        <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
+        <Stack.Screen name="ResetPassword" component={PlaceholderScreen} />
+        <Stack.Screen name="Manifesto" component={PlaceholderScreen} />
+        <Stack.Screen name="UploadGame" component={PlaceholderScreen} />
+        <Stack.Screen name="AccountSettings" component={PlaceholderScreen} />
+        <Stack.Screen name="ChangeName" component={PlaceholderScreen} />
+        <Stack.Screen name="ChangeUsername" component={PlaceholderScreen} />
+        <Stack.Screen name="ChangeBio" component={PlaceholderScreen} />
+        <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
+        <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
+        <Stack.Screen name="BlockedAccounts" component={PlaceholderScreen} />
+        <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
+        <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
+        <Stack.Screen name="Token" component={TokenScreen} />
+        <Stack.Screen name="AboutZORBI" component={PlaceholderScreen} />
+        <Stack.Screen name="Settings" component={PlaceholderScreen} />
+        <Stack.Screen name="Follows" component={PlaceholderScreen} getId={followsId} />
+        <Stack.Screen
+          name="AvatarAlert"
+          component={PlaceholderScreen}
+          options={avatarAlertOptions}
+        />
+        <Stack.Screen name="ChangeAvatarFirstStep" component={PlaceholderScreen} />
+        <Stack.Screen name="ChangeAvatarSecondStep" component={PlaceholderScreen} />
+        <Stack.Screen name="ChangeAvatarThirdStep" component={PlaceholderScreen} />
+        <Stack.Screen name="UserProfile" component={PlaceholderScreen} getId={userProfileId} />
+        <Stack.Screen name="Comments" component={PlaceholderScreen} getId={commentsId} />
+        <Stack.Screen name="Notifications" component={PlaceholderScreen} />
+        <Stack.Screen name="Search" component={PlaceholderScreen} getId={searchId} />
+        <Stack.Screen name="ChatConnect" component={PlaceholderScreen} />
+        <Stack.Screen name="GroupChannelList" component={PlaceholderScreen} />
+        <Stack.Screen name="ChatUsersList" component={PlaceholderScreen} />
+        <Stack.Screen name="GroupChannel" component={PlaceholderScreen} />
+        <Stack.Screen name="GroupChannelSettings" component={PlaceholderScreen} />
+        <Stack.Screen name="GroupChannelMembers" component={PlaceholderScreen} />
+        <Stack.Screen name="GroupChannelInvite" component={PlaceholderScreen} />
+        <Stack.Screen name="GroupChannelModeration" component={PlaceholderScreen} />
+        <Stack.Screen name="GroupChannelMutedMembers" component={PlaceholderScreen} />
+        <Stack.Screen name="GroupChannelBannedUsers" component={PlaceholderScreen} />
+        <Stack.Screen name="GroupChannelOperators" component={PlaceholderScreen} />
+        <Stack.Screen name="GroupChannelRegisterOperator" component={PlaceholderScreen} />
+      </Stack.Navigator>
+      <FiltersModalPlace />
+      <DoubleConfirmModalPlace />
+      <SubMenuModalPlace />
+    </NavigationContainer>
+  );
+}

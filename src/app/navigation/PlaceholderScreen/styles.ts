@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { moderateScale } from '@/ui/scale';
+import { Colors, Spacing } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: Colors.black,
+    paddingHorizontal: Spacing.LATERAL,
+  },
+  back: {
+    marginTop: moderateScale(20),
+    alignSelf: 'flex-start',
+  },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
