@@ -1,5 +1,6 @@
 import { accountsHandlers } from './handlers/accounts';
 import { gamesHandlers } from './handlers/games';
+import { linksHandlers } from './handlers/links';
 import { notificationsHandlers } from './handlers/notifications';
 import { searchHandlers } from './handlers/search';
 import { staticHandlers } from './handlers/static';
@@ -10,5 +11,6 @@ export const handlers = [
   ...accountsHandlers,
   ...notificationsHandlers,
   ...searchHandlers,
+  ...linksHandlers,
   ...staticHandlers,
 ];
