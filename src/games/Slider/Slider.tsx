@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { userProfileKey } from '@/shell/navigation/routeIds';
 import { useEventFlags, zavuvEvaEventSelector } from '@/shell/store/eventFlags';
 import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { CustomText } from '@/ui/CustomText/CustomText';
@@ -74,9 +75,10 @@ const CreatorSlide = ({ entry, gap }: { entry: SliderEntry; gap: number }) => {
   const handle = `@${entry.userName ?? ''}`;
   return (
     <Pressable
-      onPress={() =>
-        entry.id !== undefined && navigation.navigate('UserProfile', { userId: entry.id })
-      }
+      onPress={() => {
+        if (entry.id === undefined) return;
+        navigation.navigate('UserProfile', { userId: entry.id, pageKey: userProfileKey(entry.id) });
+      }}
       style={[styles.creator, { marginRight: gap }]}
       accessibilityRole="button"
       accessibilityLabel={handle}
