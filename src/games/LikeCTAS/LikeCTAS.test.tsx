@@ -21,6 +21,7 @@ jest.mock('lottie-react-native', () => {
     useImperativeHandle(ref, () => mockPlayer);
     return <View {...props} />;
   });
+  LottieView.displayName = 'LottieView';
   return { __esModule: true, default: LottieView };
 });
 
