@@ -21,6 +21,7 @@ import TokenScreen from '@/shell/push/TokenScreen/TokenScreen';
 import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility';
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
+import { GamePage } from '@/games/GamePage/GamePage';
 import {
   commentsId,
   followsId,
@@ -103,7 +104,7 @@ export function AppNavigator() {
         <Stack.Screen name="Splash" component={Splash} />
         <Stack.Screen name="Login" component={PlaceholderScreen} />
         <Stack.Screen name="Main" component={MainNavigator} />
-        <Stack.Screen name="GamePage" component={PlaceholderScreen} getId={gamePageId} />
+        <Stack.Screen name="GamePage" component={GamePage} getId={gamePageId} />
         <Stack.Screen
           name="GameWebView"
           component={PlaceholderScreen}

@@ -29,6 +29,10 @@ export type BuildSettings = {
   supportEmailBody: string;
   placeholderVideoUrl: string;
   adNetworkAccountPath: string;
+  /** "/<network code>/<video publisher id>" of the VAST video ad unit. */
+  videoAdNetworkAccountPath: string;
+  /** The ad network's ad-request host, scheme included, for VAST tags. */
+  adRequestHost: string;
   linkShortenerDomain: string;
   linkShortenerKey: string;
   appLinkHost: string;
@@ -49,3 +53,10 @@ export const getEnv = (key: AppConfigKey): string | undefined => {
 /** A build setting; "" when the build does not set it. */
 export const getBuildSetting = (key: keyof BuildSettings): string =>
   readExtra()?.settings?.[key] ?? '';
+
+/** The app's version text, the one the settings screen shows and requests carry. */
+export const getAppVersion = (): string => Constants.expoConfig?.version ?? '';
+
+/** The app's package name, which is also its iOS bundle id. */
+export const getAppPackageName = (): string =>
+  Constants.expoConfig?.android?.package ?? Constants.expoConfig?.ios?.bundleIdentifier ?? '';

@@ -77,7 +77,7 @@ const outcome = (container: ReturnType<typeof fakeContainer>) => ({
 const nothing = { dispatched: [], reset: [], stored: {}, storeToken: undefined, toasts: [] };
 const game = (id: string) => ({
   ...nothing,
-  dispatched: [CommonActions.navigate('GamePage', { game: { id } })],
+  dispatched: [CommonActions.navigate('GamePage', { game: { id }, pageKey: `GamePage-${id}` })],
 });
 const signedIn = (stored: Record<string, string>) => ({
   ...nothing,
@@ -92,7 +92,15 @@ describe('incoming links', () => {
     [
       'a profile on the link host',
       `${linkHost}/profile/ana_99`,
-      { ...nothing, dispatched: [CommonActions.navigate('UserProfile', { userId: 'ana_99' })] },
+      {
+        ...nothing,
+        dispatched: [
+          CommonActions.navigate('UserProfile', {
+            userId: 'ana_99',
+            pageKey: 'UserProfile-ana_99',
+          }),
+        ],
+      },
     ],
     ['a game that also carries access_token', `${site}/games/42?access_token=tok`, game('42')],
     ['a game id with a query', `${site}/games/42?utm=share`, game('42')],
@@ -213,7 +221,7 @@ describe('the navigation container', () => {
     ready = true;
     await act(async () => rerender({ container: ref }));
     expect(dispatch.mock.calls).toEqual([
-      [CommonActions.navigate('GamePage', { game: { id: '7' } })],
+      [CommonActions.navigate('GamePage', { game: { id: '7' }, pageKey: 'GamePage-7' })],
     ]);
   });
 

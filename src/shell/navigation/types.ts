@@ -9,6 +9,8 @@ export type GamePageParams = {
   game: GameRouteRecord;
   autoStartGame?: boolean;
   from?: 'explore';
+  /** `gamePageKey(game.id)` to bring back a page already open for the game; without it a new page stacks. */
+  pageKey?: string;
 };
 
 export type GameWebViewParams = {
@@ -18,7 +20,11 @@ export type GameWebViewParams = {
   backInRight?: boolean;
 };
 
-export type UserProfileParams = { userId: number | string };
+export type UserProfileParams = {
+  userId: number | string;
+  /** `userProfileKey(userId)` to bring back a profile already open; without it a new page stacks. */
+  pageKey?: string;
+};
 
 export type SearchParams = { search: string };
 
