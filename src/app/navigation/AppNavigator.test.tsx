@@ -6,9 +6,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { analyticsMock } from '../../../test/mocks/firebase';
 import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
-import { makeTestQueryClient, renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render';
 import { useDynamicLink } from '@/shell/links/useDynamicLink';
-import { QueryKeys } from '@/shell/api/queryClient';
+import { client, QueryKeys } from '@/shell/api/queryClient';
 import { useStore } from '@/shell/store/store';
 import { GamePageAction, UserPageAction } from '@/shell/links/linkActions';
 import { gamePageKey, userProfileKey } from '@/shell/navigation/routeIds';
@@ -70,11 +70,11 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 const later = <T,>(value: T, ms = 30) =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
+// The app's one cache, as App hands it to the provider; the session clears it directly.
 const renderNavigator = async () => {
-  const queryClient = makeTestQueryClient();
-  queryClient.setQueryData([QueryKeys.GET_USER_DATA], { id: 7 });
-  await renderWithProviders(<AppNavigator />, { queryClient, withoutNavigation: true });
-  return queryClient;
+  client.setQueryData([QueryKeys.GET_USER_DATA], { id: 7 });
+  await renderWithProviders(<AppNavigator />, { queryClient: client, withoutNavigation: true });
+  return client;
 };
 
 /** The container the link handler was last handed, if any. */
