@@ -5,7 +5,7 @@ export const errorReply = (
   status: number,
   message: string,
   translate: string,
-  errorCode = status,
+  errorCode: number | string = status,
 ) => HttpResponse.json({ message, translate, errorCode }, { status });
 
 export const unauthorized = () => errorReply(401, 'Unauthorized', 'login.error_data', 401);
