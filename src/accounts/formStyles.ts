@@ -5,6 +5,7 @@ import { Colors, Spacing } from '@/ui/theme';
 
 /** Pieces the sign-in, registration and recovery screens share. */
 export const formStyles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { minHeight: Device.SCREEN_HEIGHT - moderateScale(120) },
   centred: { justifyContent: 'center' },
   logo: { width: 125, height: 42, alignSelf: 'center', marginBottom: Spacing.BIG },
