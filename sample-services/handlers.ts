@@ -1,5 +1,7 @@
 import { accountsHandlers } from './handlers/accounts';
+import { advertisingHandlers } from './handlers/advertising';
 import { gamesHandlers } from './handlers/games';
+import { linksHandlers } from './handlers/links';
 import { notificationsHandlers } from './handlers/notifications';
 import { searchHandlers } from './handlers/search';
 import { staticHandlers } from './handlers/static';
@@ -7,8 +9,10 @@ import { staticHandlers } from './handlers/static';
 /** Every sample endpoint, shared by the Jest server and the HTTP server of the demo. */
 export const handlers = [
   ...gamesHandlers,
+  ...advertisingHandlers,
   ...accountsHandlers,
   ...notificationsHandlers,
   ...searchHandlers,
+  ...linksHandlers,
   ...staticHandlers,
 ];

@@ -1,3 +1,4 @@
+import { resetSampleVotes } from '../sample-services/data/votes';
 import { client } from '../src/shell/api/queryClient';
 import { resetAccounts } from '../sample-services/data/accounts';
 import { secureEntries } from './mocks/secureStore';
@@ -11,5 +12,6 @@ afterEach(() => {
   secureEntries.clear();
   client.clear();
   resetAccounts();
+  resetSampleVotes();
 });
 afterAll(() => server.close());
