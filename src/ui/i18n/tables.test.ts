@@ -78,8 +78,8 @@ const textsWithOuterSpaces: Record<LanguageCode, string[]> = {
 const count = (text: string, marker: string) => text.split(marker).length - 1;
 
 describe('translation tables', () => {
-  test('English holds every listed key plus the three that screens ask for', () => {
-    expect(Object.keys(texts.en)).toHaveLength(483);
+  test('English holds every listed key plus the ones that screens ask for', () => {
+    expect(Object.keys(texts.en)).toHaveLength(485);
   });
 
   test.each(['es', 'pt'] as const)('%s holds the same keys as English', (language) => {
