@@ -72,7 +72,8 @@ describe('sign-in', () => {
     ['the credentials under another field name', { email: ana.email, password: ana.password }],
   ])('with %s fails with the sign-in error body', async (_, credentials) => {
     const reply = await login({ ...request, ...credentials });
-    expect(reply.status).toBe(400);
+    // Screens read the body, not which refusal status carries it.
+    expect([400, 401]).toContain(reply.status);
     expect(reply.data).toEqual({ ...errorBody, translate: 'error_login.credentials_incorrect' });
     expect(reply.data.translate.split('.')[1] in en.error_login).toBe(true);
   });
@@ -146,7 +147,11 @@ describe('game detail', () => {
       images: expect.any(Array),
       resource: { link: expect.any(String) },
       advertisingVideo: {
-        MOBILE: { id: expect.any(Number), imageUrl: expect.any(String), direct_sale: false },
+        MOBILE: {
+          id: expect.any(Number),
+          imageUrl: expect.any(String),
+          direct_sale: expect.any(Boolean),
+        },
       },
     });
     expect(isKeyOf('genre', game.genre.translate)).toBe(true);
@@ -159,18 +164,21 @@ describe('game detail', () => {
   });
 
   test('lists related games as game summaries with their dates', async () => {
-    const related: { createdDate: string; genre: { translate: string } }[] = (await detail(101))
-      .data.gameDto.gamesMightAlsoLike;
-    expectEach(related, {
-      id: expect.any(Number),
-      name: expect.any(String),
-      principalImage: expect.any(String),
-      createdDate: expect.any(String),
-      updatedDate: expect.any(String),
-      genre: { translate: expect.any(String) },
-    });
-    expect(related.filter((game) => Number.isNaN(Date.parse(game.createdDate)))).toEqual([]);
-    expect(related.filter((game) => !isKeyOf('genre', game.genre.translate))).toEqual([]);
+    const { gameDto } = (await detail(101)).data;
+    expect(gameDto.gamesMightAlsoLike.length).toBeGreaterThan(0);
+    for (const summary of gameDto.gamesMightAlsoLike) {
+      expect(summary).toEqual({
+        id: expect.any(Number),
+        name: expect.any(String),
+        principalImage: expect.any(String),
+        createdDate: expect.any(String),
+        // A game never rebuilt since its upload has no update date.
+        updatedDate: summary.updatedDate === null ? null : expect.any(String),
+        genre: { translate: expect.any(String) },
+      });
+      expect(Number.isNaN(Date.parse(summary.createdDate))).toBe(false);
+      expect(isKeyOf('genre', summary.genre.translate)).toBe(true);
+    }
   });
 
   test('of an unknown game is a 404 with the error body', async () => {

@@ -4,6 +4,7 @@ import { gamesHandlers } from './handlers/games';
 import { linksHandlers } from './handlers/links';
 import { notificationsHandlers } from './handlers/notifications';
 import { searchHandlers } from './handlers/search';
+import { socialHandlers } from './handlers/social';
 import { staticHandlers } from './handlers/static';
 
 /** Every sample endpoint, shared by the Jest server and the HTTP server of the demo. */
@@ -11,6 +12,7 @@ export const handlers = [
   ...gamesHandlers,
   ...advertisingHandlers,
   ...accountsHandlers,
+  ...socialHandlers,
   ...notificationsHandlers,
   ...searchHandlers,
   ...linksHandlers,

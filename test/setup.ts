@@ -1,6 +1,7 @@
 import { resetSampleVotes } from '../sample-services/data/votes';
 import { client } from '../src/shell/api/queryClient';
 import { resetAccounts } from '../sample-services/data/accounts';
+import { resetSocial } from '../sample-services/data/social';
 import { secureEntries } from './mocks/secureStore';
 import { server } from './server';
 
@@ -13,5 +14,6 @@ afterEach(() => {
   client.clear();
   resetAccounts();
   resetSampleVotes();
+  resetSocial();
 });
 afterAll(() => server.close());

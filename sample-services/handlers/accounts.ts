@@ -150,7 +150,15 @@ export const accountsHandlers = [
     if (isEmailTaken(email)) return emailTaken();
     if (isUserNameTaken(userName)) return userNameTaken();
     const id = accountsState.nextId++;
-    accountsState.pending.push({ id, email, fullName, userName, password, bio: '', type: 'USER' });
+    accountsState.pending.push({
+      id,
+      email,
+      fullName,
+      userName,
+      password,
+      bio: '',
+      type: 'PLAYER',
+    });
     return HttpResponse.json({ id, email }, { status: 201 });
   }),
 

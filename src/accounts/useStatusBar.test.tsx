@@ -31,9 +31,12 @@ describe('useStatusBar', () => {
 
   test('sets the bar again when the style changes, and leaves it alone on close', async () => {
     Platform.OS = 'ios';
-    const { rerender, unmount } = await renderHook(({ style }) => useStatusBar(style), {
-      initialProps: { style: 'light' },
-    });
+    const { rerender, unmount } = await renderHook(
+      ({ style }: { style: string }) => useStatusBar(style),
+      {
+        initialProps: { style: 'light' },
+      },
+    );
     await rerender({ style: 'light' });
     await rerender({ style: 'dark' });
     await unmount();

@@ -11,6 +11,7 @@ export const useStatusBar = (style: string): void => {
   useLayoutEffect(() => {
     const light = style === 'light';
     StatusBar.setBarStyle(light ? 'light-content' : 'dark-content');
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(light ? Colors.black : Colors.white);
+    if (Platform.OS === 'android')
+      StatusBar.setBackgroundColor(light ? Colors.black : Colors.white);
   }, [style]);
 };

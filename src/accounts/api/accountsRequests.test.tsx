@@ -9,7 +9,7 @@ import { makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
-import { deviceTokenStored } from './testing';
+import { deviceTokenStored } from '../testing/storage';
 import {
   forgotPasswordService,
   resendValidateCodeService,
@@ -153,7 +153,8 @@ describe('what each accounts request sends', () => {
     ],
     [
       'code check with a password',
-      () => validateCodeService({ userId: 7, code: '12345', type: 'PASSWORD', password: 'new1pass' }),
+      () =>
+        validateCodeService({ userId: 7, code: '12345', type: 'PASSWORD', password: 'new1pass' }),
       'POST',
       '/auth/verify/7',
       { code: '12345', type: 'PASSWORD', password: 'new1pass' },
@@ -240,7 +241,8 @@ describe('device token fields', () => {
     ['push-9', 'push-9', 'push-9'],
   ] as const)('stored %p: sign-in %p, registration %p', async (stored, signIn, registration) => {
     // The storage mock reads "" back as null, so an empty entry is answered directly.
-    if (stored === '') jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce('').mockResolvedValueOnce('');
+    if (stored === '')
+      jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce('').mockResolvedValueOnce('');
     else if (stored !== undefined) await deviceTokenStored(stored);
     const seen = recordAccounts();
     await loginService({ emailOrUsername: 'ana', password: 'x', remember: true });
@@ -272,7 +274,11 @@ describe('paths built from user text and ids', () => {
     ['e-mail', () => validateEmailService('a+b%c@x.io'), '/users/verify/mail/a%2Bb%25c%40x.io'],
     ['user name', () => validateUsernameService('ana/../x'), '/users/verify/username/ana%2F..%2Fx'],
     ['user name', () => validateUsernameService('ñandú'), '/users/verify/username/%C3%B1and%C3%BA'],
-    ['account id', () => validateCodeService({ userId: '7?x=1', code: '1', type: 'VERIFY' }), '/auth/verify/7%3Fx%3D1'],
+    [
+      'account id',
+      () => validateCodeService({ userId: '7?x=1', code: '1', type: 'VERIFY' }),
+      '/auth/verify/7%3Fx%3D1',
+    ],
   ])('the %s goes as one encoded segment', async (_what, call, path) => {
     const seen = recordAccounts();
     await call();
@@ -336,8 +342,16 @@ describe('refreshing account data after an edit', () => {
       const { events, slow, wrapper, releaseNext } = setup();
       const { result } = await renderHook(
         () => {
-          useQuery({ queryKey: [QueryKeys.GET_USER_DATA], queryFn: slow('data'), staleTime: Infinity });
-          useQuery({ queryKey: [QueryKeys.GET_USER_PROFILE], queryFn: slow('profile'), staleTime: Infinity });
+          useQuery({
+            queryKey: [QueryKeys.GET_USER_DATA],
+            queryFn: slow('data'),
+            staleTime: Infinity,
+          });
+          useQuery({
+            queryKey: [QueryKeys.GET_USER_PROFILE],
+            queryFn: slow('profile'),
+            staleTime: Infinity,
+          });
           return useWrapper('tok');
         },
         { wrapper },
@@ -355,7 +369,13 @@ describe('refreshing account data after an edit', () => {
       await waitFor(() => expect(events).toEqual(['data start', 'data end', 'profile start']));
       await act(async () => releaseNext());
       await waitFor(() =>
-        expect(events).toEqual(['data start', 'data end', 'profile start', 'profile end', 'callback']),
+        expect(events).toEqual([
+          'data start',
+          'data end',
+          'profile start',
+          'profile end',
+          'callback',
+        ]),
       );
     },
   );
@@ -365,7 +385,11 @@ describe('refreshing account data after an edit', () => {
     const { events, slow, wrapper, releaseNext } = setup();
     const { result } = await renderHook(
       () => {
-        useQuery({ queryKey: [QueryKeys.GET_USER_DATA], queryFn: slow('data'), staleTime: Infinity });
+        useQuery({
+          queryKey: [QueryKeys.GET_USER_DATA],
+          queryFn: slow('data'),
+          staleTime: Infinity,
+        });
         return useEditUserEmailVerify('tok');
       },
       { wrapper },

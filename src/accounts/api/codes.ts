@@ -60,4 +60,5 @@ export const useResendValidateCode = () =>
 export const useValidateCode = () => useAccountsMutation('code check', validateCodeService);
 export const useForgotPasswordCode = () =>
   useAccountsMutation('recovery code check', validateForgotPasswordCodeService);
-export const useForgotPassword = () => useAccountsMutation('password recovery', forgotPasswordService);
+export const useForgotPassword = () =>
+  useAccountsMutation('password recovery', forgotPasswordService);

@@ -11,9 +11,7 @@ import type { EmailChangeReply } from './types';
 export type EmailChangeRecord = { newEmail: string; password: string };
 export type EmailVerifyRecord = { newEmail: string; code: string };
 export type UserInfoRecord =
-  | { newFullName: string }
-  | { newUserName: string }
-  | { oldPassword: string; newPassword: string };
+  { newFullName: string } | { newUserName: string } | { oldPassword: string; newPassword: string };
 export type BioRecord = { newBio: string };
 export type DeleteAccountRecord = { password: string };
 

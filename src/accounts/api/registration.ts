@@ -34,7 +34,9 @@ export const validateEmailService = async (email: string): Promise<void> => {
 };
 
 /** Removes an account that was registered but never verified. */
-export const deleteTemporalAccountService = async (record: TemporalAccountRecord): Promise<void> => {
+export const deleteTemporalAccountService = async (
+  record: TemporalAccountRecord,
+): Promise<void> => {
   await authApiClient.delete('/users/me/offline', { data: record });
 };
 

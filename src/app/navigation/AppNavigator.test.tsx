@@ -6,9 +6,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { analyticsMock } from '../../../test/mocks/firebase';
 import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
-import { makeTestQueryClient, renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render';
 import { useDynamicLink } from '@/shell/links/useDynamicLink';
-import { QueryKeys } from '@/shell/api/queryClient';
+import { client, QueryKeys } from '@/shell/api/queryClient';
 import { useStore } from '@/shell/store/store';
 import { GamePageAction, UserPageAction } from '@/shell/links/linkActions';
 import { gamePageKey, userProfileKey } from '@/shell/navigation/routeIds';
@@ -70,11 +70,11 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 const later = <T,>(value: T, ms = 30) =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
+// The app's one cache, as App hands it to the provider; the session clears it directly.
 const renderNavigator = async () => {
-  const queryClient = makeTestQueryClient();
-  queryClient.setQueryData([QueryKeys.GET_USER_DATA], { id: 7 });
-  await renderWithProviders(<AppNavigator />, { queryClient, withoutNavigation: true });
-  return queryClient;
+  client.setQueryData([QueryKeys.GET_USER_DATA], { id: 7 });
+  await renderWithProviders(<AppNavigator />, { queryClient: client, withoutNavigation: true });
+  return client;
 };
 
 /** The container the link handler was last handed, if any. */
@@ -191,11 +191,19 @@ describe('AppNavigator', () => {
     test('a page still to come shows its route name and a way back', async () => {
       await renderNavigator();
       await finishSplash();
-      await fireEvent.press(screen.getByRole('tab', { name: 'Log in' }));
-      expect(screen.getByText('Login')).toBeOnTheScreen();
+      await act(() => linkContainer()?.navigate('Settings'));
+      expect(screen.getByText('Settings')).toBeOnTheScreen();
 
       await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
       expect(linkContainer()?.getCurrentRoute()?.name).toBe('Home');
+    });
+
+    test('the sign-in tab opens the sign-in screen', async () => {
+      await renderNavigator();
+      await finishSplash();
+      await fireEvent.press(screen.getByRole('tab', { name: 'Log in' }));
+      expect(linkContainer()?.getCurrentRoute()?.name).toBe('Login');
+      expect(screen.getByText('log you in!')).toBeOnTheScreen();
     });
 
     test.each([

@@ -17,7 +17,7 @@ const mockPlayer = { play: jest.fn(), reset: jest.fn() };
 jest.mock('lottie-react-native', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const LottieView = forwardRef((props: object, ref: unknown) => {
+  const LottieView = forwardRef(function MockLottie(props: object, ref: unknown) {
     useImperativeHandle(ref, () => mockPlayer);
     return <View {...props} />;
   });

@@ -9,6 +9,8 @@ export const StorageKeys = {
   logedOut: 'logedOut',
   gameOpenCount: 'gameOpenCount',
   hasSeenOnboarding: 'hasSeenOnboarding',
+  /** Followed directly by the user name: one avatar-alert flag per user. */
+  hasSeenAvatarAlert: 'hasSeenAvatarAlert',
 } as const;
 
 export const getAuthToken = (): Promise<string | null> => secureGet(StorageKeys.authToken);

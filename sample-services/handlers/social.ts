@@ -1,0 +1,107 @@
+import { http, HttpResponse } from 'msw';
+
+import { SAMPLE_BASES } from '../config';
+import {
+  block,
+  blockedList,
+  creatorGames,
+  findUser,
+  followsList,
+  likedGames,
+  ownProfile,
+  profileById,
+  socialState,
+  toggleFollow,
+  unblock,
+} from '../data/social';
+import { userForToken } from '../data/users';
+import { errorReply, notFound, unauthorized } from '../errors';
+
+const auth = SAMPLE_BASES.auth;
+const games = SAMPLE_BASES.games;
+
+const viewerOf = (request: Request) => userForToken(request.headers.get('Authorization'));
+
+/** Profiles, follows, blocking, reports and the chat channel, as the accounts service has them. */
+export const socialHandlers = [
+  http.get(`${auth}/users/profile`, ({ request }) => {
+    const viewer = viewerOf(request);
+    return viewer ? HttpResponse.json(ownProfile(viewer)) : unauthorized();
+  }),
+
+  http.get(`${auth}/users/desktop/profile/:id`, ({ request, params }) => {
+    const user = findUser(params.id);
+    return user ? HttpResponse.json(profileById(user, viewerOf(request))) : notFound();
+  }),
+
+  ...(['followers', 'followings'] as const).map((type) =>
+    http.get(`${auth}/users/${type}/:id`, ({ request, params }) => {
+      const user = findUser(params.id);
+      return user ? HttpResponse.json(followsList(type, user, viewerOf(request))) : notFound();
+    }),
+  ),
+
+  http.put(`${auth}/users/follow/:id`, ({ request, params }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const user = findUser(params.id);
+    if (!user) return notFound();
+    if (user.id === viewer.id) {
+      return errorReply(400, 'You cannot follow yourself', 'error.error_generic', 'SELF_FOLLOW');
+    }
+    toggleFollow(viewer.id, user.id);
+    return HttpResponse.json({ message: 'Follow updated' });
+  }),
+
+  http.get(`${auth}/users/blocked-users-list`, ({ request }) => {
+    const viewer = viewerOf(request);
+    return viewer ? HttpResponse.json(blockedList(viewer)) : unauthorized();
+  }),
+
+  http.post(`${auth}/users/block/:id`, ({ request, params }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const user = findUser(params.id);
+    if (!user) return notFound();
+    block(viewer.id, user.id);
+    return HttpResponse.json({ message: 'User blocked' });
+  }),
+
+  http.delete(`${auth}/users/unblock/:id`, ({ request, params }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const user = findUser(params.id);
+    if (!user) return notFound();
+    unblock(viewer.id, user.id);
+    return HttpResponse.json({ message: 'User unblocked' });
+  }),
+
+  http.post(`${auth}/users/report/:id`, ({ request, params }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const user = findUser(params.id);
+    if (!user) return notFound();
+    socialState.reports.push({ by: viewer.id, user: user.id });
+    return HttpResponse.json({ message: 'User reported' });
+  }),
+
+  http.post(`${auth}/users/chat`, async ({ request }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const body = (await request.json().catch(() => ({}))) as { recipientUserId?: unknown };
+    const recipient = findUser(body.recipientUserId);
+    if (!recipient) return notFound();
+    const [a, b] = [viewer.id, recipient.id].sort((x, y) => x - y);
+    return HttpResponse.json({ channel_url: `sample_group_channel_${a}_${b}` });
+  }),
+
+  http.get(`${games}/game/likes/pagination`, ({ request }) => {
+    const user = findUser(new URL(request.url).searchParams.get('userId'));
+    return user ? HttpResponse.json(likedGames(user.id)) : HttpResponse.json([]);
+  }),
+
+  http.get(`${games}/studio/games/:userId`, ({ params }) => {
+    const user = findUser(params.userId);
+    return HttpResponse.json(user ? creatorGames(user.id) : []);
+  }),
+];

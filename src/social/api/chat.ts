@@ -1,0 +1,15 @@
+import { useAccountsMutation } from '@/accounts/api/requestParts';
+import { authApiClient } from '@/shell/api/clients';
+import type { CreateChatRequest, CreateChatResponse } from './types';
+
+/** Opens (or finds) the group channel between the signed-in user and the recipient. */
+export const createChatService = async (
+  request: CreateChatRequest,
+): Promise<CreateChatResponse> => {
+  const { data } = await authApiClient.post<CreateChatResponse>('/users/chat', {
+    recipientUserId: request.recipientUserId,
+  });
+  return data;
+};
+
+export const useCreateChat = () => useAccountsMutation('chat creation', createChatService);

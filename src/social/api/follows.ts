@@ -1,0 +1,81 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { bearer, useAccountsMutation } from '@/accounts/api/requestParts';
+import { authApiClient } from '@/shell/api/clients';
+import { QueryKeys } from '@/shell/api/queryClient';
+import { idSegment, isSet } from './ids';
+import type { FollowEntry, FollowsType, UserId } from './types';
+
+const FOLLOWS_TYPES: readonly FollowsType[] = ['followers', 'followings'];
+
+export const getFollows = async (
+  type: FollowsType,
+  userId: UserId,
+  authToken: string,
+): Promise<FollowEntry[]> => {
+  // The type is a path segment too: only the two lists the service knows may go out.
+  if (!FOLLOWS_TYPES.includes(type)) throw new Error('Unknown follows list');
+  const { data } = await authApiClient.get<FollowEntry[]>(
+    `/users/${type}/${idSegment(userId)}`,
+    bearer(authToken),
+  );
+  return data;
+};
+
+const followsKey = (type?: FollowsType | null, userId?: UserId | null) => [
+  QueryKeys.GET_FOLLOWS,
+  type,
+  userId,
+];
+
+export const useFollows = (
+  type: FollowsType | null | undefined,
+  userId: UserId | null | undefined,
+  authToken: string,
+) =>
+  useQuery({
+    queryKey: followsKey(type, userId),
+    queryFn: () => getFollows(type as FollowsType, userId as UserId, authToken),
+    enabled: Boolean(type) && isSet(userId),
+  });
+
+/** Fills the entry `useFollows` reads, ahead of the list's screen; callers do not wait for it. */
+export const prefetchFollows = (
+  queryClient: QueryClient,
+  type: FollowsType,
+  userId: UserId,
+  authToken: string,
+): Promise<void> =>
+  queryClient.prefetchQuery({
+    queryKey: followsKey(type, userId),
+    queryFn: () => getFollows(type, userId, authToken),
+  });
+
+/** A toggle: the service follows when the requester does not, and unfollows otherwise. */
+export const editFollow = async (userId: UserId, authToken: string): Promise<unknown> => {
+  const { data } = await authApiClient.put<unknown>(
+    `/users/follow/${idSegment(userId)}`,
+    undefined,
+    bearer(authToken),
+  );
+  return data;
+};
+
+// The own counters, every follows list and every profile's follow state change with it; each is
+// refreshed in turn, and the caller hears of success only once the screen shows the new state.
+const FOLLOW_KEYS = [
+  QueryKeys.GET_USER_PROFILE,
+  QueryKeys.GET_FOLLOWS,
+  QueryKeys.GET_PROFILE_BY_ID,
+] as const;
+
+export const useUpdateFollow = (authToken: string) => {
+  const queryClient = useQueryClient();
+  return useAccountsMutation(
+    'follow',
+    (userId: UserId) => editFollow(userId, authToken),
+    async () => {
+      for (const name of FOLLOW_KEYS) await queryClient.invalidateQueries({ queryKey: [name] });
+    },
+  );
+};

@@ -1,0 +1,25 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { notificationsApiClient } from '@/shell/api/clients';
+import { QueryKeys } from '@/shell/api/queryClient';
+
+export type UnreadCount = { totalCount: number };
+
+export const getNotificationsUnreadCount = async (): Promise<UnreadCount> => {
+  const { data } = await notificationsApiClient.get<UnreadCount>('/notifications/count');
+  return data;
+};
+
+/** The unread count; every fresh count makes the notifications list fetch again. */
+export const useNotificationsUnreadCount = () => {
+  const queryClient = useQueryClient();
+  return useQuery({
+    queryKey: [QueryKeys.GET_NOTIFICATIONS_UNREAD_COUNT],
+    queryFn: async () => {
+      const count = await getNotificationsUnreadCount();
+      // Only a successful count gets here; a failed one leaves the list alone.
+      await queryClient.invalidateQueries({ queryKey: [QueryKeys.GET_ALL_NOTIFICATIONS] });
+      return count;
+    },
+  });
+};

@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { authApiClient } from '@/shell/api/clients';
+import { QueryKeys } from '@/shell/api/queryClient';
+import { idSegment, isSet } from './ids';
+import type { OwnProfile, ProfileById, UserId } from './types';
+
+export const myProfileService = async (): Promise<OwnProfile> => {
+  const { data } = await authApiClient.get<OwnProfile>('/users/profile');
+  return data;
+};
+
+/**
+ * The signed-in user's profile. It runs for visitors too: their request goes out without a token,
+ * fails, and leaves no data.
+ */
+export const useMyProfile = () =>
+  useQuery({ queryKey: [QueryKeys.GET_USER_PROFILE], queryFn: myProfileService });
+
+export const getUserProfileById = async (userId: UserId): Promise<ProfileById> => {
+  const { data } = await authApiClient.get<ProfileById>(
+    `/users/desktop/profile/${idSegment(userId)}`,
+  );
+  return data;
+};
+
+export const useGetUserProfileById = (userId?: UserId | null) =>
+  useQuery({
+    queryKey: [QueryKeys.GET_PROFILE_BY_ID, userId],
+    queryFn: () => getUserProfileById(userId as UserId),
+    enabled: isSet(userId),
+  });
