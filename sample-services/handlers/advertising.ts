@@ -9,7 +9,7 @@ import { errorReply } from '../errors';
 
 const base = SAMPLE_BASES.games;
 
-const badRequest = (message: string) => errorReply(400, message, 'general.error', 400);
+const badRequest = (message: string) => errorReply(400, message, 'general.error');
 
 const TRACKING_FIELDS = [
   'location',
@@ -81,7 +81,7 @@ export const advertisingHandlers = [
   }),
   http.get(`${SAMPLE_ORIGIN}/media/:name`, ({ params, request }) => {
     const file = sampleVideos[String(params.name)];
-    if (!file) return errorReply(404, 'Not found', 'general.error', 404);
+    if (!file) return errorReply(404, 'Not found', 'general.error');
     return serveVideo(readFileSync(path.join(mediaDir, file)), request.headers.get('Range'));
   }),
 ];
