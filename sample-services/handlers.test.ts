@@ -187,3 +187,72 @@ describe('game detail', () => {
     expect(reply.data).toEqual(errorBody);
   });
 });
+
+describe('explore', () => {
+  const games = SAMPLE_BASES.games;
+  const filter = (query: string) => call('get', `${games}/game/desktop/find/filter?${query}`);
+  const ids = (reply: { data: { id: number }[] }) => reply.data.map((game) => game.id);
+
+  test('the catalogues list genres and moods by translation key, graphic styles by name', async () => {
+    const [genres, moods, graphics] = await Promise.all(
+      ['genre', 'mood', 'graphic'].map((kind) => call('get', `${games}/${kind}/all/desktop`)),
+    );
+    expectEach(genres.data, {
+      id: expect.any(Number),
+      name: expect.any(String),
+      translate: expect.any(String),
+    });
+    expect(
+      genres.data.filter((g: { translate: string }) => !isKeyOf('genre', g.translate)),
+    ).toEqual([]);
+    expectEach(moods.data, {
+      id: expect.any(Number),
+      name: expect.any(String),
+      translate: expect.any(String),
+      miniatureImage: expect.stringMatching(/\.svg$/),
+      miniatureImageSelected: expect.stringMatching(/\.svg$/),
+    });
+    expect(moods.data.filter((m: { translate: string }) => !isKeyOf('moods', m.translate))).toEqual(
+      [],
+    );
+    expectEach(graphics.data, {
+      id: expect.any(Number),
+      name: expect.any(String),
+      image: expect.any(String),
+    });
+  });
+
+  test('every game is found by its own mood and graphic style', async () => {
+    const everyGame = await filter('isMobile=true');
+    expect(everyGame.data.length).toBeGreaterThan(1);
+    for (const { id } of everyGame.data) {
+      const { gameDto } = (await call('get', `${games}/game/v2/${id}?location=AR`)).data;
+      const found = await filter(
+        `moodsIds=${gameDto.moods[0].id}&graphicIds=${gameDto.graphic.id}&isMobile=true`,
+      );
+      expect(ids(found)).toContain(id);
+    }
+  });
+
+  test.each([
+    ["control='GAMEPAD'&", [102, 103]],
+    ['players=2&', [103, 105]],
+    ['players=2&sensitiveMaterial=false&', [105]],
+    ['participatesInZSC=true&', [101, 104]],
+    ['genresIds=6,7&', [102, 104]],
+    ['genresIds=99&', []],
+  ])('%s finds %j, as game summaries', async (query, found) => {
+    const reply = await filter(`${query}isMobile=true`);
+    expect(ids(reply)).toEqual(found);
+    for (const game of reply.data) {
+      expect(game).toEqual({
+        id: expect.any(Number),
+        name: expect.any(String),
+        principalImage: expect.any(String),
+        createdDate: expect.any(String),
+        updatedDate: game.updatedDate === null ? null : expect.any(String),
+        genre: { translate: expect.any(String) },
+      });
+    }
+  });
+});

@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { gamePageId, userProfileId } from '../src/shell/navigation/routeIds';
+import { gamePageId, searchId, userProfileId } from '../src/shell/navigation/routeIds';
 import type {
+  MainTabName,
   MainTabParamList,
   RootRouteName,
   RootStackParamList,
@@ -20,12 +21,18 @@ const Probe = ({ route }: ProbeProps) => (
 );
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-const MainProbe = () => (
-  <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-    <Tab.Screen name="Home" component={Probe} />
-    <Tab.Screen name="Explore" component={Probe} />
-  </Tab.Navigator>
-);
+type Tabs = Partial<Record<MainTabName, ComponentType<never>>>;
+const TAB_NAMES: MainTabName[] = ['Home', 'Explore', 'MyProfile'];
+const mainWith = (tabs: Tabs) =>
+  function MainProbe() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+        {TAB_NAMES.map((name) => (
+          <Tab.Screen key={name} name={name} component={(tabs[name] ?? Probe) as ComponentType} />
+        ))}
+      </Tab.Navigator>
+    );
+  };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,10 +41,25 @@ type Options = {
   screens: Partial<Record<RootRouteName, ComponentType<never>>>;
   initialRoute: RootRouteName;
   initialParams?: object;
+  /** Tabs of "Main" drawn by the screens under test; the others are probes. */
+  tabs?: Tabs;
   queryClient?: ReturnType<typeof makeTestQueryClient>;
 };
 
-const ROUTES: RootRouteName[] = ['Main', 'GamePage', 'GameWebView', 'UserProfile', 'Login'];
+const ROUTES: RootRouteName[] = [
+  'Main',
+  'GamePage',
+  'GameWebView',
+  'UserProfile',
+  'Login',
+  'Search',
+];
+
+const ids: Partial<Record<RootRouteName, unknown>> = {
+  GamePage: gamePageId,
+  UserProfile: userProfileId,
+  Search: searchId,
+};
 
 /**
  * A root stack as the app keys it (game pages and profiles by their `pageKey`), with the given
@@ -47,8 +69,10 @@ export const renderStack = async ({
   screens,
   initialRoute,
   initialParams,
+  tabs = {},
   queryClient,
 }: Options) => {
+  const MainProbe = mainWith(tabs);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const names = [
     ...new Set([initialRoute, ...ROUTES, ...(Object.keys(screens) as RootRouteName[])]),
@@ -62,24 +86,23 @@ export const renderStack = async ({
             name={name}
             component={(screens[name] ?? (name === 'Main' ? MainProbe : Probe)) as ComponentType}
             initialParams={name === initialRoute ? (initialParams as never) : undefined}
-            getId={
-              name === 'GamePage'
-                ? (gamePageId as never)
-                : name === 'UserProfile'
-                  ? (userProfileId as never)
-                  : undefined
-            }
+            getId={ids[name] as never}
           />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
   const result = await renderWithProviders(ui, { withoutNavigation: true, queryClient });
+  /** The tab that the root stack's first route, "Main", shows. */
+  const mainTab = () => {
+    const main = navigation.getRootState()?.routes[0]?.state;
+    return main?.routes[main.index ?? 0]?.name;
+  };
   /** The root stack's routes, bottom first. */
   const stack = () =>
     (navigation.getRootState()?.routes ?? []).map((route) => ({
       name: route.name,
       params: route.params as Record<string, unknown> | undefined,
     }));
-  return { ...result, navigation, stack };
+  return { ...result, navigation, stack, mainTab };
 };

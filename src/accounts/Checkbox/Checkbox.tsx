@@ -1,14 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { Colors } from '@/ui/theme';
+import { useOptionColours, useOptionFlag, useOptionProgress } from '@/ui/optionControl';
 import { CheckIcon } from '../icons/CheckIcon';
 import { styles } from './styles';
 
@@ -34,30 +30,17 @@ export function Checkbox<T extends CheckboxItem>({
   containerCustomStyle,
   customStyle,
 }: Props<T>) {
-  const [ticked, setTicked] = useState(active);
-  const [seenActive, setSeenActive] = useState(active);
   // The owner's value wins whenever it changes.
-  if (active !== seenActive) {
-    setSeenActive(active);
-    setTicked(active);
-  }
+  const [ticked, flip] = useOptionFlag(active);
 
-  const progress = useSharedValue(ticked ? 1 : 0);
-  useEffect(() => {
-    progress.set(withTiming(ticked ? 1 : 0));
-  }, [progress, ticked]);
-
-  const boxStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.get(), [0, 1], [Colors.blackTwo, Colors.limeGreen]),
-    borderColor: interpolateColor(
-      progress.get(),
-      [0, 1],
-      [Colors.filterItemGrey, Colors.transparentWhite],
-    ),
-  }));
+  const boxStyle = useOptionColours(
+    useOptionProgress(ticked),
+    [Colors.blackTwo, Colors.limeGreen],
+    [Colors.filterItemGrey, Colors.transparentWhite],
+  );
 
   const handlePress = () => {
-    setTicked((current) => !current);
+    flip();
     onSelect(item);
   };
 

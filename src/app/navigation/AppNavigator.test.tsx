@@ -103,7 +103,9 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.mocked(console.log).mockRestore();
-  await act(() => useStore.setState({ authToken: undefined }));
+  await act(() =>
+    useStore.setState({ authToken: undefined, searchResults: { games: [], users: [] } }),
+  );
 });
 
 describe('AppNavigator', () => {
@@ -332,6 +334,9 @@ describe('AppNavigator', () => {
     ] as const)(
       '%s: the same id brings the open page back, another id stacks',
       async (route, same, other) => {
+        // The results page leads home at once while no search has found anything.
+        const found = { id: 1, title: 'Sky Hopper', subtitle: 'Game', onPress: () => undefined };
+        await act(() => useStore.setState({ searchResults: { games: [found], users: [] } }));
         const { open, pages, current, container } = await openStack();
 
         await open(() => container.navigate(route, same));

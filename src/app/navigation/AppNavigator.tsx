@@ -25,6 +25,7 @@ import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility'
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
 import { GamePage } from '@/games/GamePage/GamePage';
+import { Search } from '@/games/Search/Results/Search';
 import {
   commentsId,
   followsId,
@@ -137,7 +138,7 @@ export function AppNavigator() {
         <Stack.Screen name="UserProfile" component={PlaceholderScreen} getId={userProfileId} />
         <Stack.Screen name="Comments" component={PlaceholderScreen} getId={commentsId} />
         <Stack.Screen name="Notifications" component={PlaceholderScreen} />
-        <Stack.Screen name="Search" component={PlaceholderScreen} getId={searchId} />
+        <Stack.Screen name="Search" component={Search} getId={searchId} />
         <Stack.Screen name="ChatConnect" component={PlaceholderScreen} />
         <Stack.Screen name="GroupChannelList" component={PlaceholderScreen} />
         <Stack.Screen name="ChatUsersList" component={PlaceholderScreen} />

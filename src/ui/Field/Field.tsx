@@ -163,6 +163,9 @@ function FieldBase<T extends FieldValues>({
   showCleanFieldButton = false,
   ...inputProps
 }: FieldProps<T>) {
+  // The form's watch and getValues read live values through unchanged functions: memoised by the
+  // compiler, the clear button, the no-results box and the tick would keep their first value.
+  'use no memo';
   const [focused, setFocused] = useState(false);
   const [textHidden, setTextHidden] = useState(true);
   const ownRef = useRef<TextInput | null>(null);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
@@ -90,11 +90,30 @@ describe('CustomTabbar', () => {
     mockIconCalls.length = 0;
     await fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));
 
-    expect(screen.getByTestId('placeholder-Explore')).toBeOnTheScreen();
+    expect(await screen.findByText('Filters')).toBeOnTheScreen();
     expect(mockIconCalls).toEqual(
       expect.arrayContaining(['play tabbar-icon-explore', 'reset tabbar-icon-home']),
     );
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
+  });
+
+  test('a tab opened with params keeps them when its item mounts as the current one', async () => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    const fromDetail = { id: 101, name: 'Sky Hopper' };
+    await renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Main"
+            component={MainNavigator}
+            initialParams={{ screen: 'Explore', params: { fromDetail } }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withoutNavigation: true },
+    );
+    await screen.findByText('Filters');
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Explore', params: { fromDetail } });
   });
 
   test('pressing the current item again only taps', async () => {

@@ -41,7 +41,8 @@ export function CustomTabbar({ state, navigation }: BottomTabBarProps) {
 
   const navigationHandler = (_index: number, path: TabbarOption['path']) => {
     mediumVibration();
-    navigation.navigate(path);
+    // Merged, so a tab opened with params (Explore from a game page) keeps them.
+    navigation.navigate(path, undefined, { merge: true });
   };
 
   const onPositionChange = (index: number, layout: LayoutRectangle) =>

@@ -1,0 +1,9 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { QueryKeys } from '@/shell/api/queryClient';
+import { getCatalogue } from './catalogue';
+
+/** The genres the games service knows. */
+export const getGenres = () => getCatalogue('/genre/all/desktop');
+
+export const useGenres = () => useQuery({ queryKey: [QueryKeys.GET_GENRES], queryFn: getGenres });

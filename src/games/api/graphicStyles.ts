@@ -1,0 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { QueryKeys } from '@/shell/api/queryClient';
+import { getCatalogue } from './catalogue';
+
+/** The graphic styles the games service knows. */
+export const getGraphicStyles = () => getCatalogue('/graphic/all/desktop');
+
+export const useGraphicStyles = () =>
+  useQuery({ queryKey: [QueryKeys.GET_GRAPHIC_STYLES], queryFn: getGraphicStyles });
