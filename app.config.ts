@@ -259,6 +259,31 @@ const config: ExpoConfig = {
       // Secret: never committed, only supplied by the build environment.
       linkShortenerKey: env('LINK_SHORTENER_KEY', ''),
       appLinkHost,
+      // Mobile-ads unit ids per platform; the defaults are the ad network's public test units,
+      // which serve test ads only: a release build sets all eight.
+      adUnitHomeIos: id('AD_UNIT_HOME_IOS', 'ca-app-pub-3940256099942544/2934735716'),
+      adUnitHomeAndroid: id('AD_UNIT_HOME_ANDROID', 'ca-app-pub-3940256099942544/6300978111'),
+      adUnitGamePageIos: id('AD_UNIT_GAME_PAGE_IOS', 'ca-app-pub-3940256099942544/2934735716'),
+      adUnitGamePageAndroid: id(
+        'AD_UNIT_GAME_PAGE_ANDROID',
+        'ca-app-pub-3940256099942544/6300978111',
+      ),
+      adUnitVideoPreGameIos: id(
+        'AD_UNIT_VIDEO_PRE_GAME_IOS',
+        'ca-app-pub-3940256099942544/6978759866',
+      ),
+      adUnitVideoPreGameAndroid: id(
+        'AD_UNIT_VIDEO_PRE_GAME_ANDROID',
+        'ca-app-pub-3940256099942544/5354046379',
+      ),
+      adUnitHomeCarouselIos: id(
+        'AD_UNIT_HOME_CAROUSEL_IOS',
+        'ca-app-pub-3940256099942544/2934735716',
+      ),
+      adUnitHomeCarouselAndroid: id(
+        'AD_UNIT_HOME_CAROUSEL_ANDROID',
+        'ca-app-pub-3940256099942544/6300978111',
+      ),
     },
   },
 };

@@ -1,6 +1,7 @@
 import { accountsHandlers } from './handlers/accounts';
 import { advertisingHandlers } from './handlers/advertising';
 import { gamesHandlers } from './handlers/games';
+import { homeHandlers } from './handlers/home';
 import { linksHandlers } from './handlers/links';
 import { notificationsHandlers } from './handlers/notifications';
 import { searchHandlers } from './handlers/search';
@@ -10,6 +11,7 @@ import { staticHandlers } from './handlers/static';
 /** Every sample endpoint, shared by the Jest server and the HTTP server of the demo. */
 export const handlers = [
   ...gamesHandlers,
+  ...homeHandlers,
   ...advertisingHandlers,
   ...accountsHandlers,
   ...socialHandlers,

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { Home } from '@/games/Home/Home';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen/PlaceholderScreen';
 import type { MainTabParamList } from '@/shell/navigation/types';
 import { CustomTabbar } from './CustomTabbar/CustomTabbar';
@@ -14,7 +15,7 @@ export function MainNavigator() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <CustomTabbar {...props} />}
     >
-      <Tab.Screen name="Home" component={PlaceholderScreen} />
+      <Tab.Screen name="Home" component={Home} />
       <Tab.Screen name="Explore" component={PlaceholderScreen} />
       <Tab.Screen name="GroupChannelList" component={PlaceholderScreen} />
       <Tab.Screen name="MyProfile" component={PlaceholderScreen} />

@@ -34,6 +34,14 @@ export type BuildSettings = {
   appLinkHost: string;
   /** Apple's service identifier for the web sign-in flow on Android. */
   appleServiceId: string;
+  adUnitHomeIos: string;
+  adUnitHomeAndroid: string;
+  adUnitGamePageIos: string;
+  adUnitGamePageAndroid: string;
+  adUnitVideoPreGameIos: string;
+  adUnitVideoPreGameAndroid: string;
+  adUnitHomeCarouselIos: string;
+  adUnitHomeCarouselAndroid: string;
 };
 
 type Extra = Partial<AppConfig> & { settings?: Partial<BuildSettings> };

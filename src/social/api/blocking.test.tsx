@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { makeTestQueryClient } from '../../../test/render';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
-import { cacheWrapper, settle, watchRequests } from '../testing/wire';
+import { cacheWrapper, settle, watchRequests } from '../../../test/watchRequests';
 import { isBlocked, useBlockedUsers, useReportUser, useUnblock, useUpdateBlock } from './blocking';
 import { createChatService } from './chat';
 import type { BlockedUsersList } from './types';

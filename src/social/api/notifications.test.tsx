@@ -7,7 +7,7 @@ import { makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
-import { cacheWrapper, watchRequests } from '../testing/wire';
+import { cacheWrapper, watchRequests } from '../../../test/watchRequests';
 import { useNotificationsUnreadCount } from './notifications';
 
 let wire: ReturnType<typeof watchRequests>;

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { makeTestQueryClient } from '../../../test/render';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
-import { cacheWrapper, watchRequests } from '../testing/wire';
+import { cacheWrapper, watchRequests } from '../../../test/watchRequests';
 import { getUserProfileById, useGetUserProfileById, useMyProfile } from './profile';
 
 const render = async <R,>(hook: () => R) => {

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { makeTestQueryClient } from '../../../test/render';
-import { cacheWrapper, watchRequests } from '../testing/wire';
+import { cacheWrapper, watchRequests } from '../../../test/watchRequests';
 import { useGetGamesByCreator, useGetLikedGames } from './userGames';
 
 let wire: ReturnType<typeof watchRequests>;

@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { server } from '../../../test/server';
+import { server } from './server';
 
 export type SeenRequest = {
   method: string;
