@@ -1,6 +1,7 @@
 import { accountsHandlers } from './handlers/accounts';
 import { gamesHandlers } from './handlers/games';
 import { notificationsHandlers } from './handlers/notifications';
+import { playerHandlers } from './handlers/player';
 import { searchHandlers } from './handlers/search';
 import { staticHandlers } from './handlers/static';
 
@@ -10,5 +11,7 @@ export const handlers = [
   ...accountsHandlers,
   ...notificationsHandlers,
   ...searchHandlers,
+  // Before the generic site pages, so a game's own page wins.
+  ...playerHandlers,
   ...staticHandlers,
 ];

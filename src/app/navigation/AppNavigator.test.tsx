@@ -208,7 +208,8 @@ describe('AppNavigator', () => {
       const params = route === 'GameWebView' ? { resourceLink: 'http://127.0.0.1/g' } : undefined;
       await act(() => linkContainer()?.navigate(route, params));
 
-      let node = screen.getByTestId(`placeholder-${route}`).parent;
+      const drawn = route === 'GameWebView' ? 'game-frame' : `placeholder-${route}`;
+      let node = screen.getByTestId(drawn).parent;
       while (node && !/^RNS(Modal)?Screen$/.test(String(node.type))) node = node.parent;
       expect(node?.props).toMatchObject(expected);
     });

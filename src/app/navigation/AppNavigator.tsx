@@ -19,6 +19,7 @@ import { Splash } from '../Splash/Splash';
 import { setAuthTokenHandler, useStore } from '@/shell/store/store';
 import TokenScreen from '@/shell/push/TokenScreen/TokenScreen';
 import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility';
+import { GameWebView } from '@/games/GameWebView/GameWebView';
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
 import {
@@ -104,11 +105,7 @@ export function AppNavigator() {
         <Stack.Screen name="Login" component={PlaceholderScreen} />
         <Stack.Screen name="Main" component={MainNavigator} />
         <Stack.Screen name="GamePage" component={PlaceholderScreen} getId={gamePageId} />
-        <Stack.Screen
-          name="GameWebView"
-          component={PlaceholderScreen}
-          options={gameWebViewOptions}
-        />
+        <Stack.Screen name="GameWebView" component={GameWebView} options={gameWebViewOptions} />
         <Stack.Screen name="Register" component={PlaceholderScreen} />
         <Stack.Screen name="ValidateCode" component={PlaceholderScreen} />
         <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
