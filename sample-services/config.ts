@@ -15,5 +15,8 @@ export const SAMPLE_BASES = {
 export const sampleImage = (name: string, width = 320, height = 180) =>
   `${SAMPLE_ORIGIN}/img/${encodeURIComponent(name)}.png?w=${width}&h=${height}`;
 
+/** A generated vector drawing (icons such as moods and graphic styles). */
+export const sampleSvg = (name: string) => `${SAMPLE_ORIGIN}/svg/${encodeURIComponent(name)}.svg`;
+
 /** A small generated page (a game, a site page). */
 export const samplePage = (path: string) => `${SAMPLE_ORIGIN}/site/${path.replace(/^\/+/, '')}`;

@@ -1,5 +1,6 @@
 import { accountsHandlers } from './handlers/accounts';
 import { gamesHandlers } from './handlers/games';
+import { linksHandlers } from './handlers/links';
 import { notificationsHandlers } from './handlers/notifications';
 import { playerHandlers } from './handlers/player';
 import { searchHandlers } from './handlers/search';
@@ -11,6 +12,7 @@ export const handlers = [
   ...accountsHandlers,
   ...notificationsHandlers,
   ...searchHandlers,
+  ...linksHandlers,
   // Before the generic site pages, so a game's own page wins.
   ...playerHandlers,
   ...staticHandlers,

@@ -1,3 +1,4 @@
+import { resetSampleVotes } from '../sample-services/data/votes';
 import { client } from '../src/shell/api/queryClient';
 import { secureEntries } from './mocks/secureStore';
 import { server } from './server';
@@ -9,5 +10,6 @@ afterEach(() => {
   server.resetHandlers();
   secureEntries.clear();
   client.clear();
+  resetSampleVotes();
 });
 afterAll(() => server.close());

@@ -1,4 +1,4 @@
-import { SAMPLE_ORIGIN, sampleImage } from '../config';
+import { SAMPLE_ORIGIN, sampleImage, sampleSvg } from '../config';
 
 type Seed = {
   id: number;
@@ -15,14 +15,28 @@ type Seed = {
   en: string;
   es: string;
   pt: string;
+  /** Days before now of the first upload and of the last build (none when absent). */
+  createdDaysAgo: number;
+  updatedDaysAgo?: number;
+  graphic: { id: number; name: string; vector: boolean };
+  previews: number;
+  /** How many related games it lists; absent leaves the field out. */
+  mightLike?: number;
+  preRoll: { id: number; imageUrl: string; direct_sale: boolean };
+  events: string[];
 };
+
+const NETWORK_PRE_ROLL = { id: 0, imageUrl: '', direct_sale: false };
+const PIXEL = { id: 1, name: 'Pixel art', vector: false };
+const CARTOON = { id: 2, name: 'Cartoon', vector: true };
+const LOW_POLY = { id: 3, name: 'Low poly', vector: true };
 
 const seeds: Seed[] = [
   {
     id: 101,
     name: 'Sky Hopper',
-    genre: 'genres.arcade',
-    mood: 'moods.fun',
+    genre: 'genre.platform',
+    mood: 'moods.cheerful',
     controlType: 'TAP',
     isHorizontal: false,
     players: 1,
@@ -33,11 +47,17 @@ const seeds: Seed[] = [
     en: 'Tap to hop between floating islands and collect every star before the clouds close in.',
     es: 'Toca para saltar entre islas flotantes y junta todas las estrellas antes de que lleguen las nubes.',
     pt: 'Toque para pular entre ilhas flutuantes e pegue todas as estrelas antes que as nuvens cheguem.',
+    createdDaysAgo: 3,
+    graphic: PIXEL,
+    previews: 3,
+    mightLike: 5,
+    preRoll: { id: 31, imageUrl: `${SAMPLE_ORIGIN}/media/direct-sale.mp4`, direct_sale: true },
+    events: ['ZORBI_SPARK_CUP', 'SUMMER_JAM', 'HALLOWEEN_NIGHT'],
   },
   {
     id: 102,
     name: 'Neon Drift',
-    genre: 'genres.racing',
+    genre: 'genre.racing',
     mood: 'moods.adrenaline',
     controlType: 'CONTROL',
     isHorizontal: true,
@@ -49,12 +69,19 @@ const seeds: Seed[] = [
     en: 'Race through a glowing city at night and drift around corners to build your boost.',
     es: 'Corre por una ciudad brillante de noche y derrapa en las curvas para cargar tu turbo.',
     pt: 'Corra por uma cidade brilhante à noite e derrape nas curvas para carregar o turbo.',
+    createdDaysAgo: 60,
+    updatedDaysAgo: 1,
+    graphic: LOW_POLY,
+    previews: 3,
+    mightLike: 5,
+    preRoll: NETWORK_PRE_ROLL,
+    events: ['SUMMER_JAM'],
   },
   {
     id: 103,
     name: 'Crypt Keepers',
-    genre: 'genres.action',
-    mood: 'moods.scary',
+    genre: 'genre.fighting',
+    mood: 'moods.creepy',
     controlType: 'GAMEPAD',
     isHorizontal: true,
     players: 2,
@@ -65,11 +92,17 @@ const seeds: Seed[] = [
     en: 'Team up with a friend and clear the haunted crypt of its restless guardians.',
     es: 'Únete a un amigo y limpia la cripta embrujada de sus guardianes inquietos.',
     pt: 'Junte-se a um amigo e limpe a cripta assombrada de seus guardiões inquietos.',
+    createdDaysAgo: 200,
+    graphic: CARTOON,
+    previews: 2,
+    mightLike: 5,
+    preRoll: { id: 32, imageUrl: '', direct_sale: true },
+    events: [],
   },
   {
     id: 104,
     name: 'Fruit Slide',
-    genre: 'genres.puzzle',
+    genre: 'genre.puzzle',
     mood: 'moods.relaxing',
     controlType: 'SWIPE',
     isHorizontal: false,
@@ -81,12 +114,19 @@ const seeds: Seed[] = [
     en: 'Swipe rows of fruit to match three or more and clear the board in as few moves as you can.',
     es: 'Desliza filas de frutas para juntar tres o más y limpiar el tablero con la menor cantidad de movimientos.',
     pt: 'Deslize fileiras de frutas para juntar três ou mais e limpar o tabuleiro com o mínimo de jogadas.',
+    createdDaysAgo: 30,
+    updatedDaysAgo: 20,
+    graphic: CARTOON,
+    previews: 3,
+    mightLike: 5,
+    preRoll: NETWORK_PRE_ROLL,
+    events: ['ZORBI_SPARK_CUP'],
   },
   {
     id: 105,
     name: 'Tiny Tactics',
-    genre: 'genres.strategy',
-    mood: 'moods.challenging',
+    genre: 'genre.strategy',
+    mood: 'moods.cant_stop_playing',
     controlType: 'TAP',
     isHorizontal: false,
     players: 2,
@@ -97,11 +137,17 @@ const seeds: Seed[] = [
     en: 'Command a pocket-sized army and outsmart your rival on a board that changes every turn.',
     es: 'Dirige un ejército de bolsillo y supera a tu rival en un tablero que cambia en cada turno.',
     pt: 'Comande um exército de bolso e supere seu rival em um tabuleiro que muda a cada turno.',
+    createdDaysAgo: 10,
+    graphic: PIXEL,
+    previews: 0,
+    mightLike: 0,
+    preRoll: NETWORK_PRE_ROLL,
+    events: [],
   },
   {
     id: 106,
     name: 'Deep Blue Dive',
-    genre: 'genres.adventure',
+    genre: 'genre.adventure',
     mood: 'moods.relaxing',
     controlType: 'SWIPE',
     isHorizontal: false,
@@ -113,18 +159,42 @@ const seeds: Seed[] = [
     en: '',
     es: 'Explora el fondo del mar, descubre criaturas brillantes y encuentra el tesoro perdido.',
     pt: 'Explore o fundo do mar, descubra criaturas brilhantes e encontre o tesouro perdido.',
+    createdDaysAgo: 1,
+    updatedDaysAgo: 1,
+    graphic: LOW_POLY,
+    previews: 1,
+    preRoll: NETWORK_PRE_ROLL,
+    events: [],
   },
 ];
+
+const DAY_MS = 86_400_000;
+// Dates are counted back from when the services start, so the new-game ribbons stay meaningful.
+const startedAt = Date.now();
+const daysAgo = (days: number) => new Date(startedAt - days * DAY_MS).toISOString();
 
 const summary = (seed: Seed) => ({
   id: seed.id,
   name: seed.name,
   principalImage: sampleImage(`game-${seed.id}`, 294, 380),
+  createdDate: daysAgo(seed.createdDaysAgo),
+  updatedDate: seed.updatedDaysAgo === undefined ? null : daysAgo(seed.updatedDaysAgo),
   genre: { translate: seed.genre },
-  createdAt: '2026-12-01T12:00:00.000Z',
 });
 
 export type SampleGameSummary = ReturnType<typeof summary>;
+
+const moodIds: Record<string, number> = {
+  'moods.adrenaline': 1,
+  'moods.cant_stop_playing': 2,
+  'moods.cheerful': 3,
+  'moods.creative': 4,
+  'moods.creepy': 5,
+  'moods.relaxing': 6,
+};
+
+const graphicImage = ({ id, vector }: Seed['graphic']) =>
+  vector ? sampleSvg(`graphic-${id}`) : sampleImage(`graphic-${id}`, 48, 48);
 
 const detail = (seed: Seed) => ({
   ...summary(seed),
@@ -143,18 +213,28 @@ const detail = (seed: Seed) => ({
   },
   controlType: seed.controlType,
   moods: [
-    { id: 1, principalImage: sampleImage(`mood-${seed.mood}`, 48, 48), translate: seed.mood },
+    {
+      id: moodIds[seed.mood],
+      principalImage: sampleSvg(`mood-${seed.mood}`),
+      translate: seed.mood,
+    },
   ],
-  graphic: { id: 1, image: sampleImage('graphic-pixel', 48, 48), name: 'Pixel art' },
+  graphic: { id: seed.graphic.id, image: graphicImage(seed.graphic), name: seed.graphic.name },
   numberOfPlayers: seed.players,
-  images: [1, 2, 3].map((n) => ({ image: sampleImage(`game-${seed.id}-shot-${n}`, 320, 180) })),
-  gamesMightAlsoLike: seeds
-    .filter((other) => other.id !== seed.id)
-    .slice(0, 5)
-    .map(summary),
+  images: Array.from({ length: seed.previews }, (_, n) => ({
+    image: sampleImage(`game-${seed.id}-shot-${n + 1}`, 308, 280),
+  })),
+  ...(seed.mightLike === undefined
+    ? {}
+    : {
+        gamesMightAlsoLike: seeds
+          .filter((other) => other.id !== seed.id)
+          .slice(0, seed.mightLike)
+          .map(summary),
+      }),
   resource: { link: `${SAMPLE_ORIGIN}/site/play/${seed.id}` },
   isHorizontal: seed.isHorizontal,
-  advertisingVideo: { MOBILE: { id: 0, imageUrl: '', direct_sale: false } },
+  advertisingVideo: { MOBILE: seed.preRoll },
 });
 
 export type SampleGameDetail = ReturnType<typeof detail>;
@@ -163,3 +243,7 @@ export const sampleGames: SampleGameDetail[] = seeds.map(detail);
 export const sampleGameSummaries = seeds.map(summary);
 export const findGame = (id: number | string) =>
   sampleGames.find((game) => String(game.id) === String(id));
+
+/** The events a game takes part in, by name. */
+export const sampleGameEvents = (id: number | string): string[] =>
+  seeds.find((seed) => String(seed.id) === String(id))?.events ?? [];

@@ -49,3 +49,10 @@ export const getEnv = (key: AppConfigKey): string | undefined => {
 /** A build setting; "" when the build does not set it. */
 export const getBuildSetting = (key: keyof BuildSettings): string =>
   readExtra()?.settings?.[key] ?? '';
+
+/** The app's version text, the one the settings screen shows and requests carry. */
+export const getAppVersion = (): string => Constants.expoConfig?.version ?? '';
+
+/** The app's package name, which is also its iOS bundle id. */
+export const getAppPackageName = (): string =>
+  Constants.expoConfig?.android?.package ?? Constants.expoConfig?.ios?.bundleIdentifier ?? '';

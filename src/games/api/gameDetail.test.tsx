@@ -1,0 +1,139 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { makeTestQueryClient } from '../../../test/render';
+import { server } from '../../../test/server';
+import { QueryKeys } from '@/shell/api/queryClient';
+import { getGameDetail, useGameDescription, useGameDetail } from './gameDetail';
+
+type Seen = { path: string; search: string; soName: string | null; soVersion: string | null };
+
+const recordDetail = () => {
+  const seen: Seen[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (!url.pathname.includes('/game/v2/')) return;
+    seen.push({
+      path: url.pathname.replace(SAMPLE_BASES.games.replace(/^https?:\/\/[^/]+/, ''), ''),
+      search: url.search,
+      soName: request.headers.get('so_name'),
+      soVersion: request.headers.get('so_version'),
+    });
+  });
+  return seen;
+};
+
+const renderDetail = async (id: string | undefined, location?: string) => {
+  const queryClient = makeTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const hook = await renderHook(
+    ({ gameId, country }: { gameId?: string; country?: string }) => useGameDetail(gameId, country),
+    { wrapper, initialProps: { gameId: id, country: location } },
+  );
+  return { ...hook, queryClient };
+};
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('getGameDetail', () => {
+  test.each([
+    ['ios', 'IOS'],
+    ['android', 'ANDROID'],
+  ] as const)('on %s sends the country and the platform headers', async (os, soName) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const seen = recordDetail();
+    const reply = await getGameDetail('101', 'AR');
+    expect(reply.gameDto.name).toBe('Sky Hopper');
+    expect(seen).toEqual([
+      { path: '/game/v2/101', search: '?location=AR', soName, soVersion: '1.0.0' },
+    ]);
+  });
+
+  test.each([undefined, ''])(
+    'without a country code (%p) asks for location "null"',
+    async (loc) => {
+      const seen = recordDetail();
+      await getGameDetail('102', loc);
+      expect(seen[0].search).toBe('?location=null');
+    },
+  );
+
+  test('an id from a link cannot reach another path or add a query', async () => {
+    const seen = recordDetail();
+    await expect(getGameDetail('../like/101?x=1', 'AR')).rejects.toBeTruthy();
+    expect(seen[0].path).toBe('/game/v2/..%2Flike%2F101%3Fx%3D1');
+    expect(seen[0].search).toBe('?location=AR');
+  });
+
+  test('a refused request rejects', async () => {
+    await expect(getGameDetail('999', 'AR')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+  });
+});
+
+describe('useGameDetail', () => {
+  test('caches the reply under [GET_GAME_DETAIL, id as text]', async () => {
+    server.use(
+      http.get(`${SAMPLE_BASES.games}/game/v2/42`, () =>
+        HttpResponse.json({ gameDto: { id: 42, name: 'Forty-two' } }),
+      ),
+    );
+    const { result, queryClient } = await renderDetail('42', 'AR');
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(queryClient.getQueryData([QueryKeys.GET_GAME_DETAIL, '42'])).toEqual({
+      gameDto: { id: 42, name: 'Forty-two' },
+    });
+  });
+
+  test('another country code is served from the same entry first', async () => {
+    const seen = recordDetail();
+    const { result, rerender } = await renderDetail('101', 'AR');
+    await waitFor(() => expect(result.current.data?.gameDto.id).toBe(101));
+    await rerender({ gameId: '101', country: 'BR' });
+    expect(result.current.data?.gameDto.id).toBe(101);
+    expect(seen.map((request) => request.search)).toEqual(['?location=AR']);
+  });
+
+  test.each([undefined, ''])('fetches nothing without a game id (%p)', async (id) => {
+    const seen = recordDetail();
+    const { result } = await renderDetail(id, 'AR');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(seen).toEqual([]);
+  });
+
+  test('a failed request ends in error without data', async () => {
+    const { result } = await renderDetail('999', 'AR');
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
+});
+
+describe('useGameDescription', () => {
+  const record = {
+    description_en: 'English',
+    description_es: 'Español',
+    description_pt: '',
+  };
+
+  test.each([
+    ['en', record, 'English'],
+    ['es', record, 'Español'],
+    // Empty Portuguese text: the English one stands in.
+    ['pt', record, 'English'],
+    ['fr', record, 'English'],
+    ['constructor', record, 'English'],
+    ['es', { description_en: '', description_es: '' }, ''],
+    ['es', { description_en: 'English', description_es: null }, 'English'],
+    ['en', undefined, ''],
+  ])('%p of %p reads %p', (language, source, expected) => {
+    expect(useGameDescription(source).get(language)).toBe(expected);
+  });
+});

@@ -1,0 +1,34 @@
+/** A game in carousels and lists. */
+export type GameSummary = {
+  id: number;
+  name: string;
+  principalImage: string;
+  createdDate?: string | null;
+  updatedDate?: string | null;
+  genre?: { translate?: string } | null;
+};
+
+/** An ad of a home carousel. */
+export type CarouselAdvertising = {
+  id: number;
+  name: string;
+  imageUrl: string;
+  siteUrl?: string | null;
+  platform: 'MOBILE' | 'DESKTOP';
+  direct_sale: boolean;
+};
+
+/** One entry of a home carousel: a game, or an ad when its type is "ADVERTISING". */
+export type CarouselItem = {
+  type?: string;
+  game?: GameSummary | null;
+  advertising?: CarouselAdvertising | null;
+};
+
+/** One entry of the creators carousel. */
+export type CreatorCarouselItem = {
+  id: number;
+  userName: string;
+  avatar?: string | null;
+  profileImagePlaceholder?: string | null;
+};
