@@ -1,4 +1,5 @@
 import { accountsHandlers } from './handlers/accounts';
+import { advertisingHandlers } from './handlers/advertising';
 import { gamesHandlers } from './handlers/games';
 import { linksHandlers } from './handlers/links';
 import { notificationsHandlers } from './handlers/notifications';
@@ -9,6 +10,7 @@ import { staticHandlers } from './handlers/static';
 /** Every sample endpoint, shared by the Jest server and the HTTP server of the demo. */
 export const handlers = [
   ...gamesHandlers,
+  ...advertisingHandlers,
   ...accountsHandlers,
   ...notificationsHandlers,
   ...searchHandlers,
