@@ -3,8 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { makeTestQueryClient } from '../../../test/render';
-import { recordRequests } from '../../../test/requests';
-import { server } from '../../../test/server';
+import { recordRequests } from '../../../test/recordRequests';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { useUserData } from './userData';
 
@@ -16,8 +15,6 @@ const renderUserData = async (token: string) => {
   const hook = await renderHook(() => useUserData(token), { wrapper });
   return { ...hook, queryClient };
 };
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('useUserData', () => {
   test('fetches the account record with the given token, keyed without it', async () => {

@@ -7,7 +7,7 @@ import { AppState, BackHandler, Linking, StyleSheet, type AppStateStatus } from 
 
 import { analyticsMock } from '../../../test/mocks/firebase';
 import { renderWithProviders } from '../../../test/render';
-import { recordRequests } from '../../../test/requests';
+import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { SAMPLE_BASES, SAMPLE_ORIGIN } from '../../../sample-services/config';
 import { errorReply } from '../../../sample-services/errors';
@@ -100,7 +100,6 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
-  server.events.removeAllListeners();
   await act(() =>
     useStore.setState({ modalOpen: false, modalInfo: undefined, authToken: undefined }),
   );
@@ -263,7 +262,7 @@ describe('GameWebView', () => {
         await advance(50);
 
         expect(metrics).toHaveLength(1);
-        expect(metrics[0]?.url.endsWith(`/metrics/sesions${query}`)).toBe(true);
+        expect(metrics[0]?.url.href.endsWith(`/metrics/sesions${query}`)).toBe(true);
         expect(metrics[0]?.body).toEqual({
           game_id: 101,
           total_time: 7,
@@ -401,7 +400,7 @@ describe('GameWebView', () => {
 
   describe('opened from the upload explainer', () => {
     test('no game request, no post-play list, and no game_id in the metrics', async () => {
-      const games = recordRequests('/game/v2/');
+      const games = recordRequests('/game/v2/*');
       const metrics = recordRequests('/metrics/sesions');
       await openPlayer({ resourceLink: `${SAMPLE_ORIGIN}/site/upload`, backInRight: true });
 

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, View } from 'react-native';
 
+import { useCountryIsoCode } from '@/ads/useCountryIsoCode';
 import { useUserData } from '@/comments/api/userData';
 import { handleAnalyticsEvent, AnalyticsEvents } from '@/shell/analytics/analytics';
 import { readApiError } from '@/shell/api/errors';
@@ -18,13 +19,13 @@ import { GoBackButton } from '@/ui/GoBackButton/GoBackButton';
 import { useTranslations } from '@/ui/i18n';
 import { Layout } from '@/ui/Layout/Layout';
 import { Colors } from '@/ui/theme';
+import { useGameDetail } from '../api/gameDetail';
 import { buildGameUrl, isWebPage } from '../play/gameUrl';
 import { useMetricsSession } from '../play/metrics';
 import { usePlayClock } from '../play/usePlayClock';
 import { shouldSuggestRateApp } from '../settingsStore';
 import { GameFrame } from './GameFrame';
 import type { GameFrameHandle } from './gameFrameTypes';
-import { useCountryIsoCode, useGameDetail } from './pendingImports';
 import { styles } from './styles';
 
 /** Blank-titled loads get this many reloads before the player gives up and says so. */

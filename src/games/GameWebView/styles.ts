@@ -11,9 +11,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   frame: { flex: 1 },
+  // Reaches the screen's right edge and no further, so nothing scrolls sideways.
   backLayer: {
     position: 'absolute',
-    width: Device.SCREEN_WIDTH,
+    right: 0,
     top: moderateScale(20),
     left: moderateScale(20),
     zIndex: 10,

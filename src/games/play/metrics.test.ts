@@ -2,15 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
 import { Dimensions, Platform } from 'react-native';
 
-import { recordRequests } from '../../../test/requests';
-import { server } from '../../../test/server';
+import { recordRequests } from '../../../test/recordRequests';
 import { setAuthToken } from '@/shell/storage/storage';
 import { getPlatform, metricsSession } from './metrics';
 
 const METRICS = '/games/metrics/sesions';
 
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => server.events.removeAllListeners());
 
 describe('metricsSession', () => {
   test.each([
@@ -57,7 +55,7 @@ describe('metricsSession', () => {
 
     expect(seen).toHaveLength(1);
     expect(seen[0]?.method).toBe('POST');
-    expect(seen[0]?.url.endsWith(`${METRICS}${query}`)).toBe(true);
+    expect(seen[0]?.url.href.endsWith(`${METRICS}${query}`)).toBe(true);
     // Exactly these keys: no game_id at all without a game, not null and not 0.
     expect(seen[0]?.body).toStrictEqual(body);
   });
