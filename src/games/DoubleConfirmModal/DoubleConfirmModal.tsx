@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomModal } from '@/shell/CustomModal/CustomModal';
 import {
@@ -7,9 +7,32 @@ import {
   toggleModalHandler,
   useStore,
 } from '@/shell/store/store';
-import { CustomText } from '@/ui/CustomText/CustomText';
+import { CustomText, type TextColorKey } from '@/ui/CustomText/CustomText';
 import { GamesPostPlay } from '../GamesPostPlay/GamesPostPlay';
 import { styles } from './styles';
+
+type DialogButtonProps = {
+  label?: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  labelColor: TextColorKey;
+  testID: string;
+};
+
+// A plain pressable, not the app's Button: no disabled or busy look, every press acts at once.
+const DialogButton = ({ label, onPress, style, labelColor, testID }: DialogButtonProps) => (
+  <Pressable
+    onPress={onPress}
+    style={[styles.button, style]}
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    testID={testID}
+  >
+    <CustomText size="xmedium" weight="interSemi" color={labelColor}>
+      {label}
+    </CustomText>
+  </Pressable>
+);
 
 /**
  * The app's one yes-or-no dialog, drawing whatever request the store holds. It never closes
@@ -42,29 +65,21 @@ export function DoubleConfirmModal() {
           </CustomText>
         ) : null}
         <View style={styles.buttons}>
-          <Pressable
+          <DialogButton
+            label={modalInfo?.confirmText}
             onPress={() => modalInfo?.confirmAction?.()}
-            style={[styles.button, styles.confirm, oneButton && styles.confirmAlone]}
-            accessibilityRole="button"
-            accessibilityLabel={modalInfo?.confirmText}
+            style={[styles.confirm, oneButton && styles.confirmAlone]}
+            labelColor="darkGrey"
             testID="confirm-modal-confirm"
-          >
-            <CustomText size="xmedium" weight="interSemi" color="darkGrey">
-              {modalInfo?.confirmText}
-            </CustomText>
-          </Pressable>
+          />
           {!oneButton && (
-            <Pressable
+            <DialogButton
+              label={modalInfo?.cancelText}
               onPress={() => modalInfo?.cancelAction?.()}
-              style={[styles.button, styles.cancel]}
-              accessibilityRole="button"
-              accessibilityLabel={modalInfo?.cancelText}
+              style={styles.cancel}
+              labelColor="white"
               testID="confirm-modal-cancel"
-            >
-              <CustomText size="xmedium" weight="interSemi" color="white">
-                {modalInfo?.cancelText}
-              </CustomText>
-            </Pressable>
+            />
           )}
         </View>
       </CustomModal>

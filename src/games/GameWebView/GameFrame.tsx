@@ -41,6 +41,7 @@ export function GameFrame({ uri, onLoad, onError, onProcessGone, style, ref }: G
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
+      // onLoad rather than onLoadEnd, which also follows a failed load.
       onLoad={({ nativeEvent }) => onLoad(nativeEvent.title ?? '')}
       onError={() => onError()}
       onRenderProcessGone={() => onProcessGone()}

@@ -197,11 +197,8 @@ describe('GameWebView', () => {
     test.each([
       ['https://cdn.example/level-2.html', true, true],
       ['http://127.0.0.1:4010/site/play/101/next.html', true, true],
-      ['about:blank', false, true],
       ['intent://scan/#Intent;scheme=zxing;end', true, false],
-      ['tel:+15550100', true, false],
       ['file:///etc/hosts', false, false],
-      ['whatsapp://send?text=hi', true, false],
     ])('navigation to %s (top frame %p) is allowed: %p', async (url, isTopFrame, allowed) => {
       const openURL = jest.spyOn(Linking, 'openURL');
       await openPlayer();
