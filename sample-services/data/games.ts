@@ -51,7 +51,7 @@ const seeds: Seed[] = [
     graphic: PIXEL,
     previews: 3,
     mightLike: 5,
-    preRoll: { id: 31, imageUrl: `${SAMPLE_ORIGIN}/media/direct-sale.mp4`, direct_sale: true },
+    preRoll: { id: 33, imageUrl: `${SAMPLE_ORIGIN}/media/direct-sale-ad.mp4`, direct_sale: true },
     events: ['ZORBI_SPARK_CUP', 'SUMMER_JAM', 'HALLOWEEN_NIGHT'],
   },
   {
@@ -96,7 +96,7 @@ const seeds: Seed[] = [
     graphic: CARTOON,
     previews: 2,
     mightLike: 5,
-    preRoll: { id: 32, imageUrl: '', direct_sale: true },
+    preRoll: { id: 34, imageUrl: '', direct_sale: true },
     events: [],
   },
   {

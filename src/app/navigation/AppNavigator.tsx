@@ -22,6 +22,7 @@ import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility'
 import { GameWebView } from '@/games/GameWebView/GameWebView';
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
+import { GamePage } from '@/games/GamePage/GamePage';
 import {
   commentsId,
   followsId,
@@ -104,7 +105,7 @@ export function AppNavigator() {
         <Stack.Screen name="Splash" component={Splash} />
         <Stack.Screen name="Login" component={PlaceholderScreen} />
         <Stack.Screen name="Main" component={MainNavigator} />
-        <Stack.Screen name="GamePage" component={PlaceholderScreen} getId={gamePageId} />
+        <Stack.Screen name="GamePage" component={GamePage} getId={gamePageId} />
         <Stack.Screen name="GameWebView" component={GameWebView} options={gameWebViewOptions} />
         <Stack.Screen name="Register" component={PlaceholderScreen} />
         <Stack.Screen name="ValidateCode" component={PlaceholderScreen} />

@@ -6,6 +6,7 @@ import { Pressable, View, type ColorValue } from 'react-native';
 
 import { externalLinks } from '@/shell/config/externalLinks';
 import { openURL } from '@/shell/links/openURL';
+import { gamePageKey } from '@/shell/navigation/routeIds';
 import { useEventFlags, zavuvEvaEventSelector } from '@/shell/store/eventFlags';
 import { useTranslations } from '@/ui/i18n';
 import { NewGameTag } from '../NewGameRibbon/NewGameTag';
@@ -52,7 +53,7 @@ export const GameBanner = ({
       void openURL(externalLinks.zavuvEvaLink);
       return;
     }
-    navigation.navigate('GamePage', { game });
+    navigation.navigate('GamePage', { game, pageKey: gamePageKey(game.id) });
   };
 
   return (

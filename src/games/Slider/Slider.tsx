@@ -11,6 +11,13 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { toDirectSaleAdItems } from '@/ads/api/advertising';
+import { DirectSaleBanner } from '@/ads/DirectSaleBanner/DirectSaleBanner';
+// The banner has a native and a web module; the bundler and TypeScript pick one by platform.
+// eslint-disable-next-line import/no-unresolved
+import { GoogleAdManagerBanner } from '@/ads/GoogleAdManagerBanner/GoogleAdManagerBanner';
+import { AnalyticsEvents } from '@/shell/analytics/analytics';
+import { userProfileKey } from '@/shell/navigation/routeIds';
 import { useEventFlags, zavuvEvaEventSelector } from '@/shell/store/eventFlags';
 import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { CustomText } from '@/ui/CustomText/CustomText';
@@ -74,9 +81,10 @@ const CreatorSlide = ({ entry, gap }: { entry: SliderEntry; gap: number }) => {
   const handle = `@${entry.userName ?? ''}`;
   return (
     <Pressable
-      onPress={() =>
-        entry.id !== undefined && navigation.navigate('UserProfile', { userId: entry.id })
-      }
+      onPress={() => {
+        if (entry.id === undefined) return;
+        navigation.navigate('UserProfile', { userId: entry.id, pageKey: userProfileKey(entry.id) });
+      }}
       style={[styles.creator, { marginRight: gap }]}
       accessibilityRole="button"
       accessibilityLabel={handle}
@@ -164,7 +172,22 @@ export function Slider<T extends object>({
       );
     }
     if (entry.type === 'ADVERTISING') {
-      return <View style={[gapAfter, styles.ad]} testID="carousel-ad" />;
+      const ad = entry.advertising;
+      return (
+        <View style={[gapAfter, styles.ad]} testID="carousel-ad">
+          {ad?.direct_sale ? (
+            <DirectSaleBanner
+              bannerDimentions={dimensions}
+              creatorId={0}
+              isDirectSale
+              analyticsEvent={AnalyticsEvents.AD_CAROUSEL_CLICK}
+              items={toDirectSaleAdItems(ad)}
+            />
+          ) : unitId ? (
+            <GoogleAdManagerBanner unitId={unitId} />
+          ) : null}
+        </View>
+      );
     }
     return <View style={gapAfter}>{renderGame(item)}</View>;
   };

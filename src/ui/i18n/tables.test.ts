@@ -78,8 +78,9 @@ const textsWithOuterSpaces: Record<LanguageCode, string[]> = {
 const count = (text: string, marker: string) => text.split(marker).length - 1;
 
 describe('translation tables', () => {
-  test('English holds every listed key plus the three that screens ask for', () => {
-    expect(Object.keys(texts.en)).toHaveLength(483);
+  test('English holds every listed key plus the four that screens ask for', () => {
+    // The fourth: "game_page.close_ad", the pre-roll's back control.
+    expect(Object.keys(texts.en)).toHaveLength(484);
   });
 
   test.each(['es', 'pt'] as const)('%s holds the same keys as English', (language) => {

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { analyticsMock } from '../../../test/mocks/firebase';
+import { server } from '../../../test/server';
+import { renderStack } from '../../../test/stack';
+import { setAuthToken } from '@/shell/storage/storage';
+import { useStore } from '@/shell/store/store';
+import type { RootStackScreenProps } from '@/shell/navigation/types';
+import { Colors } from '@/ui/theme';
+import { useGameDetail } from '../api/gameDetail';
+import { LikeCTAS } from './LikeCTAS';
+
+const mockPlayer = { play: jest.fn(), reset: jest.fn() };
+jest.mock('lottie-react-native', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const LottieView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => mockPlayer);
+    return <View {...props} />;
+  });
+  LottieView.displayName = 'LottieView';
+  return { __esModule: true, default: LottieView };
+});
+
+const TOKEN = 'sample-access-1';
+const GAME = 105; // "Tiny Tactics", 77 likes in the sample data
+
+/** The buttons fed by the game's record, as the game page feeds them. */
+const Page = ({ navigation }: RootStackScreenProps<'GamePage'>) => {
+  const { data, isLoading } = useGameDetail(String(GAME), 'AR');
+  if (isLoading) return null;
+  const game = data?.gameDto;
+  return (
+    <LikeCTAS
+      likesCount={game?.likesCount}
+      likeByYou={game?.likeByYou}
+      dislikeByYou={game?.dislikeByYou}
+      gameId={GAME}
+      navigation={navigation}
+    />
+  );
+};
+
+const likeButton = () => screen.getByRole('button', { name: 'Like' });
+const dislikeButton = () => screen.getByRole('button', { name: 'Dislike' });
+const count = () => screen.getByTestId('likes-count');
+const countColour = () => StyleSheet.flatten(count().props.style).color;
+
+const signIn = async () => {
+  await setAuthToken(TOKEN);
+  await act(() => useStore.setState({ authToken: TOKEN }));
+};
+
+const renderPage = async () => {
+  const view = await renderStack({
+    screens: { GamePage: Page },
+    initialRoute: 'GamePage',
+    initialParams: { game: { id: GAME } },
+  });
+  await screen.findByTestId('likes-count');
+  return view;
+};
+
+const votes = () => {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'PUT') seen.push(new URL(request.url).pathname);
+  });
+  return seen;
+};
+
+const likeEvents = () =>
+  analyticsMock.logEvent.mock.calls.filter(([, name]) => name === 'game_like').map(([, , p]) => p);
+
+beforeEach(() => {
+  analyticsMock.logEvent.mockClear();
+  mockPlayer.play.mockClear();
+  mockPlayer.reset.mockClear();
+});
+afterEach(async () => {
+  server.events.removeAllListeners();
+  await act(() => useStore.setState({ authToken: undefined }));
+});
+
+describe('LikeCTAS', () => {
+  test.each([
+    ['like', likeButton],
+    ['dislike', dislikeButton],
+  ])('a visitor pressing %s lands on sign-in: nothing sent, nothing logged', async (_, button) => {
+    const sent = votes();
+    const { stack } = await renderPage();
+    await fireEvent.press(button());
+    expect(stack().at(-1)?.name).toBe('Login');
+    expect(sent).toEqual([]);
+    expect(likeEvents()).toEqual([]);
+  });
+
+  test('a like refetches the record, turns lime, plays once and clears the dislike', async () => {
+    await signIn();
+    // Disliked before: the like must clear it.
+    await fetch(`${SAMPLE_BASES.games}/game/dislike/${GAME}`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${TOKEN}` },
+    });
+    await renderPage();
+    expect(count()).toHaveTextContent('77');
+    expect(dislikeButton()).toBeSelected();
+    expect(mockPlayer.reset).toHaveBeenCalled();
+
+    await fireEvent.press(likeButton());
+
+    await waitFor(() => expect(likeButton()).toBeSelected());
+    expect(count()).toHaveTextContent('78');
+    expect(countColour()).toBe(Colors.limeGreen);
+    expect(dislikeButton()).not.toBeSelected();
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+    expect(likeEvents()).toEqual([{ value: 'like', gameId: GAME }]);
+  });
+
+  test('the flags flip only once the record has been refreshed; the button waits too', async () => {
+    await signIn();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let reads = 0;
+    const detailUrl = `${SAMPLE_BASES.games}/game/v2/${GAME}`;
+    server.use(
+      http.get(detailUrl, async () => {
+        reads += 1;
+        if (reads > 1) await held;
+        return HttpResponse.json({
+          gameDto: { id: GAME, likesCount: 77 + reads - 1, likeByYou: reads > 1 },
+        });
+      }),
+    );
+    const sent = votes();
+    await renderPage();
+
+    await fireEvent.press(likeButton());
+    await waitFor(() => expect(reads).toBe(2));
+    expect(sent).toEqual([`/games/game/like/${GAME}`]);
+    expect(likeButton()).not.toBeSelected();
+    expect(likeButton()).toBeDisabled();
+    expect(countColour()).toBe(Colors.greySix);
+
+    await act(async () => release());
+    await waitFor(() => expect(likeButton()).toBeSelected());
+    expect(likeButton()).toBeEnabled();
+  });
+
+  test('a like on a liked game takes it back and drops the animation at once', async () => {
+    await signIn();
+    await fetch(`${SAMPLE_BASES.games}/game/like/${GAME}`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${TOKEN}` },
+    });
+    await renderPage();
+    expect(likeButton()).toBeSelected();
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(likeButton());
+    await waitFor(() => expect(likeButton()).not.toBeSelected());
+    expect(count()).toHaveTextContent('77');
+    expect(mockPlayer.reset).toHaveBeenCalled();
+  });
+
+  test('a dislike selects the turned thumb and clears a like', async () => {
+    await signIn();
+    await fetch(`${SAMPLE_BASES.games}/game/like/${GAME}`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${TOKEN}` },
+    });
+    await renderPage();
+    await fireEvent.press(dislikeButton());
+    await waitFor(() => expect(dislikeButton()).toBeSelected());
+    expect(likeButton()).not.toBeSelected();
+    expect(likeEvents()).toEqual([{ value: 'dislike', gameId: GAME }]);
+  });
+
+  test.each([
+    ['like', likeButton, 'like'],
+    ['dislike', dislikeButton, 'dislike'],
+  ])('a refused %s changes nothing and shows nothing, but is logged', async (_, button, kind) => {
+    await signIn();
+    server.use(
+      http.put(`${SAMPLE_BASES.games}/game/${kind}/${GAME}`, () =>
+        HttpResponse.json({ message: 'Token expired' }, { status: 401 }),
+      ),
+    );
+    await renderPage();
+    await fireEvent.press(button());
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(likeButton()).not.toBeSelected();
+    expect(dislikeButton()).not.toBeSelected();
+    expect(count()).toHaveTextContent('77');
+    expect(screen.queryByText('Token expired')).toBeNull();
+    expect(likeEvents()).toEqual([{ value: kind, gameId: GAME }]);
+  });
+});
