@@ -6,6 +6,7 @@ import { DeviceEventEmitter, Share } from 'react-native';
 import { SAMPLE_BASES, SAMPLE_ORIGIN } from '../../../sample-services/config';
 import { findGame } from '../../../sample-services/data/games';
 import { analyticsMock } from '../../../test/mocks/firebase';
+import { lottiePlayer } from '../../../test/mocks/nativeViews';
 import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
@@ -20,18 +21,6 @@ jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
 }));
-
-const mockShareAnimation = { play: jest.fn(), reset: jest.fn() };
-jest.mock('lottie-react-native', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const LottieView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => mockShareAnimation);
-    return <View {...props} />;
-  });
-  LottieView.displayName = 'LottieView';
-  return { __esModule: true, default: LottieView };
-});
 
 const detailUrl = (id: number | string) => `${SAMPLE_BASES.games}/game/v2/${id}`;
 
@@ -80,8 +69,8 @@ beforeEach(() => {
   toasts = [];
   DeviceEventEmitter.addListener(SHOW_TOAST_MESSAGE, (event: ToastEvent) => toasts.push(event));
   analyticsMock.logEvent.mockClear();
-  mockShareAnimation.play.mockClear();
-  mockShareAnimation.reset.mockClear();
+  lottiePlayer.play.mockClear();
+  lottiePlayer.reset.mockClear();
   jest.mocked(Haptics.impactAsync).mockClear();
   // The ad slots report their tracking on the console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -299,15 +288,21 @@ describe('GamePage: contest banner', () => {
 });
 
 describe('GamePage: share', () => {
+  // The page's other animations share the test player: only what the share does counts.
+  const pressShare = async () => {
+    lottiePlayer.play.mockClear();
+    lottiePlayer.reset.mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  };
   const FAILURE = expect.objectContaining({ type: 'danger', title: 'Something went wrong' });
 
   test('shares the short link alone, with two haptic taps, and resets the icon', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openPage({ game: { id: 101 } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await pressShare();
 
-    await waitFor(() => expect(mockShareAnimation.reset).toHaveBeenCalled());
-    expect(mockShareAnimation.play).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(lottiePlayer.reset).toHaveBeenCalled());
+    expect(lottiePlayer.play).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith({
       message: expect.stringMatching(new RegExp(`^${SAMPLE_ORIGIN}/links/\\w+$`)),
     });
@@ -321,8 +316,8 @@ describe('GamePage: share', () => {
     const share = jest.spyOn(Share, 'share');
     server.use(http.post(`${SAMPLE_ORIGIN}/links/v1/shortLinks`, () => HttpResponse.error()));
     await openPage({ game: { id: 101 } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(mockShareAnimation.reset).toHaveBeenCalled());
+    await pressShare();
+    await waitFor(() => expect(lottiePlayer.reset).toHaveBeenCalled());
     expect(toasts).toEqual([FAILURE]);
     expect(share).not.toHaveBeenCalled();
     share.mockRestore();
@@ -333,8 +328,8 @@ describe('GamePage: share', () => {
     const seen = recordRequests('/links/v1/shortLinks');
     holdGame(101);
     await openPage({ game: { id: 101 } }, false);
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(mockShareAnimation.reset).toHaveBeenCalled());
+    await pressShare();
+    await waitFor(() => expect(lottiePlayer.reset).toHaveBeenCalled());
     expect(toasts).toEqual([FAILURE]);
     expect(seen).toEqual([]);
     expect(share).not.toHaveBeenCalled();
@@ -345,9 +340,9 @@ describe('GamePage: share', () => {
   test('a failing share sheet shows the toast', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     await openPage({ game: { id: 101 } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await pressShare();
     await waitFor(() => expect(toasts).toEqual([FAILURE]));
-    expect(mockShareAnimation.reset).toHaveBeenCalled();
+    expect(lottiePlayer.reset).toHaveBeenCalled();
     share.mockRestore();
   });
 });
