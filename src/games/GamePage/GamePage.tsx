@@ -5,6 +5,8 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AdImageComponent } from '@/ads/AdImageComponent/AdImageComponent';
+import { AdPlatformEnum } from '@/ads/adTables';
+import { AdVideoWrapper } from '@/ads/AdVideoWrapper/AdVideoWrapper';
 import { useCountryIsoCode } from '@/ads/useCountryIsoCode';
 import { AnalyticsEvents, handleAnalyticsEvent } from '@/shell/analytics/analytics';
 import { userProfileKey } from '@/shell/navigation/routeIds';
@@ -88,6 +90,21 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
           state: { routes: [{ name: 'Explore', params: { fromDetail: game } }] },
         },
       ],
+    });
+  };
+
+  const preRoll = gameDto?.advertisingVideo?.MOBILE;
+
+  // Until the record is there the game cannot start: the overlay stays, and its skip button
+  // can start it later.
+  const handlePlay = () => {
+    const link = gameDto?.resource?.link;
+    if (!gameDto || !link) return;
+    setPreRollShown(false);
+    navigation.navigate('GameWebView', {
+      resourceLink: `${link}/index.html`,
+      isHorizontal: gameDto.isHorizontal,
+      gameId: Number(game.id),
     });
   };
 
@@ -206,6 +223,7 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
             autoPlay={false}
             loop={false}
             style={styles.shareAnimation}
+            webStyle={styles.shareAnimation}
           />
         </Pressable>
         <Pressable
@@ -236,8 +254,21 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
         </Pressable>
         <View style={styles.body}>{body}</View>
       </Layout>
-      {/* The pre-roll overlay is drawn here while it is shown; the comment thread sheet above it. */}
-      {preRollShown ? null : null}
+      {preRollShown && (
+        // Worked out at every drawing: a record that arrives meanwhile changes the choice.
+        <AdVideoWrapper
+          isZorbiSaleDirect={preRoll?.direct_sale ?? false}
+          saleDirectData={{
+            url: preRoll?.imageUrl ?? '',
+            creatorId: gameDto?.studio?.user ?? 0,
+            advertisingId: preRoll?.id ?? 0,
+            platform: AdPlatformEnum.MOBILE,
+          }}
+          handleBack={() => setPreRollShown(false)}
+          handlePlay={handlePlay}
+        />
+      )}
+      {/* The comment thread sheet goes above the pre-roll. */}
     </>
   );
 };

@@ -87,15 +87,18 @@ export const LikeCTAS = ({
         accessibilityLabel={t('game_page.like')}
         accessibilityState={{ selected: liked, disabled: like.isPending }}
       >
-        <LottieView
-          ref={animation}
-          source={likeAnimation}
-          autoPlay={false}
-          loop={false}
-          speed={LIKE_SPEED}
-          style={styles.animation}
-          testID="like-animation"
-        />
+        <View style={styles.animationBox}>
+          <LottieView
+            ref={animation}
+            source={likeAnimation}
+            autoPlay={false}
+            loop={false}
+            speed={LIKE_SPEED}
+            style={styles.animation}
+            webStyle={styles.animation}
+            testID="like-animation"
+          />
+        </View>
         <CustomText color={liked ? 'limeGreen' : 'greySix'} testID="likes-count">
           {nFormatter(likesCount, 0)}
         </CustomText>

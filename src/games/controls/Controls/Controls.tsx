@@ -77,6 +77,7 @@ export const Controls = ({ type }: Props) => {
               autoPlay
               loop
               style={{ width: animation.w, height: animation.h }}
+              webStyle={{ width: animation.w, height: animation.h }}
             />
             <CustomText size="lmedium" weight="interSemi" customStyle={styles.typeTitle}>
               {t(`game_page.${id}_title`)}
