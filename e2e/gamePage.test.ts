@@ -12,7 +12,7 @@ const GAME = {
     'Tap to hop between floating islands and collect every star before the clouds close in.',
 };
 
-const PLAYER = '[data-testid="placeholder-GameWebView"]';
+const PLAYER = 'iframe[title="game"]';
 
 describe('game page', () => {
   let browser: Browser;
@@ -54,7 +54,8 @@ describe('game page', () => {
 
   test('back from the player shows the page again without the pre-roll', async () => {
     const { page } = app;
-    await page.locator(PLAYER).getByRole('button', { name: 'Go back' }).click();
+    await page.getByTestId('back-layer').getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.locator(PLAYER).waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('game-description').isVisible(), true);
     assert.equal(await page.getByTestId('game-video-ad').count(), 0);

@@ -14,14 +14,18 @@ const isMetrics = (url: string) => new URL(url).pathname.endsWith(METRICS_PATH);
 const passPreRoll = async (page: Page, name: string) => {
   // The pre-roll ends with its clip, or with its skip button after 10 s.
   const game = page.frameLocator('iframe[title="game"]').getByRole('heading', { name });
-  const skip = page.getByText('Skip Ad');
+  const skip = page.getByTestId('skip-ad');
   await game.or(skip).first().waitFor({ timeout: 30000 });
   if (await skip.isVisible()) await skip.click();
   await game.waitFor({ timeout: 20000 });
 };
 
+// The pages under the player stay in the document: take the player's own back button.
+const leaveButton = (page: Page) =>
+  page.getByTestId('back-layer').getByRole('button', { name: 'Go back' });
+
 const playFrom = async (page: Page, name: string) => {
-  await page.getByRole('button', { name: 'Play now' }).last().click();
+  await page.getByRole('button', { name: 'Play now' }).click();
   await passPreRoll(page, name);
 };
 
@@ -53,7 +57,7 @@ describe('game player', () => {
     await game.getByText('Score: 1').waitFor();
     await page.waitForTimeout(2500);
 
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await leaveButton(page).click();
     await page.getByText(LEAVE).waitFor();
     await page.getByText('Recommended games').waitFor();
     for (const name of ['Sky Hopper', 'Neon Drift', 'Crypt Keepers', 'Tiny Tactics']) {
@@ -88,7 +92,7 @@ describe('game player', () => {
     await playFrom(page, 'Fruit Slide');
     const before = metricsRequests.length;
 
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await leaveButton(page).click();
     await page.getByText(LEAVE).waitFor();
     await page.getByRole('button', { name: 'Tiny Tactics', exact: true }).click();
 
