@@ -365,6 +365,33 @@ describe('AppNavigator', () => {
     });
   });
 
+  describe('screen views keep secrets on the phone', () => {
+    beforeEach(() => AsyncStorage.setItem('logedOut', 'true'));
+
+    test.each([
+      [
+        'ValidateCode',
+        { userId: 3, userEmail: 'ana@example.com', type: 'PASSWORD', password: 'hunter2' },
+        { userId: 3, type: 'PASSWORD' },
+      ],
+      [
+        'Follows',
+        { type: 'followers', userId: 1, authToken: 'eyJ.token' },
+        { type: 'followers', userId: 1 },
+      ],
+    ])('%s is logged with its ids and kinds only', async (route, params, sent) => {
+      await renderNavigator();
+      await finishSplash();
+      await act(() => linkContainer()?.navigate(route, params));
+
+      expect(analyticsMock.logEvent).toHaveBeenCalledWith(expect.anything(), 'view_screen', {
+        screen: route,
+        params: JSON.stringify(sent),
+      });
+      expect(JSON.stringify(analyticsMock.logEvent.mock.calls)).not.toMatch(/hunter2|eyJ|@/);
+    });
+  });
+
   describe('the container for incoming links', () => {
     beforeEach(() => AsyncStorage.setItem('logedOut', 'true'));
 

@@ -1,7 +1,7 @@
 import notifee from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 
-import { messagingListeners } from '../../../test/mocks/firebase';
+import { appMock, messagingListeners } from '../../../test/mocks/firebase';
 import {
   handleBackgroundMessage,
   registerBackgroundMessageHandler,
@@ -40,5 +40,26 @@ describe('background messages', () => {
     await handler({ data: { title: 'T', message: 'M' } });
 
     expect(display.mock.calls[0][0]).toMatchObject({ title: 'T', body: 'M' });
+  });
+
+  test('a build without the services file registers nothing and does not throw', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    appMock.getApp.mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    const getMessaging = jest.mocked(messaging.getMessaging);
+
+    expect(() => registerBackgroundMessageHandler()).not.toThrow();
+    expect(getMessaging).not.toHaveBeenCalled();
+    expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+  });
+
+  test('a messaging module that fails to start is only logged', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(messaging.getMessaging).mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    expect(() => registerBackgroundMessageHandler()).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
