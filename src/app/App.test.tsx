@@ -8,6 +8,7 @@ import { AppEventsLogger } from 'react-native-fbsdk-next';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { deferred } from '../../test/deferred';
 import { analyticsMock, appMock, messagingMock } from '../../test/mocks/firebase';
 import App from './App';
 
@@ -29,16 +30,6 @@ jest.mock('react-native-fbsdk-next', () => {
 });
 
 type NetInfoListener = (state: Pick<NetInfoState, 'isConnected'>) => void;
-
-const deferred = () => {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const netListener = (): NetInfoListener => {
   const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];

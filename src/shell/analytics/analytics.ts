@@ -5,7 +5,7 @@ import {
 } from '@react-native-firebase/analytics';
 
 import { describeError } from '../api/errors';
-import { isFirebaseConfigured } from '../device/firebaseApp';
+import { firebaseService } from '../device/firebaseApp';
 import { AnalyticsEvents, type AnalyticsEventName, type AnalyticsParams } from './analyticsEvents';
 import { screenViewParams } from './screenViewParams';
 
@@ -23,16 +23,6 @@ const flatten = (value: unknown): unknown => {
 
 type Analytics = ReturnType<typeof getAnalytics>;
 
-const analyticsOrNone = (): Analytics | undefined => {
-  if (!isFirebaseConfigured()) return undefined;
-  try {
-    return getAnalytics();
-  } catch (error) {
-    console.log('[Analytics] unavailable', describeError(error));
-    return undefined;
-  }
-};
-
 /** Runs one call to the service; a failure, thrown or rejected, is logged and never passed on. */
 const send = (
   what: string,
@@ -40,7 +30,7 @@ const send = (
 ): Promise<void> => {
   const failed = (error: unknown) =>
     console.log(`[Analytics] ${what} failed`, describeError(error));
-  const analytics = analyticsOrNone();
+  const analytics = firebaseService('[Analytics]', getAnalytics);
   if (!analytics) return Promise.resolve();
   try {
     return Promise.resolve(call(analytics)).catch(failed);

@@ -21,3 +21,14 @@ export const isFirebaseConfigured = (): boolean => {
     return false;
   }
 };
+
+/** A Firebase service's instance, or undefined when this build cannot give one (logged). */
+export const firebaseService = <T>(name: string, getInstance: () => T): T | undefined => {
+  if (!isFirebaseConfigured()) return undefined;
+  try {
+    return getInstance();
+  } catch (error) {
+    console.log(`${name} unavailable`, error instanceof Error ? error.message : '');
+    return undefined;
+  }
+};

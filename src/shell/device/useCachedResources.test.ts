@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { FONT_WAIT_MS, useCachedResources } from './useCachedResources';
+import { deferred } from '../../../test/deferred';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
@@ -10,18 +11,8 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
-const deferred = () => {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
-
 let warn: jest.SpyInstance;
-let fonts: ReturnType<typeof deferred>;
+let fonts: ReturnType<typeof deferred<void>>;
 
 beforeEach(() => {
   jest.useFakeTimers();

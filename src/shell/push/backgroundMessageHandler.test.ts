@@ -54,12 +54,16 @@ describe('background messages', () => {
     expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
   });
 
-  test('a messaging module that fails to start is only logged', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(messaging.getMessaging).mockImplementationOnce(() => {
+  test.each([
+    ['the messaging module fails to start', 'getMessaging'],
+    ['the handler cannot be installed', 'setBackgroundMessageHandler'],
+  ] as const)('%s: only a log line, no throw', (_name, failing) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(messaging[failing]).mockImplementationOnce(() => {
       throw new Error('native module missing');
     });
     expect(() => registerBackgroundMessageHandler()).not.toThrow();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledTimes(failing === 'getMessaging' ? 1 : 0);
+    expect(console.warn).toHaveBeenCalledTimes(failing === 'getMessaging' ? 0 : 1);
   });
 });

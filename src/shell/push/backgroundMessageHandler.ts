@@ -4,7 +4,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import { isFirebaseConfigured } from '../device/firebaseApp';
+import { firebaseService } from '../device/firebaseApp';
 import { showPushPayload } from './pushPayload';
 import type { PushPayload } from './types';
 
@@ -20,9 +20,10 @@ export const handleBackgroundMessage = async (remoteMessage: RemoteMessage): Pro
  * could catch an error, so a build without push configuration must pass it without a throw.
  */
 export const registerBackgroundMessageHandler = (): void => {
-  if (!isFirebaseConfigured()) return;
+  const messaging = firebaseService('Background push messages', getMessaging);
+  if (!messaging) return;
   try {
-    setBackgroundMessageHandler(getMessaging(), handleBackgroundMessage);
+    setBackgroundMessageHandler(messaging, handleBackgroundMessage);
   } catch (error) {
     console.warn(
       'Push messages in the background are off.',

@@ -13,25 +13,15 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { isFirebaseConfigured } from '../device/firebaseApp';
+import { firebaseService } from '../device/firebaseApp';
 import type { OnNotification, OnOpenNotification, OnRegister, PushPayload } from './types';
 
 // Not-yet-asked and denied must not count: only a real grant (or iOS's quiet provisional one) does.
 const isPermitted = (status: number | null | undefined): boolean =>
   status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 
-type Messaging = ReturnType<typeof getMessaging>;
-
 // Without the services file there is no messaging instance: every step below then does nothing.
-const messagingOrNone = (): Messaging | undefined => {
-  if (!isFirebaseConfigured()) return undefined;
-  try {
-    return getMessaging();
-  } catch (error) {
-    console.log('[FCMService] Messaging unavailable ', error instanceof Error ? error.message : '');
-    return undefined;
-  }
-};
+const messagingOrNone = () => firebaseService('[FCMService] Messaging', getMessaging);
 
 const payloadOf = (message: { data?: object } | null | undefined): PushPayload | undefined =>
   message?.data as PushPayload | undefined;
