@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { act, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
-import { secureEntries } from '../../../test/mocks/secureStore';
+import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
 import { initTranslator } from '@/ui/i18n';
 import { getBuildSetting } from '../config/config';
 import { ZORBI_BASE_URL } from '../config/externalLinks';
@@ -77,7 +77,7 @@ const outcome = (container: ReturnType<typeof fakeContainer>) => ({
 const nothing = { dispatched: [], reset: [], stored: {}, storeToken: undefined, toasts: [] };
 const game = (id: string) => ({
   ...nothing,
-  dispatched: [CommonActions.navigate('GamePage', { game: { id } })],
+  dispatched: [CommonActions.navigate('GamePage', { game: { id }, pageKey: `GamePage-${id}` })],
 });
 const signedIn = (stored: Record<string, string>) => ({
   ...nothing,
@@ -92,7 +92,15 @@ describe('incoming links', () => {
     [
       'a profile on the link host',
       `${linkHost}/profile/ana_99`,
-      { ...nothing, dispatched: [CommonActions.navigate('UserProfile', { userId: 'ana_99' })] },
+      {
+        ...nothing,
+        dispatched: [
+          CommonActions.navigate('UserProfile', {
+            userId: 'ana_99',
+            pageKey: 'UserProfile-ana_99',
+          }),
+        ],
+      },
     ],
     ['a game that also carries access_token', `${site}/games/42?access_token=tok`, game('42')],
     ['a game id with a query', `${site}/games/42?utm=share`, game('42')],
@@ -157,6 +165,42 @@ describe('incoming links', () => {
     expect(isWebSignInPending()).toBe(false);
   });
 
+  test('a sign-in return opens Home only once the tokens are stored', async () => {
+    let finishWrite!: () => void;
+    secureStoreMock.setItemAsync.mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            secureEntries.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    markWebSignInPending();
+    const container = fakeContainer();
+    await mount(container);
+
+    await act(async () => emitUrl(`${linkHost}/auth?access_token=tok-1&refresh_token=r-1`));
+    expect(container.reset).not.toHaveBeenCalled();
+    expect(useStore.getState().authToken).toBeUndefined();
+
+    await act(async () => finishWrite());
+    expect(outcome(container)).toEqual(signedIn({ authToken: 'tok-1', refreshToken: 'r-1' }));
+  });
+
+  test('a sign-in return that cannot be stored signs no one in and logs no token', async () => {
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    log.mockImplementation(() => undefined);
+    markWebSignInPending();
+    const container = fakeContainer();
+    await mount(container);
+
+    await act(async () => emitUrl(`${linkHost}/auth?access_token=secret-a`));
+
+    expect(outcome(container)).toEqual(nothing);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret/);
+  });
+
   test('an error return ends the pending web sign-in', async () => {
     markWebSignInPending();
     await mount(fakeContainer());
@@ -213,7 +257,7 @@ describe('the navigation container', () => {
     ready = true;
     await act(async () => rerender({ container: ref }));
     expect(dispatch.mock.calls).toEqual([
-      [CommonActions.navigate('GamePage', { game: { id: '7' } })],
+      [CommonActions.navigate('GamePage', { game: { id: '7' }, pageKey: 'GamePage-7' })],
     ]);
   });
 

@@ -9,6 +9,8 @@ export type GamePageParams = {
   game: GameRouteRecord;
   autoStartGame?: boolean;
   from?: 'explore';
+  /** `gamePageKey(game.id)` to bring back a page already open for the game; without it a new page stacks. */
+  pageKey?: string;
 };
 
 export type GameWebViewParams = {
@@ -18,16 +20,20 @@ export type GameWebViewParams = {
   backInRight?: boolean;
 };
 
-export type UserProfileParams = { userId: number | string };
+export type UserProfileParams = {
+  userId: number | string;
+  /** `userProfileKey(userId)` to bring back a profile already open; without it a new page stacks. */
+  pageKey?: string;
+};
 
 export type SearchParams = { search: string };
 
 export type CommentsParams = { gameId: number | string; autoFocus?: boolean };
 
+// No token travels as a param: screens read the signed-in signal from the app store.
 export type FollowsParams = {
   type: 'followers' | 'followings';
   userId: number | string;
-  authToken: string;
 };
 
 export type CodeType = 'VERIFY' | 'PASSWORD' | 'EMAIL';
