@@ -52,7 +52,7 @@ describe('sample tracking', () => {
   test.each([
     ['both counters at 1', { ...impression, clicks: 1 }],
     ['both counters at 0', { ...impression, impressions: 0 }],
-    ['fields in another order', { clicks: 0, ...impression }],
+    ['fields in another order', Object.fromEntries(Object.entries(impression).reverse())],
     ['a missing field', { ...impression, is_mobile: undefined }],
     ['an empty location', { ...impression, location: '' }],
     ['a text id', { ...impression, advertising_id: '31' }],
