@@ -1,5 +1,18 @@
 import { BannerAd } from './nativeViews';
 
+// The library's size constants: each value is its own name.
+const BannerAdSize = {
+  BANNER: 'BANNER',
+  FULL_BANNER: 'FULL_BANNER',
+  LARGE_BANNER: 'LARGE_BANNER',
+  LEADERBOARD: 'LEADERBOARD',
+  MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+  ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+  LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
+  INLINE_ADAPTIVE_BANNER: 'INLINE_ADAPTIVE_BANNER',
+  WIDE_SKYSCRAPER: 'WIDE_SKYSCRAPER',
+};
+
 const eventListeners = new Map<string, ((...args: unknown[]) => void)[]>();
 
 export const googleMobileAdsMock = {
@@ -10,11 +23,8 @@ export const googleMobileAdsMock = {
   }),
   BannerAd,
   GAMBannerAd: BannerAd,
-  BannerAdSize: {
-    BANNER: 'BANNER',
-    MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
-    ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
-  },
+  BannerAdSize,
+  GAMBannerAdSize: { ...BannerAdSize, FLUID: 'FLUID' },
   TestIds: {
     BANNER: 'test-banner',
     GAM_BANNER: 'test-gam-banner',

@@ -29,6 +29,10 @@ export type BuildSettings = {
   supportEmailBody: string;
   placeholderVideoUrl: string;
   adNetworkAccountPath: string;
+  /** "/<network code>/<video publisher id>" of the VAST video ad unit. */
+  videoAdNetworkAccountPath: string;
+  /** The ad network's ad-request host, scheme included, for VAST tags. */
+  adRequestHost: string;
   linkShortenerDomain: string;
   linkShortenerKey: string;
   appLinkHost: string;

@@ -71,8 +71,8 @@ const textsWithOuterSpaces: Record<LanguageCode, string[]> = {
 const count = (text: string, marker: string) => text.split(marker).length - 1;
 
 describe('translation tables', () => {
-  test('English holds every listed key, the three that screens ask for and the spoken labels', () => {
-    expect(Object.keys(texts.en)).toHaveLength(493);
+  test('English holds every listed key, those that screens ask for and the spoken labels', () => {
+    expect(Object.keys(texts.en)).toHaveLength(494);
   });
 
   // A key that one table lacks shows as the raw key on that language's phones.

@@ -1,0 +1,109 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { gamesApiClient } from '@/shell/api/clients';
+import { QueryKeys } from '@/shell/api/queryClient';
+import { AdPlatformEnum, type AdType } from '../adTables';
+
+/** One ad as the games service sends it. */
+export type Advertising = {
+  id: number;
+  name: string;
+  imageUrl: string;
+  /** The advertiser's page; an ad without it is neither tracked nor tappable. */
+  siteUrl?: string | null;
+  platform: string;
+  /** True when the platform sold the ad itself; otherwise the slot shows the network's banner. */
+  direct_sale?: boolean | null;
+};
+
+export type AdvertisingReply = { advertising?: Advertising | null };
+
+/** The body of one tracking call; exactly one of clicks and impressions is 1. */
+export type AdTrackingRequest = {
+  location: string;
+  clicks: number;
+  impressions: number;
+  game_creator_id: number;
+  advertising_id: number;
+  is_mobile: boolean;
+};
+
+/** How the slots and the home carousels hand an ad to the direct-sale banner. */
+export type DirectSaleAdItem = {
+  id: 0;
+  type: 'IMAGE';
+  order: null;
+  advertising: Pick<Advertising, 'id' | 'name' | 'imageUrl' | 'siteUrl' | 'platform'>;
+  game: null;
+};
+
+/** The one-item list the direct-sale banner reads its ad from. */
+export const toDirectSaleAdItems = (ad: Advertising): DirectSaleAdItem[] => [
+  {
+    id: 0,
+    type: 'IMAGE',
+    order: null,
+    advertising: {
+      id: ad.id,
+      name: ad.name,
+      imageUrl: ad.imageUrl,
+      siteUrl: ad.siteUrl,
+      platform: ad.platform,
+    },
+    game: null,
+  },
+];
+
+type TrackedAd = {
+  location: string;
+  creatorId?: number;
+  advertisingId: number;
+  platform: string;
+};
+
+/** A tracking body for one impression or one click, fields in the service's order. */
+export const buildTrackingRequest = (
+  kind: 'impression' | 'click',
+  { location, creatorId, advertisingId, platform }: TrackedAd,
+): AdTrackingRequest => ({
+  location,
+  clicks: kind === 'click' ? 1 : 0,
+  impressions: kind === 'impression' ? 1 : 0,
+  game_creator_id: creatorId ?? 0,
+  advertising_id: advertisingId,
+  is_mobile: platform === AdPlatformEnum.MOBILE,
+});
+
+export const trackingAds = async (request: AdTrackingRequest): Promise<unknown> => {
+  const { data } = await gamesApiClient.post('/carrousel/direct-sale/traking', request);
+  return data;
+};
+
+/** Sends one tracking call per `mutate`; invalidates nothing. */
+export const useTrackingAds = () => useMutation({ mutationFn: trackingAds });
+
+// The service reads the values as they are: widths keep their fraction (312.96 stays 312.96).
+export const getAdvertisingByDimension = async (
+  width: number,
+  height: number,
+  format: AdType,
+  location: string,
+): Promise<AdvertisingReply> => {
+  const { data } = await gamesApiClient.get<AdvertisingReply>(
+    `/advertising/?width=${width}&height=${height}&format=${format}&location=${location}`,
+  );
+  return data;
+};
+
+/** The ad for a slot; slots of the same size, format and country share one cache entry. */
+export const useAdvertisingByDimension = (
+  width: number,
+  height: number,
+  format: AdType,
+  location: string,
+) =>
+  useQuery({
+    queryKey: [QueryKeys.GET_ADVERTISING_BY_DIMENSION, { width, height, format, location }],
+    queryFn: () => getAdvertisingByDimension(width, height, format, location),
+    enabled: location !== '',
+  });
