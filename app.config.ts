@@ -255,6 +255,8 @@ const config: ExpoConfig = {
       supportEmailBody: env('SUPPORT_EMAIL_BODY', ''),
       placeholderVideoUrl: env('PLACEHOLDER_VIDEO_URL', `${SAMPLE}/media/preroll.mp4`),
       adNetworkAccountPath: env('AD_NETWORK_ACCOUNT_PATH', '/0000000/zorbi'),
+      videoAdNetworkAccountPath: env('VIDEO_AD_NETWORK_ACCOUNT_PATH', '/0000000/zorbi-video'),
+      adRequestHost: env('AD_REQUEST_HOST', `${SAMPLE}/ad-network`),
       linkShortenerDomain: env('LINK_SHORTENER_DOMAIN', `${SAMPLE}/links`),
       // Secret: never committed, only supplied by the build environment.
       linkShortenerKey: env('LINK_SHORTENER_KEY', ''),
