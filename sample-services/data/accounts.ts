@@ -4,7 +4,7 @@ import { sampleUsers, type SampleUser } from './users';
 export const SAMPLE_CODE = '12345';
 
 /** An account that registered but never typed its code. */
-export type PendingAccount = Omit<SampleUser, 'type'> & { type: 'USER' };
+export type PendingAccount = Omit<SampleUser, 'type'> & { type: 'PLAYER' };
 
 const firstPending: PendingAccount = {
   id: 40,
@@ -12,7 +12,7 @@ const firstPending: PendingAccount = {
   userName: 'novalima',
   email: 'nova@example.com',
   bio: '',
-  type: 'USER',
+  type: 'PLAYER',
   password: 'Password1!',
 };
 

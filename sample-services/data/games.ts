@@ -1,9 +1,12 @@
-import { SAMPLE_ORIGIN, sampleImage } from '../config';
+import { SAMPLE_ORIGIN, sampleDrawing, sampleImage } from '../config';
 
 type Seed = {
   id: number;
   name: string;
+  /** Translation key of the genre, as game records carry it. */
   genre: string;
+  /** The genre's name, as search hits carry it. */
+  genreName: string;
   mood: string;
   controlType: 'TAP' | 'CONTROL' | 'GAMEPAD' | 'SWIPE';
   isHorizontal: boolean;
@@ -21,8 +24,9 @@ const seeds: Seed[] = [
   {
     id: 101,
     name: 'Sky Hopper',
-    genre: 'genres.arcade',
-    mood: 'moods.fun',
+    genre: 'genre.platform',
+    genreName: 'Platform',
+    mood: 'moods.cheerful',
     controlType: 'TAP',
     isHorizontal: false,
     players: 1,
@@ -37,7 +41,8 @@ const seeds: Seed[] = [
   {
     id: 102,
     name: 'Neon Drift',
-    genre: 'genres.racing',
+    genre: 'genre.racing',
+    genreName: 'Racing',
     mood: 'moods.adrenaline',
     controlType: 'CONTROL',
     isHorizontal: true,
@@ -53,8 +58,9 @@ const seeds: Seed[] = [
   {
     id: 103,
     name: 'Crypt Keepers',
-    genre: 'genres.action',
-    mood: 'moods.scary',
+    genre: 'genre.fighting',
+    genreName: 'Fighting',
+    mood: 'moods.creepy',
     controlType: 'GAMEPAD',
     isHorizontal: true,
     players: 2,
@@ -69,7 +75,8 @@ const seeds: Seed[] = [
   {
     id: 104,
     name: 'Fruit Slide',
-    genre: 'genres.puzzle',
+    genre: 'genre.puzzle',
+    genreName: 'Puzzle',
     mood: 'moods.relaxing',
     controlType: 'SWIPE',
     isHorizontal: false,
@@ -85,8 +92,9 @@ const seeds: Seed[] = [
   {
     id: 105,
     name: 'Tiny Tactics',
-    genre: 'genres.strategy',
-    mood: 'moods.challenging',
+    genre: 'genre.strategy',
+    genreName: 'Strategy',
+    mood: 'moods.cant_stop_playing',
     controlType: 'TAP',
     isHorizontal: false,
     players: 2,
@@ -101,7 +109,8 @@ const seeds: Seed[] = [
   {
     id: 106,
     name: 'Deep Blue Dive',
-    genre: 'genres.adventure',
+    genre: 'genre.adventure',
+    genreName: 'Adventure',
     mood: 'moods.relaxing',
     controlType: 'SWIPE',
     isHorizontal: false,
@@ -121,7 +130,8 @@ const summary = (seed: Seed) => ({
   name: seed.name,
   principalImage: sampleImage(`game-${seed.id}`, 294, 380),
   genre: { translate: seed.genre },
-  createdAt: '2026-12-01T12:00:00.000Z',
+  createdDate: '2026-12-01T12:00:00.000Z',
+  updatedDate: '2026-12-01T12:00:00.000Z',
 });
 
 export type SampleGameSummary = ReturnType<typeof summary>;
@@ -143,7 +153,7 @@ const detail = (seed: Seed) => ({
   },
   controlType: seed.controlType,
   moods: [
-    { id: 1, principalImage: sampleImage(`mood-${seed.mood}`, 48, 48), translate: seed.mood },
+    { id: 1, principalImage: sampleDrawing(`mood-${seed.mood}`, 48, 48), translate: seed.mood },
   ],
   graphic: { id: 1, image: sampleImage('graphic-pixel', 48, 48), name: 'Pixel art' },
   numberOfPlayers: seed.players,
@@ -161,5 +171,14 @@ export type SampleGameDetail = ReturnType<typeof detail>;
 
 export const sampleGames: SampleGameDetail[] = seeds.map(detail);
 export const sampleGameSummaries = seeds.map(summary);
+
+/** A game as the search service lists it. */
+export const sampleGameHits = seeds.map((seed) => ({
+  id: seed.id,
+  name: seed.name,
+  principalImage: summary(seed).principalImage,
+  genre: { name: seed.genreName },
+}));
+
 export const findGame = (id: number | string) =>
   sampleGames.find((game) => String(game.id) === String(id));

@@ -270,7 +270,7 @@ describe('Field in search mode', () => {
       onPress,
     },
     { id: 3, title: 'Ana Maria', subtitle: '@ana', type: 'CREATOR', username: 'ana', onPress },
-    { id: 9, title: 'Bo Lee', subtitle: '@bo', type: 'USER', username: 'bo', onPress },
+    { id: 9, title: 'Bo Lee', subtitle: '@bo', type: 'PLAYER', username: 'bo', onPress },
   ];
 
   type SearchProps = Partial<FieldProps<Form>> & { initialRows?: SearchResultRow[] };
