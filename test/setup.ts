@@ -1,4 +1,5 @@
 import { client } from '../src/shell/api/queryClient';
+import { resetAccounts } from '../sample-services/data/accounts';
 import { secureEntries } from './mocks/secureStore';
 import { server } from './server';
 
@@ -9,5 +10,6 @@ afterEach(() => {
   server.resetHandlers();
   secureEntries.clear();
   client.clear();
+  resetAccounts();
 });
 afterAll(() => server.close());
