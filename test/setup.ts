@@ -1,5 +1,6 @@
 import { resetSampleVotes } from '../sample-services/data/votes';
 import { client } from '../src/shell/api/queryClient';
+import { resetAccounts } from '../sample-services/data/accounts';
 import { secureEntries } from './mocks/secureStore';
 import { server } from './server';
 
@@ -11,5 +12,6 @@ afterEach(() => {
   secureEntries.clear();
   client.clear();
   resetSampleVotes();
+  resetAccounts();
 });
 afterAll(() => server.close());

@@ -3,7 +3,10 @@ import { SAMPLE_ORIGIN, sampleImage, sampleSvg } from '../config';
 type Seed = {
   id: number;
   name: string;
+  /** Translation key of the genre, as game records carry it. */
   genre: string;
+  /** The genre's name, as search hits carry it. */
+  genreName: string;
   mood: string;
   controlType: 'TAP' | 'CONTROL' | 'GAMEPAD' | 'SWIPE';
   isHorizontal: boolean;
@@ -36,6 +39,7 @@ const seeds: Seed[] = [
     id: 101,
     name: 'Sky Hopper',
     genre: 'genre.platform',
+    genreName: 'Platform',
     mood: 'moods.cheerful',
     controlType: 'TAP',
     isHorizontal: false,
@@ -58,6 +62,7 @@ const seeds: Seed[] = [
     id: 102,
     name: 'Neon Drift',
     genre: 'genre.racing',
+    genreName: 'Racing',
     mood: 'moods.adrenaline',
     controlType: 'CONTROL',
     isHorizontal: true,
@@ -81,6 +86,7 @@ const seeds: Seed[] = [
     id: 103,
     name: 'Crypt Keepers',
     genre: 'genre.fighting',
+    genreName: 'Fighting',
     mood: 'moods.creepy',
     controlType: 'GAMEPAD',
     isHorizontal: true,
@@ -103,6 +109,7 @@ const seeds: Seed[] = [
     id: 104,
     name: 'Fruit Slide',
     genre: 'genre.puzzle',
+    genreName: 'Puzzle',
     mood: 'moods.relaxing',
     controlType: 'SWIPE',
     isHorizontal: false,
@@ -126,6 +133,7 @@ const seeds: Seed[] = [
     id: 105,
     name: 'Tiny Tactics',
     genre: 'genre.strategy',
+    genreName: 'Strategy',
     mood: 'moods.cant_stop_playing',
     controlType: 'TAP',
     isHorizontal: false,
@@ -148,6 +156,7 @@ const seeds: Seed[] = [
     id: 106,
     name: 'Deep Blue Dive',
     genre: 'genre.adventure',
+    genreName: 'Adventure',
     mood: 'moods.relaxing',
     controlType: 'SWIPE',
     isHorizontal: false,
@@ -241,6 +250,15 @@ export type SampleGameDetail = ReturnType<typeof detail>;
 
 export const sampleGames: SampleGameDetail[] = seeds.map(detail);
 export const sampleGameSummaries = seeds.map(summary);
+
+/** A game as the search service lists it. */
+export const sampleGameHits = seeds.map((seed) => ({
+  id: seed.id,
+  name: seed.name,
+  principalImage: summary(seed).principalImage,
+  genre: { name: seed.genreName },
+}));
+
 export const findGame = (id: number | string) =>
   sampleGames.find((game) => String(game.id) === String(id));
 

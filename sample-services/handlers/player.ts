@@ -53,7 +53,7 @@ export const playerHandlers = [
     const userId = new URL(request.url).searchParams.get('user_id');
     const body = (await request.json().catch(() => null)) as MetricsBody | null;
     if (!isMetricsBody(body) || (userId !== null && !/^\d+$/.test(userId))) {
-      return errorReply(400, 'Invalid play session', 'error.error_description', 400);
+      return errorReply(400, 'Invalid play session', 'error.error_description');
     }
     return HttpResponse.json(
       { ...body, user_id: userId === null ? null : Number(userId) },

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_ORIGIN } from '../config';
-import { makePng } from '../png';
+import { makePng, makeSvg } from '../png';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
@@ -24,7 +24,13 @@ export const staticHandlers = [
     const url = new URL(request.url);
     const width = Number(url.searchParams.get('w') ?? 320) || 320;
     const height = Number(url.searchParams.get('h') ?? 180) || 180;
-    const png = makePng(String(params.name), width, height);
+    const name = String(params.name);
+    if (name.endsWith('.svg')) {
+      return new HttpResponse(makeSvg(name, width, height), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      });
+    }
+    const png = makePng(name, width, height);
     return HttpResponse.arrayBuffer(
       png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer,
       {

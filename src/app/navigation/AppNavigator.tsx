@@ -8,15 +8,18 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
+import { ForgotPassword } from '@/accounts/ForgotPassword/ForgotPassword';
+import { Login } from '@/accounts/Login/Login';
+import { Register } from '@/accounts/Register/Register';
+import { ResetPassword } from '@/accounts/ResetPassword/ResetPassword';
+import { ValidateCode } from '@/accounts/ValidateCode/ValidateCode';
 import { Colors } from '@/ui/theme';
 import { logScreenView } from '@/shell/analytics/analytics';
 import { useDynamicLink } from '@/shell/links/useDynamicLink';
 import { MainNavigator } from '../MainNavigator/MainNavigator';
 import { Splash } from '../Splash/Splash';
-import { setAuthTokenHandler, useStore } from '@/shell/store/store';
 import TokenScreen from '@/shell/push/TokenScreen/TokenScreen';
 import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility';
 import { GameWebView } from '@/games/GameWebView/GameWebView';
@@ -30,7 +33,7 @@ import {
   searchId,
   userProfileId,
 } from '@/shell/navigation/routeIds';
-import { createSession, type Session } from '@/shell/session/session';
+import { forceLogout, getUserSession } from '@/shell/session/session';
 import type { RootStackParamList } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -51,8 +54,6 @@ const theme: Theme = {
 
 export function AppNavigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const queryClient = useQueryClient();
-  const setAuthToken = useStore(setAuthTokenHandler);
   const appState = useAppCurrentVisibility();
 
   const previousRouteName = useRef<string | undefined>(undefined);
@@ -68,19 +69,15 @@ export function AppNavigator() {
   }
   useDynamicLink(homeShown || appStateMoved ? navigationRef : undefined);
 
-  // Kept for the navigator's life: the restore must see every sign-out that acted before it.
-  const session = useRef<Session | null>(null);
+  // Side by side on every move between foreground and background; neither waits for the other.
   useEffect(() => {
-    session.current ??= createSession({
-      queryClient,
-      setAuthToken,
+    void forceLogout({
       resetToMain: () => {
         if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] });
       },
     });
-    void session.current.forceLogout();
-    void session.current.getUserSession();
-  }, [appState, queryClient, setAuthToken, navigationRef]);
+    void getUserSession();
+  }, [appState, navigationRef]);
 
   const onReady = () => {
     previousRouteName.current = navigationRef.getCurrentRoute()?.name;
@@ -103,14 +100,14 @@ export function AppNavigator() {
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
         <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="Login" component={PlaceholderScreen} />
+        <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="Main" component={MainNavigator} />
         <Stack.Screen name="GamePage" component={GamePage} getId={gamePageId} />
         <Stack.Screen name="GameWebView" component={GameWebView} options={gameWebViewOptions} />
-        <Stack.Screen name="Register" component={PlaceholderScreen} />
-        <Stack.Screen name="ValidateCode" component={PlaceholderScreen} />
-        <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
-        <Stack.Screen name="ResetPassword" component={PlaceholderScreen} />
+        <Stack.Screen name="Register" component={Register} />
+        <Stack.Screen name="ValidateCode" component={ValidateCode} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+        <Stack.Screen name="ResetPassword" component={ResetPassword} />
         <Stack.Screen name="Manifesto" component={PlaceholderScreen} />
         <Stack.Screen name="UploadGame" component={PlaceholderScreen} />
         <Stack.Screen name="AccountSettings" component={PlaceholderScreen} />

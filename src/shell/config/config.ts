@@ -36,6 +36,8 @@ export type BuildSettings = {
   linkShortenerDomain: string;
   linkShortenerKey: string;
   appLinkHost: string;
+  /** Apple's service identifier for the web sign-in flow on Android. */
+  appleServiceId: string;
 };
 
 type Extra = Partial<AppConfig> & { settings?: Partial<BuildSettings> };
