@@ -23,9 +23,21 @@ module.exports = defineConfig([
               message: 'Use CustomText from src/ui/CustomText.',
             },
           ],
+          patterns: [
+            {
+              group: ['**/storage/storage'],
+              importNames: ['setAuthToken', 'setRefreshToken', 'clearData'],
+              message: 'Sign in and out through src/shell/session/session.ts.',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // The session module is the one writer of the stored tokens.
+    files: ['src/shell/session/session.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Three floors: app on top, the feature folders, then shell and ui; nothing imports upwards.

@@ -57,6 +57,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sample-services/**/*.test.ts?(x)',
     '<rootDir>/test/**/*.test.ts?(x)',
+    '<rootDir>/native-config/**/*.test.ts?(x)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
 };

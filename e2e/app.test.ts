@@ -7,6 +7,30 @@ import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
 
 const VISITOR_TABS = ['Home', 'Explore', 'Log in'];
 
+/** For each tab icon, how many pixels of its canvas the Lottie player has painted. */
+const paintedTabIcons = ({ page }: AppPage) =>
+  page.locator('[role="tab"] canvas').evaluateAll((canvases) =>
+    canvases.map((node) => {
+      const canvas = node as HTMLCanvasElement;
+      const context = canvas.getContext('2d');
+      if (!context || !canvas.width || !canvas.height) return 0;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let painted = 0;
+      for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 0) painted += 1;
+      return painted;
+    }),
+  );
+
+const waitForPaintedTabIcons = async (app: AppPage, timeoutMs = 10000) => {
+  const deadline = Date.now() + timeoutMs;
+  let painted = await paintedTabIcons(app);
+  while (!(painted.length > 0 && painted.every(Boolean)) && Date.now() < deadline) {
+    await app.page.waitForTimeout(250);
+    painted = await paintedTabIcons(app);
+  }
+  return painted;
+};
+
 const tabLabels = async ({ page }: AppPage) => {
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor({ timeout: 20000 });
@@ -22,8 +46,11 @@ describe('start-up', () => {
     app = await openApp(browser);
   });
   after(async () => {
-    await app?.close();
-    await browser?.close();
+    try {
+      await app?.close();
+    } finally {
+      await browser?.close();
+    }
   });
 
   test('the first launch lands on the tab bar with the visitor items', async () => {
@@ -31,6 +58,15 @@ describe('start-up', () => {
     assert.deepEqual(await tabLabels(app), VISITOR_TABS);
     await app.page.getByTestId('splash').waitFor({ state: 'detached' });
     assert.equal(await app.page.getByTestId('placeholder-Home').isVisible(), true);
+  });
+
+  test('the tab-bar icons are drawn by the renderer the app serves itself', async () => {
+    const painted = await waitForPaintedTabIcons(app);
+    assert.equal(painted.length, VISITOR_TABS.length);
+    assert.ok(
+      painted.every((pixels) => pixels > 0),
+      `painted pixels per icon: ${painted}`,
+    );
   });
 
   test('a later launch plays the splash, which gives way to the tab bar', async () => {

@@ -28,11 +28,17 @@ const hue = (seed: string) => {
   return h;
 };
 
-export const makePng = (seed: string, width: number, height: number): Buffer => {
-  const w = Math.max(1, Math.min(1024, Math.round(width)));
-  const h = Math.max(1, Math.min(1024, Math.round(height)));
+const clampSize = (size: number) => Math.max(1, Math.min(1024, Math.round(size)));
+
+const colourOf = (seed: string) => {
   const base = hue(seed);
-  const top = [(base >> 16) & 0xff, (base >> 8) & 0xff, base & 0xff].map((v) => 60 + (v % 160));
+  return [(base >> 16) & 0xff, (base >> 8) & 0xff, base & 0xff].map((v) => 60 + (v % 160));
+};
+
+export const makePng = (seed: string, width: number, height: number): Buffer => {
+  const w = clampSize(width);
+  const h = clampSize(height);
+  const top = colourOf(seed);
   const bottom = top.map((v) => Math.max(0, v - 50));
   const rows: Buffer[] = [];
   for (let y = 0; y < h; y += 1) {
@@ -52,4 +58,12 @@ export const makePng = (seed: string, width: number, height: number): Buffer => 
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+};
+
+/** The SVG counterpart: a disc in the seed's colour. */
+export const makeSvg = (seed: string, width: number, height: number): string => {
+  const w = clampSize(width);
+  const h = clampSize(height);
+  const [r, g, b] = colourOf(seed);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}" fill="rgb(${r},${g},${b})"/></svg>`;
 };

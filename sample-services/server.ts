@@ -32,7 +32,9 @@ if (staticDir) {
   );
 }
 app.use((_req, res) => {
-  res.status(404).json({ message: 'Not found', translate: 'general.error', errorCode: 404 });
+  res
+    .status(404)
+    .json({ message: 'Not found', translate: 'error.error_generic', errorCode: 'ERROR_NOT_FOUND' });
 });
 
 const server = app.listen(SAMPLE_PORT, SAMPLE_HOST, () => {

@@ -1,7 +1,6 @@
 // Builds the web app and runs the sample services that serve it, for the demo and the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +8,6 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const HOST = '127.0.0.1';
 
-const require = createRequire(import.meta.url);
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 /** A port on 127.0.0.1 that nothing listens on right now. */
@@ -32,7 +30,8 @@ export const portInUse = (port) =>
   });
 
 /**
- * Exports the web app into outDir, pointed at the sample services on the given origin.
+ * Exports the web app into outDir, pointed at the sample services on the given origin: a plain
+ * export, so the browser tests see what any web build ships (public/ with the Lottie renderer).
  * The build configuration is inlined when a module is transformed, and Metro's cache does not
  * notice a changed origin; each origin therefore gets a transform cache of its own.
  */
@@ -51,16 +50,6 @@ export const buildWeb = (outDir, origin) => {
     env: { ...process.env, SAMPLE_SERVICES_URL: origin, TMPDIR: cacheDir, CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
-  // The browser Lottie player loads its renderer from the app's own origin.
-  const dotLottieWeb = path.dirname(
-    require.resolve('@lottiefiles/dotlottie-web/package.json', {
-      paths: [path.dirname(require.resolve('@lottiefiles/dotlottie-react'))],
-    }),
-  );
-  copyFileSync(
-    path.join(dotLottieWeb, 'dist', 'dotlottie-player.wasm'),
-    path.join(outDir, 'dotlottie-player.wasm'),
-  );
 };
 
 const waitForServer = async (origin, child, timeoutMs = 30000) => {

@@ -1,9 +1,12 @@
-import { SAMPLE_ORIGIN, sampleImage, sampleSvg } from '../config';
+import { SAMPLE_ORIGIN, sampleDrawing, sampleImage } from '../config';
 
 type Seed = {
   id: number;
   name: string;
+  /** Translation key of the genre, as game records carry it. */
   genre: string;
+  /** The genre's name, as search hits carry it. */
+  genreName: string;
   mood: string;
   controlType: 'TAP' | 'CONTROL' | 'GAMEPAD' | 'SWIPE';
   isHorizontal: boolean;
@@ -36,6 +39,7 @@ const seeds: Seed[] = [
     id: 101,
     name: 'Sky Hopper',
     genre: 'genre.platform',
+    genreName: 'Platform',
     mood: 'moods.cheerful',
     controlType: 'TAP',
     isHorizontal: false,
@@ -51,13 +55,14 @@ const seeds: Seed[] = [
     graphic: PIXEL,
     previews: 3,
     mightLike: 5,
-    preRoll: { id: 33, imageUrl: `${SAMPLE_ORIGIN}/media/direct-sale-ad.mp4`, direct_sale: true },
+    preRoll: NETWORK_PRE_ROLL,
     events: ['ZORBI_SPARK_CUP', 'SUMMER_JAM', 'HALLOWEEN_NIGHT'],
   },
   {
     id: 102,
     name: 'Neon Drift',
     genre: 'genre.racing',
+    genreName: 'Racing',
     mood: 'moods.adrenaline',
     controlType: 'CONTROL',
     isHorizontal: true,
@@ -81,6 +86,7 @@ const seeds: Seed[] = [
     id: 103,
     name: 'Crypt Keepers',
     genre: 'genre.fighting',
+    genreName: 'Fighting',
     mood: 'moods.creepy',
     controlType: 'GAMEPAD',
     isHorizontal: true,
@@ -103,6 +109,7 @@ const seeds: Seed[] = [
     id: 104,
     name: 'Fruit Slide',
     genre: 'genre.puzzle',
+    genreName: 'Puzzle',
     mood: 'moods.relaxing',
     controlType: 'SWIPE',
     isHorizontal: false,
@@ -119,13 +126,14 @@ const seeds: Seed[] = [
     graphic: CARTOON,
     previews: 3,
     mightLike: 5,
-    preRoll: NETWORK_PRE_ROLL,
+    preRoll: { id: 33, imageUrl: `${SAMPLE_ORIGIN}/media/direct-sale-ad.mp4`, direct_sale: true },
     events: ['ZORBI_SPARK_CUP'],
   },
   {
     id: 105,
     name: 'Tiny Tactics',
     genre: 'genre.strategy',
+    genreName: 'Strategy',
     mood: 'moods.cant_stop_playing',
     controlType: 'TAP',
     isHorizontal: false,
@@ -148,6 +156,7 @@ const seeds: Seed[] = [
     id: 106,
     name: 'Deep Blue Dive',
     genre: 'genre.adventure',
+    genreName: 'Adventure',
     mood: 'moods.relaxing',
     controlType: 'SWIPE',
     isHorizontal: false,
@@ -194,7 +203,7 @@ const moodIds: Record<string, number> = {
 };
 
 const graphicImage = ({ id, vector }: Seed['graphic']) =>
-  vector ? sampleSvg(`graphic-${id}`) : sampleImage(`graphic-${id}`, 48, 48);
+  vector ? sampleDrawing(`graphic-${id}`, 40, 40) : sampleImage(`graphic-${id}`, 40, 40);
 
 const detail = (seed: Seed) => ({
   ...summary(seed),
@@ -215,7 +224,7 @@ const detail = (seed: Seed) => ({
   moods: [
     {
       id: moodIds[seed.mood],
-      principalImage: sampleSvg(`mood-${seed.mood}`),
+      principalImage: sampleDrawing(`mood-${seed.mood}`, 40, 40),
       translate: seed.mood,
     },
   ],
@@ -241,6 +250,15 @@ export type SampleGameDetail = ReturnType<typeof detail>;
 
 export const sampleGames: SampleGameDetail[] = seeds.map(detail);
 export const sampleGameSummaries = seeds.map(summary);
+
+/** A game as the search service lists it. */
+export const sampleGameHits = seeds.map((seed) => ({
+  id: seed.id,
+  name: seed.name,
+  principalImage: summary(seed).principalImage,
+  genre: { name: seed.genreName },
+}));
+
 export const findGame = (id: number | string) =>
   sampleGames.find((game) => String(game.id) === String(id));
 

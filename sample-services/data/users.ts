@@ -6,7 +6,7 @@ export type SampleUser = {
   userName: string;
   email: string;
   bio: string;
-  type: 'USER' | 'CREATOR';
+  type: 'PLAYER' | 'CREATOR';
   password: string;
 };
 
@@ -17,7 +17,7 @@ export const sampleUsers: SampleUser[] = [
     userName: 'anasouza',
     email: 'ana@example.com',
     bio: 'Puzzle lover and speedrunner.',
-    type: 'USER',
+    type: 'PLAYER',
     password: 'Password1!',
   },
   {
@@ -26,7 +26,7 @@ export const sampleUsers: SampleUser[] = [
     userName: 'diegom',
     email: 'diego@example.com',
     bio: 'Racing games, always.',
-    type: 'USER',
+    type: 'PLAYER',
     password: 'Password1!',
   },
   {

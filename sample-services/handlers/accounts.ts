@@ -8,16 +8,21 @@ const base = SAMPLE_BASES.auth;
 
 export const accountsHandlers = [
   http.post(`${base}/auth/login`, async ({ request }) => {
-    const body = (await request.json()) as { email?: string; password?: string };
-    const login = (body.email ?? '').toLowerCase();
+    const body = (await request.json()) as { emailOrUsername?: string; password?: string };
+    const login = (body.emailOrUsername ?? '').toLowerCase();
     const user = sampleUsers.find((u) => u.email === login || u.userName === login);
     if (!user || user.password !== body.password) {
-      return errorReply(400, 'Invalid credentials', 'login.error_data', 1001);
+      return errorReply(
+        400,
+        'Invalid credentials',
+        'error_login.credentials_incorrect',
+        'ERROR_INVALID_CREDENTIALS',
+      );
     }
+    // The two names differ in style on purpose: that is how the service spells them.
     return HttpResponse.json({
-      accessToken: tokenFor(user),
+      access_token: tokenFor(user),
       refreshToken: `sample-refresh-${user.id}`,
-      user: { id: user.id },
     });
   }),
   http.get(`${base}/users/me`, ({ request }) => {

@@ -9,6 +9,6 @@ const base = SAMPLE_BASES.notifications;
 export const notificationsHandlers = [
   http.get(`${base}/notifications/count`, ({ request }) => {
     if (!userForToken(request.headers.get('Authorization'))) return unauthorized();
-    return HttpResponse.json({ count: 3 });
+    return HttpResponse.json({ totalCount: 3 });
   }),
 ];

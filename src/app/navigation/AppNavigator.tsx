@@ -8,7 +8,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { Colors } from '@/ui/theme';
@@ -16,7 +15,6 @@ import { logScreenView } from '@/shell/analytics/analytics';
 import { useDynamicLink } from '@/shell/links/useDynamicLink';
 import { MainNavigator } from '../MainNavigator/MainNavigator';
 import { Splash } from '../Splash/Splash';
-import { setAuthTokenHandler, useStore } from '@/shell/store/store';
 import TokenScreen from '@/shell/push/TokenScreen/TokenScreen';
 import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility';
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
@@ -29,7 +27,7 @@ import {
   searchId,
   userProfileId,
 } from '@/shell/navigation/routeIds';
-import { createSession, type Session } from '@/shell/session/session';
+import { forceLogout, getUserSession } from '@/shell/session/session';
 import type { RootStackParamList } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,8 +48,6 @@ const theme: Theme = {
 
 export function AppNavigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const queryClient = useQueryClient();
-  const setAuthToken = useStore(setAuthTokenHandler);
   const appState = useAppCurrentVisibility();
 
   const previousRouteName = useRef<string | undefined>(undefined);
@@ -67,19 +63,15 @@ export function AppNavigator() {
   }
   useDynamicLink(homeShown || appStateMoved ? navigationRef : undefined);
 
-  // Kept for the navigator's life: the restore must see every sign-out that acted before it.
-  const session = useRef<Session | null>(null);
+  // Side by side on every move between foreground and background; neither waits for the other.
   useEffect(() => {
-    session.current ??= createSession({
-      queryClient,
-      setAuthToken,
+    void forceLogout({
       resetToMain: () => {
         if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] });
       },
     });
-    void session.current.forceLogout();
-    void session.current.getUserSession();
-  }, [appState, queryClient, setAuthToken, navigationRef]);
+    void getUserSession();
+  }, [appState, navigationRef]);
 
   const onReady = () => {
     previousRouteName.current = navigationRef.getCurrentRoute()?.name;

@@ -48,7 +48,7 @@ const ignore = () => undefined;
 /** One game's page: its record, likes, creator, how to play, categories, ads and related games. */
 export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>) => {
   const { game, autoStartGame, from } = route.params;
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const country = useCountryIsoCode();
   const { data, isLoading } = useGameDetail(String(game.id), country);
   const gameDto = data?.gameDto;
@@ -125,7 +125,7 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
         <ZavuvEvaBanner gameId={gameDto?.id ?? 0} bannerDimentions={wideSlot(320, 100)} />
       )}
       <View style={styles.genre}>
-        <CustomText size="medium">{t(gameDto?.genre?.translate)}</CustomText>
+        <CustomText size="medium">{tServer(gameDto?.genre?.translate)}</CustomText>
       </View>
       <CustomText
         size="xmedium"

@@ -41,8 +41,8 @@ describe('request step: bearer token', () => {
     ['auth', 'tok', '/users/verify/username/ana', undefined, null],
     ['auth', 'stored', '/users/me', 'Bearer from-store', 'Bearer stored'],
     ['auth', null, '/users/me', 'Bearer from-store', 'Bearer from-store'],
-    ['search', 'tok', '/search/info/1/sky/50/IOS', undefined, null],
-    ['search', 'tok', '/search/info/1/sky/50/IOS', 'Bearer caller', null],
+    ['search', 'tok', '/search/info/1/sky/50/MOBILE/IOS', undefined, null],
+    ['search', 'tok', '/search/info/1/sky/50/MOBILE/IOS', 'Bearer caller', null],
   ] as const)(
     '%s client, stored %p, %s, caller %p → %p',
     async (name, stored, path, caller, expected) => {

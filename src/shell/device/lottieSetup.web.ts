@@ -1,6 +1,7 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
-// The browser player's renderer is served beside the app, never fetched from a public CDN.
+// The browser player's renderer comes from public/, which every web build serves at its root,
+// so it is never fetched from a public CDN.
 export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
 
 export const configureLottie = (): void => {

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import type { Translate } from '@/ui/i18n';
-import { setAuthToken, setRefreshToken } from '../storage/storage';
+import { signIn as startSession } from '../session/session';
 import { toastService } from '../Toast/toastService';
 import { GamePageAction, homeResetState, UserPageAction } from './linkActions';
 import type { DynamicLink } from './linkSource';
@@ -17,7 +17,6 @@ export type LinkContainer = {
 
 export type LinkContext = {
   container?: LinkContainer;
-  setAuthTokenInStore: (token?: string) => void;
   t: Translate;
 };
 
@@ -40,16 +39,14 @@ const queryValues = (url: string): (string | undefined)[] | undefined => {
   return query === undefined ? undefined : query.split('&').map((piece) => piece.split('=')[1]);
 };
 
-const ignore = () => undefined;
-
-const signIn = (url: string, { container, setAuthTokenInStore }: LinkContext) => {
+const signIn = (url: string, { container }: LinkContext) => {
   const [accessToken, refreshToken] = queryValues(url) ?? [];
   if (!accessToken || !isWebSignInPending()) return;
   clearPendingWebSignIn();
-  setAuthToken(accessToken).catch(ignore);
-  if (refreshToken !== undefined) setRefreshToken(refreshToken).catch(ignore);
-  setAuthTokenInStore(accessToken);
-  container?.reset(homeResetState);
+  // Home opens once the tokens are stored, so its first requests already carry them.
+  startSession({ authToken: accessToken, refreshToken })
+    .then(() => container?.reset(homeResetState))
+    .catch(() => console.log('Sign-in link: the session could not be stored'));
 };
 
 const signInFailed = (url: string, { t }: LinkContext) => {

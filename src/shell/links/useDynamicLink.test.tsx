@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { act, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
-import { secureEntries } from '../../../test/mocks/secureStore';
+import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
 import { initTranslator } from '@/ui/i18n';
 import { getBuildSetting } from '../config/config';
 import { ZORBI_BASE_URL } from '../config/externalLinks';
@@ -163,6 +163,42 @@ describe('incoming links', () => {
     await act(async () => emitUrl(`${linkHost}/auth?access_token=replayed`));
     expect(outcome(container)).toEqual(signedIn({ authToken: 'mine' }));
     expect(isWebSignInPending()).toBe(false);
+  });
+
+  test('a sign-in return opens Home only once the tokens are stored', async () => {
+    let finishWrite!: () => void;
+    secureStoreMock.setItemAsync.mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            secureEntries.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    markWebSignInPending();
+    const container = fakeContainer();
+    await mount(container);
+
+    await act(async () => emitUrl(`${linkHost}/auth?access_token=tok-1&refresh_token=r-1`));
+    expect(container.reset).not.toHaveBeenCalled();
+    expect(useStore.getState().authToken).toBeUndefined();
+
+    await act(async () => finishWrite());
+    expect(outcome(container)).toEqual(signedIn({ authToken: 'tok-1', refreshToken: 'r-1' }));
+  });
+
+  test('a sign-in return that cannot be stored signs no one in and logs no token', async () => {
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    log.mockImplementation(() => undefined);
+    markWebSignInPending();
+    const container = fakeContainer();
+    await mount(container);
+
+    await act(async () => emitUrl(`${linkHost}/auth?access_token=secret-a`));
+
+    expect(outcome(container)).toEqual(nothing);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret/);
   });
 
   test('an error return ends the pending web sign-in', async () => {

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { useTranslations } from '@/ui/i18n';
-import { setAuthTokenHandler, useStore } from '../store/store';
 import { getInitialLink, onLink, type DynamicLink } from './linkSource';
 import { routeLink, type LinkContainer } from './routeLink';
 
@@ -12,20 +11,21 @@ export type { LinkContainer };
  * navigation container is handed in; the opening link is asked for again when it arrives.
  */
 export const useDynamicLink = (container?: LinkContainer): void => {
-  const setAuthTokenInStore = useStore(setAuthTokenHandler);
   const { t } = useTranslations();
   // A container ref handed in before it is mounted counts as no container yet.
   const handle = container?.isReady?.() === false ? undefined : container;
 
   const handleLink = useEffectEvent((link: DynamicLink) =>
-    routeLink(link, { container: handle, setAuthTokenInStore, t }),
+    routeLink(link, { container: handle, t }),
   );
 
   useEffect(() => {
     let current = true;
-    void getInitialLink().then((link) => {
-      if (current && link) handleLink(link);
-    });
+    getInitialLink()
+      .then((link) => {
+        if (current && link) handleLink(link);
+      })
+      .catch(() => console.log('The link that opened the app could not be routed'));
     const unsubscribe = onLink(handleLink);
     return () => {
       current = false;

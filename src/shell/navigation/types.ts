@@ -30,10 +30,10 @@ export type SearchParams = { search: string };
 
 export type CommentsParams = { gameId: number | string; autoFocus?: boolean };
 
+// No token travels as a param: screens read the signed-in signal from the app store.
 export type FollowsParams = {
   type: 'followers' | 'followings';
   userId: number | string;
-  authToken: string;
 };
 
 export type CodeType = 'VERIFY' | 'PASSWORD' | 'EMAIL';

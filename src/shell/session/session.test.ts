@@ -1,0 +1,198 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
+import { client, QueryKeys } from '../api/queryClient';
+import { useStore } from '../store/store';
+import { forceLogout, getUserSession, signIn, signOut } from './session';
+import { deferred } from '../../../test/deferred';
+
+/** Holds the next protected-storage read until the test lets it answer. */
+const holdNextRead = () => {
+  const read = deferred<string | null>();
+  secureStoreMock.getItemAsync.mockImplementationOnce(() => read.promise);
+  return read;
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const storeToken = () => useStore.getState().authToken;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useStore.setState({ authToken: undefined });
+  jest.clearAllMocks();
+});
+
+describe('signIn', () => {
+  test('the app store learns the token only after both writes have finished, access first', async () => {
+    const writes: { key: string; done: () => void }[] = [];
+    const heldWrite = (key: string, value: string) =>
+      new Promise<void>((resolve) => {
+        writes.push({
+          key,
+          done: () => {
+            secureEntries.set(key, value);
+            resolve();
+          },
+        });
+      });
+    secureStoreMock.setItemAsync
+      .mockImplementationOnce(heldWrite)
+      .mockImplementationOnce(heldWrite);
+
+    const signingIn = signIn({ authToken: 'access-1', refreshToken: 'refresh-1' });
+    await flush();
+    expect(writes.map(({ key }) => key)).toEqual(['authToken']);
+    writes[0].done();
+    await flush();
+    expect(writes.map(({ key }) => key)).toEqual(['authToken', 'refreshToken']);
+    expect(storeToken()).toBeUndefined();
+
+    writes[1].done();
+    await signingIn;
+    expect(storeToken()).toBe('access-1');
+    expect(Object.fromEntries(secureEntries)).toEqual({
+      authToken: 'access-1',
+      refreshToken: 'refresh-1',
+    });
+  });
+
+  test('without a refresh token only the access token is written', async () => {
+    secureEntries.set('refreshToken', 'older');
+    await signIn({ authToken: 'access-2' });
+    expect(Object.fromEntries(secureEntries)).toEqual({
+      authToken: 'access-2',
+      refreshToken: 'older',
+    });
+    expect(storeToken()).toBe('access-2');
+  });
+
+  test('a write the storage refuses fails the sign-in and leaves the visitor a visitor', async () => {
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(signIn({ authToken: 'access-3', refreshToken: 'r' })).rejects.toThrow(
+      'keychain locked',
+    );
+    expect(storeToken()).toBeUndefined();
+  });
+
+  test('leaves the server-state cache as it was', async () => {
+    client.setQueryData([QueryKeys.GET_HOME_CAROUSELS], ['carousel']);
+    await signIn({ authToken: 'access-4' });
+    expect(client.getQueryData([QueryKeys.GET_HOME_CAROUSELS])).toEqual(['carousel']);
+  });
+});
+
+describe('signOut', () => {
+  beforeEach(async () => {
+    await signIn({ authToken: 'access', refreshToken: 'refresh' });
+    client.setQueryData([QueryKeys.GET_USER_DATA], { id: 7 });
+  });
+
+  test('deletes both stored tokens, signs the app store out and empties the cache', async () => {
+    await signOut();
+    expect(secureEntries.size).toBe(0);
+    expect(storeToken()).toBeUndefined();
+    expect(client.getQueryData([QueryKeys.GET_USER_DATA])).toBeUndefined();
+  });
+
+  test('a storage failure still signs the app store out and empties the cache, and is only logged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    secureStoreMock.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+
+    await expect(signOut()).resolves.toBeUndefined();
+    expect(storeToken()).toBeUndefined();
+    expect(client.getQueryData([QueryKeys.GET_USER_DATA])).toBeUndefined();
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/access|refresh/);
+    log.mockRestore();
+  });
+});
+
+describe('getUserSession', () => {
+  test.each([
+    ['a stored token reaches the store', 'stored', undefined, 'stored'],
+    ['no stored token leaves a visitor a visitor', undefined, undefined, undefined],
+    ['an empty stored token never clears the store', '', 'in-store', 'in-store'],
+  ])('%s', async (_name, stored, inStore, expected) => {
+    if (stored !== undefined) secureEntries.set('authToken', stored);
+    useStore.setState({ authToken: inStore });
+    await getUserSession();
+    expect(storeToken()).toBe(expected);
+  });
+
+  test('a failed read keeps what the store holds', async () => {
+    useStore.setState({ authToken: 'in-store' });
+    secureStoreMock.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await getUserSession();
+    expect(storeToken()).toBe('in-store');
+  });
+
+  test.each([
+    ['a sign-out', () => signOut(), undefined],
+    ['a sign-in', () => signIn({ authToken: 'new' }), 'new'],
+    ['the forced sign-out', () => forceLogout({ resetToMain: jest.fn() }), undefined],
+  ])(
+    'a read that answers the old token after %s has run brings nothing back',
+    async (_name, change, expected) => {
+      secureEntries.set('authToken', 'old');
+      const read = holdNextRead();
+      const restoring = getUserSession();
+      await flush();
+
+      await change();
+      read.resolve('old');
+      await restoring;
+
+      expect(storeToken()).toBe(expected);
+    },
+  );
+
+  test('a restore that starts while the forced sign-out still deletes reads after the deletion', async () => {
+    secureEntries.set('authToken', 'old');
+    const deletion = deferred<void>();
+    secureStoreMock.deleteItemAsync.mockImplementationOnce(async (key) => {
+      await deletion.promise;
+      secureEntries.delete(key);
+    });
+
+    await forceLogout({ resetToMain: jest.fn() });
+    const restoring = getUserSession();
+    await flush();
+    deletion.resolve();
+    await restoring;
+
+    expect(storeToken()).toBeUndefined();
+  });
+});
+
+describe('forceLogout', () => {
+  test('acts once: clears the stored tokens, the store and the cache, resets and stores the flag', async () => {
+    await signIn({ authToken: 'old', refreshToken: 'old-r' });
+    client.setQueryData([QueryKeys.GET_USER_DATA], { id: 7 });
+    const resetToMain = jest.fn();
+
+    await forceLogout({ resetToMain });
+    await flush();
+
+    expect(secureEntries.size).toBe(0);
+    expect(storeToken()).toBeUndefined();
+    expect(client.getQueryData([QueryKeys.GET_USER_DATA])).toBeUndefined();
+    expect(resetToMain).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('logedOut')).toBe('true');
+
+    await signIn({ authToken: 'new' });
+    await forceLogout({ resetToMain });
+    expect(storeToken()).toBe('new');
+    expect(resetToMain).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed flag read changes nothing', async () => {
+    await signIn({ authToken: 'kept' });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const resetToMain = jest.fn();
+
+    await forceLogout({ resetToMain });
+
+    expect(secureEntries.get('authToken')).toBe('kept');
+    expect(storeToken()).toBe('kept');
+    expect(resetToMain).not.toHaveBeenCalled();
+  });
+});
