@@ -429,6 +429,17 @@ describe('GamePage: play', () => {
     expect(player(stack)?.params).toMatchObject({ gameId: 104 });
   });
 
+  test('an open page asked again with an automatic start shows the pre-roll', async () => {
+    const view = await renderStack({ screens: { GamePage }, initialRoute: 'Main' });
+    const params = { game: { id: 102 }, pageKey: gamePageKey(102) };
+    await act(() => view.navigation.navigate('GamePage', params));
+    await screen.findByTestId('game-description');
+    expect(overlay()).toBeNull();
+    await act(() => view.navigation.navigate('GamePage', { ...params, autoStartGame: true }));
+    expect(view.stack()).toHaveLength(2);
+    expect(screen.getByTestId('pre-roll')).toBeOnTheScreen();
+  });
+
   test('without a record the pre-roll cannot start the game; its back button closes it', async () => {
     const { stack } = await openPage({ game: { id: 999 } });
     await fireEvent.press(playButton());
