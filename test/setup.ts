@@ -1,5 +1,6 @@
 import { resetSampleVotes } from '../sample-services/data/votes';
 import { client } from '../src/shell/api/queryClient';
+import { resetAccounts } from '../sample-services/data/accounts';
 import { secureEntries } from './mocks/secureStore';
 import { server } from './server';
 
@@ -10,6 +11,7 @@ afterEach(() => {
   server.resetHandlers();
   secureEntries.clear();
   client.clear();
+  resetAccounts();
   resetSampleVotes();
 });
 afterAll(() => server.close());

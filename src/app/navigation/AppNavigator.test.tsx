@@ -191,11 +191,19 @@ describe('AppNavigator', () => {
     test('a page still to come shows its route name and a way back', async () => {
       await renderNavigator();
       await finishSplash();
-      await fireEvent.press(screen.getByRole('tab', { name: 'Log in' }));
-      expect(screen.getByText('Login')).toBeOnTheScreen();
+      await act(() => linkContainer()?.navigate('Settings'));
+      expect(screen.getByText('Settings')).toBeOnTheScreen();
 
       await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
       expect(linkContainer()?.getCurrentRoute()?.name).toBe('Home');
+    });
+
+    test('the sign-in tab opens the sign-in screen', async () => {
+      await renderNavigator();
+      await finishSplash();
+      await fireEvent.press(screen.getByRole('tab', { name: 'Log in' }));
+      expect(linkContainer()?.getCurrentRoute()?.name).toBe('Login');
+      expect(screen.getByText('log you in!')).toBeOnTheScreen();
     });
 
     test.each([

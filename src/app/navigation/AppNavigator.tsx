@@ -10,6 +10,11 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { ForgotPassword } from '@/accounts/ForgotPassword/ForgotPassword';
+import { Login } from '@/accounts/Login/Login';
+import { Register } from '@/accounts/Register/Register';
+import { ResetPassword } from '@/accounts/ResetPassword/ResetPassword';
+import { ValidateCode } from '@/accounts/ValidateCode/ValidateCode';
 import { Colors } from '@/ui/theme';
 import { logScreenView } from '@/shell/analytics/analytics';
 import { useDynamicLink } from '@/shell/links/useDynamicLink';
@@ -94,7 +99,7 @@ export function AppNavigator() {
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
         <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="Login" component={PlaceholderScreen} />
+        <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="Main" component={MainNavigator} />
         <Stack.Screen name="GamePage" component={GamePage} getId={gamePageId} />
         <Stack.Screen
@@ -102,10 +107,10 @@ export function AppNavigator() {
           component={PlaceholderScreen}
           options={gameWebViewOptions}
         />
-        <Stack.Screen name="Register" component={PlaceholderScreen} />
-        <Stack.Screen name="ValidateCode" component={PlaceholderScreen} />
-        <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
-        <Stack.Screen name="ResetPassword" component={PlaceholderScreen} />
+        <Stack.Screen name="Register" component={Register} />
+        <Stack.Screen name="ValidateCode" component={ValidateCode} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+        <Stack.Screen name="ResetPassword" component={ResetPassword} />
         <Stack.Screen name="Manifesto" component={PlaceholderScreen} />
         <Stack.Screen name="UploadGame" component={PlaceholderScreen} />
         <Stack.Screen name="AccountSettings" component={PlaceholderScreen} />

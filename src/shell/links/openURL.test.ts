@@ -23,14 +23,14 @@ describe('openURL', () => {
     'itms-apps://apps.apple.com/app/id123',
     'market://details?id=com.zorbi.app',
   ])('hands %s to the system', async (address) => {
-    await openURL(address);
+    expect(await openURL(address)).toBe(true);
     expect(Linking.openURL).toHaveBeenCalledWith(address);
     expect(toasts).toEqual([]);
   });
 
   test('an address the phone cannot open gives the English danger toast', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
-    await openURL('https://zorbi.example');
+    expect(await openURL('https://zorbi.example')).toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(toasts).toEqual([{ type: 'danger', title: 'Something went wrong', icon: 'error' }]);
   });
@@ -44,7 +44,7 @@ describe('openURL', () => {
     'zorbi://game/1',
     'not a link',
   ])('refuses %s without asking the system', async (address) => {
-    await openURL(address);
+    expect(await openURL(address)).toBe(false);
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(toasts).toEqual([{ type: 'danger', title: 'Something went wrong', icon: 'error' }]);

@@ -8,15 +8,16 @@ const OPENABLE = /^(https?:\/\/|mailto:|itms-apps:\/\/|itms-appss:\/\/|market:\/
 
 const cannotOpen = () => toastService.danger({ title: 'Something went wrong', icon: 'error' });
 
-/** Hands an address to the system (browser, store, mail), or says it could not. */
-export const openURL = async (address: string): Promise<void> => {
+/** Hands an address to the system (browser, store, mail), or says it could not. True once opened. */
+export const openURL = async (address: string): Promise<boolean> => {
   if (!OPENABLE.test(address)) {
     cannotOpen();
-    return;
+    return false;
   }
   if (await Linking.canOpenURL(address)) {
     await Linking.openURL(address);
-  } else {
-    cannotOpen();
+    return true;
   }
+  cannotOpen();
+  return false;
 };

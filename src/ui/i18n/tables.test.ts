@@ -71,7 +71,7 @@ const textsWithOuterSpaces: Record<LanguageCode, string[]> = {
 const count = (text: string, marker: string) => text.split(marker).length - 1;
 
 describe('translation tables', () => {
-  test('English holds every listed key, the three that screens ask for and the spoken labels', () => {
+  test('English holds every listed key, those that screens ask for and the spoken labels', () => {
     expect(Object.keys(texts.en)).toHaveLength(496);
   });
 

@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { server } from '../../../test/server';
+import { renderStack } from '../testing/renderStack';
+import { failNetwork, watchAccounts } from '../testing/wire';
+import { ForgotPassword } from './ForgotPassword';
+
+const renderForgot = () =>
+  renderStack({ ForgotPassword }, [{ name: 'Login' }, { name: 'ForgotPassword' }]);
+const field = () => screen.getByLabelText('Your email');
+const submit = () => screen.getByRole('button', { name: 'Submit' });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.events.removeAllListeners();
+});
+
+describe('ForgotPassword', () => {
+  test('starts disabled, and one character enables it', async () => {
+    await renderForgot();
+    expect(submit()).toBeDisabled();
+    await fireEvent.changeText(field(), 'a');
+    expect(submit()).toBeEnabled();
+  });
+
+  test('a user name is refused on press; clearing the field then shows the required message', async () => {
+    const wire = watchAccounts();
+    await renderForgot();
+    await fireEvent.changeText(field(), 'anasouza');
+    await fireEvent.press(submit());
+    expect(await screen.findByText('Please enter a valid email')).toBeTruthy();
+    expect(submit()).toBeEnabled();
+    await fireEvent.changeText(field(), '');
+    expect(await screen.findByText('This field is required')).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    expect(wire.seen).toEqual([]);
+  });
+
+  test('a known address opens the code screen in its PASSWORD mode, with the text as typed', async () => {
+    const wire = watchAccounts();
+    const { stack, paramsOf } = await renderForgot();
+    await fireEvent.changeText(field(), 'ana@example.com');
+    await fireEvent.press(submit());
+    await screen.findByTestId('screen-ValidateCode');
+    expect(wire.seen).toEqual([
+      { method: 'POST', path: '/auth/recover', body: { emailOrUsername: 'ana@example.com' } },
+    ]);
+    expect(stack()).toEqual(['Login', 'ForgotPassword', 'ValidateCode']);
+    expect(paramsOf('ValidateCode')).toEqual({
+      userId: 1,
+      userEmail: 'ana@example.com',
+      type: 'PASSWORD',
+    });
+    expect(screen.queryByTestId(/^toast-/)).toBeNull();
+  });
+
+  test('an unknown address shows the translated key and keeps the text', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { stack } = await renderForgot();
+    await fireEvent.changeText(field(), 'nobody@example.com');
+    await fireEvent.press(submit());
+    expect(await screen.findByText('User or code not found')).toBeTruthy();
+    expect(stack()).toEqual(['Login', 'ForgotPassword']);
+    expect(field().props.value).toBe('nobody@example.com');
+  });
+
+  test('no connection gives a toast with no title, so none shows', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    failNetwork('post', '/auth/recover');
+    await renderForgot();
+    await fireEvent.changeText(field(), 'ana@example.com');
+    await fireEvent.press(submit());
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    expect(screen.queryByTestId(/^toast-/)).toBeNull();
+  });
+});

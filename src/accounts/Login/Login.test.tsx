@@ -1,0 +1,242 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
+import { server } from '../../../test/server';
+import { deleteAccountLink } from '@/shell/config/externalLinks';
+import { useStore } from '@/shell/store/store';
+import { renderStack } from '../testing/renderStack';
+import { failNetwork, failWith, watchAccounts } from '../testing/wire';
+import { Login } from './Login';
+
+const renderLogin = () => renderStack({ Login }, [{ name: 'Login' }]);
+
+const type = async (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const fill = async (login: string, password: string) => {
+  await type('Your email or username', login);
+  await type('Your password', password);
+};
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
+const pressLogin = () => fireEvent.press(loginButton());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useStore.setState({ authToken: undefined });
+});
+afterEach(() => server.events.removeAllListeners());
+
+describe('sign-in form', () => {
+  test.each([
+    ['', ''],
+    ['ana@example.com', ''],
+    ['', 'Password1!'],
+  ])('the button is disabled with %p / %p', async (login, password) => {
+    await renderLogin();
+    await fill(login, password);
+    expect(loginButton()).toBeDisabled();
+  });
+
+  test('a short password is refused on press, and the eighth character clears the message', async () => {
+    const wire = watchAccounts();
+    await renderLogin();
+    await fill('ana', '1234567');
+    expect(loginButton()).toBeEnabled();
+    await pressLogin();
+    expect(await screen.findByText('Minimum 8 characters')).toBeTruthy();
+    await type('Your password', '12345678');
+    await waitFor(() => expect(screen.queryByText('Minimum 8 characters')).toBeNull());
+    expect(wire.seen).toEqual([]);
+  });
+
+  test('blanks count as filled and are sent as typed', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const wire = watchAccounts();
+    await renderLogin();
+    await fill('  anasouza ', 'Password1!');
+    await pressLogin();
+    await waitFor(() => expect(wire.paths()).toEqual(['POST /auth/login']));
+    expect(wire.seen[0].body).toEqual({
+      emailOrUsername: '  anasouza ',
+      password: 'Password1!',
+      remember: true,
+      deviceToken: '1',
+      operatingSystem: 'IOS',
+    });
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    log.mockRestore();
+  });
+});
+
+describe('signing in', () => {
+  test.each(['ana@example.com', 'anasouza'])(
+    'with %p stores the session, then shows Home alone',
+    async (login) => {
+      const { stack, queryClient } = await renderLogin();
+      queryClient.setQueryData(['GET_HOME_CAROUSELS'], ['fetched as a visitor']);
+      await fill(login, 'Password1!');
+      await pressLogin();
+      await screen.findByTestId('screen-Main');
+      expect(stack()).toEqual(['Main']);
+      expect(secureEntries.get('authToken')).toBe('sample-access-1');
+      expect(secureEntries.get('refreshToken')).toBe('sample-refresh-1');
+      expect(useStore.getState().authToken).toBe('sample-access-1');
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(queryClient.getQueryData(['GET_HOME_CAROUSELS'])).toEqual(['fetched as a visitor']);
+      expect(screen.queryByTestId(/^toast-/)).toBeNull();
+    },
+  );
+
+  test('Home waits until both tokens are written', async () => {
+    let finishWrite: () => void = () => undefined;
+    secureStoreMock.setItemAsync.mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            secureEntries.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    await renderLogin();
+    await fill('anasouza', 'Password1!');
+    await pressLogin();
+    await waitFor(() => expect(secureStoreMock.setItemAsync).toHaveBeenCalled());
+    expect(screen.queryByTestId('screen-Main')).toBeNull();
+    expect(useStore.getState().authToken).toBeUndefined();
+    await act(async () => finishWrite());
+    await screen.findByTestId('screen-Main');
+  });
+
+  test('a session that cannot be stored keeps the user here with a danger toast', async () => {
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { stack } = await renderLogin();
+    await fill('anasouza', 'Password1!');
+    await pressLogin();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(stack()).toEqual(['Login']);
+    expect(useStore.getState().authToken).toBeUndefined();
+    expect(loginButton()).toBeEnabled();
+    log.mockRestore();
+  });
+
+  test('a second press while the request runs sends nothing more', async () => {
+    server.use(
+      http.post(`${SAMPLE_BASES.auth}/auth/login`, async () => {
+        await delay(50);
+        return HttpResponse.json({ access_token: 'sample-access-1', refreshToken: 'r' });
+      }),
+    );
+    const wire = watchAccounts();
+    await renderLogin();
+    await fill('anasouza', 'Password1!');
+    const button = loginButton();
+    await fireEvent.press(button);
+    expect(button).toBeBusy();
+    await fireEvent.press(button);
+    await screen.findByTestId('screen-Main');
+    expect(wire.paths()).toEqual(['POST /auth/login']);
+  });
+});
+
+describe('a refused sign-in', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.log).mockRestore());
+
+  test('shows the translation of the server key and keeps the fields', async () => {
+    const { stack } = await renderLogin();
+    await fill('anasouza', 'WrongPass1');
+    await pressLogin();
+    expect(
+      await screen.findByText('Your username or password is incorrect. Please try again'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('toast-danger')).toBeTruthy();
+    expect(screen.getByLabelText('Your email or username').props.value).toBe('anasouza');
+    expect(screen.getByLabelText('Your password').props.value).toBe('WrongPass1');
+    expect(stack()).toEqual(['Login']);
+  });
+
+  test.each([
+    ['no reply', () => failNetwork('post', '/auth/login')],
+    ['a reply without a key', () => failWith('post', '/auth/login', 500, { message: 'boom' })],
+  ])('with %s falls back to the fixed text', async (_case, arrange) => {
+    arrange();
+    await renderLogin();
+    await fill('anasouza', 'Password1!');
+    await pressLogin();
+    expect(
+      await screen.findByText('Your username or password is incorrect. Please try again.'),
+    ).toBeTruthy();
+  });
+
+  test('an unknown key is shown as the key itself', async () => {
+    failWith('post', '/auth/login', 400, { translate: 'error_login.not_in_tables' });
+    await renderLogin();
+    await fill('anasouza', 'Password1!');
+    await pressLogin();
+    expect(await screen.findByText('error_login.not_in_tables')).toBeTruthy();
+  });
+});
+
+describe('an unverified account', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.log).mockRestore());
+
+  test('gets the toast at once and, after the resend, the code screen above sign-in', async () => {
+    const wire = watchAccounts();
+    const { stack, paramsOf } = await renderLogin();
+    await fill('novalima', 'Password1!');
+    await pressLogin();
+    expect(await screen.findByText('User not verified.')).toBeTruthy();
+    await screen.findByTestId('screen-ValidateCode');
+    expect(stack()).toEqual(['Login', 'ValidateCode']);
+    expect(paramsOf('ValidateCode')).toEqual({
+      userId: 40,
+      userEmail: 'nova@example.com',
+      type: 'VERIFY',
+      password: 'Password1!',
+    });
+    expect(wire.seen[1]).toEqual({
+      method: 'POST',
+      path: '/auth/user/verify/resend',
+      body: { emailOrUsername: 'novalima' },
+    });
+  });
+
+  test('stays here with only the toast when the resend fails', async () => {
+    failNetwork('post', '/auth/user/verify/resend');
+    const wire = watchAccounts();
+    const { stack } = await renderLogin();
+    await fill('novalima', 'Password1!');
+    await pressLogin();
+    expect(await screen.findByText('User not verified.')).toBeTruthy();
+    await waitFor(() => expect(wire.paths()).toHaveLength(2));
+    expect(stack()).toEqual(['Login']);
+  });
+});
+
+describe('links', () => {
+  test.each([
+    ['Forgot your password?', 'ForgotPassword'],
+    ['Sign up', 'Register'],
+  ] as const)('%p opens %s above sign-in', async (label, route) => {
+    const { stack } = await renderLogin();
+    await fireEvent.press(screen.getByText(label));
+    await screen.findByTestId(`screen-${route}`);
+    expect(stack()).toEqual(['Login', route]);
+  });
+
+  test('"Delete your account" opens the web page, and a failure shows nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
+    await renderLogin();
+    await fireEvent.press(screen.getByText('Delete your account'));
+    expect(Linking.openURL).toHaveBeenCalledWith(deleteAccountLink);
+    expect(screen.queryByTestId(/^toast-/)).toBeNull();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,4 @@
+// The web build has no Apple sign-in: the package is native only, so the button is left out.
+export const AppleIdButton = () => null;
+
+export default AppleIdButton;

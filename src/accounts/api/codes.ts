@@ -1,0 +1,64 @@
+import type { CodeType } from '@/shell/navigation/types';
+import { authApiClient } from '@/shell/api/clients';
+import { pathSegment, useAccountsMutation } from './requestParts';
+import type { AccountId, CodeVerificationReply, RecoverReply, ResendCodeReply } from './types';
+
+export type ValidateCodeRecord = {
+  userId: AccountId;
+  code: string;
+  type: CodeType;
+  password?: string;
+};
+
+export type ForgotPasswordCodeRecord = { userId: AccountId; code: string; type: CodeType };
+
+export type EmailOrUsernameRecord = { emailOrUsername: string };
+
+export const resendValidateCodeService = async ({
+  emailOrUsername,
+}: EmailOrUsernameRecord): Promise<ResendCodeReply> => {
+  const { data } = await authApiClient.post<ResendCodeReply>('/auth/user/verify/resend', {
+    emailOrUsername,
+  });
+  return data;
+};
+
+/** "VERIFY" confirms an account; "PASSWORD" with a password sets the new one. */
+export const validateCodeService = async ({
+  userId,
+  code,
+  type,
+  password,
+}: ValidateCodeRecord): Promise<CodeVerificationReply> => {
+  // No password key at all when none is given, not an empty one.
+  const body = password === undefined ? { code, type } : { code, type, password };
+  const { data } = await authApiClient.post<CodeVerificationReply>(
+    `/auth/verify/${pathSegment(userId)}`,
+    body,
+  );
+  return data;
+};
+
+/** Tests a recovery code before the new password is asked for. */
+export const validateForgotPasswordCodeService = async ({
+  userId,
+  code,
+  type,
+}: ForgotPasswordCodeRecord): Promise<void> => {
+  await authApiClient.post(`/auth/check-code/${pathSegment(userId)}`, { code, type });
+};
+
+export const forgotPasswordService = async (
+  record: EmailOrUsernameRecord,
+): Promise<RecoverReply> => {
+  const { data } = await authApiClient.post<RecoverReply>('/auth/recover', { ...record });
+  return data;
+};
+
+export const useResendValidateCode = () =>
+  useAccountsMutation('code resend', resendValidateCodeService);
+export const useValidateCode = () => useAccountsMutation('code check', validateCodeService);
+export const useForgotPasswordCode = () =>
+  useAccountsMutation('recovery code check', validateForgotPasswordCodeService);
+export const useForgotPassword = () =>
+  useAccountsMutation('password recovery', forgotPasswordService);

@@ -1,0 +1,48 @@
+import { authApiClient } from '@/shell/api/clients';
+import { operatingSystem, pathSegment, readDeviceToken, useAccountsMutation } from './requestParts';
+import type { RegisterReply } from './types';
+
+export type RegisterRecord = {
+  email: string;
+  fullName: string;
+  userName: string;
+  password: string;
+  repeatPassword: string;
+};
+
+export type TemporalAccountRecord = { mail: string; password: string };
+
+export const registerService = async (record: RegisterRecord): Promise<RegisterReply> => {
+  // Registration sends null, not "1", when no push token is stored.
+  const deviceToken = await readDeviceToken(null, { emptyCounts: true });
+  const { data } = await authApiClient.post<RegisterReply>('/auth/register', {
+    ...record,
+    deviceToken,
+    operatingSystem: operatingSystem(),
+  });
+  return data;
+};
+
+/** Succeeds while the name is free; any failure means taken. */
+export const validateUsernameService = async (userName: string): Promise<void> => {
+  await authApiClient.get(`/users/verify/username/${pathSegment(userName)}`);
+};
+
+/** Succeeds while the address is free; any failure means taken. */
+export const validateEmailService = async (email: string): Promise<void> => {
+  await authApiClient.get(`/users/verify/mail/${pathSegment(email)}`);
+};
+
+/** Removes an account that was registered but never verified. */
+export const deleteTemporalAccountService = async (
+  record: TemporalAccountRecord,
+): Promise<void> => {
+  await authApiClient.delete('/users/me/offline', { data: record });
+};
+
+export const useRegister = () => useAccountsMutation('registration', registerService);
+export const useValidateUsername = () =>
+  useAccountsMutation('user-name check', validateUsernameService);
+export const useValidateEmail = () => useAccountsMutation('e-mail check', validateEmailService);
+export const useDeleteTemporalAccount = () =>
+  useAccountsMutation('temporary account deletion', deleteTemporalAccountService);

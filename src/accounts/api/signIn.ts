@@ -1,0 +1,52 @@
+import { authApiClient } from '@/shell/api/clients';
+import { operatingSystem, readDeviceToken, useAccountsMutation } from './requestParts';
+import type { SignInReply } from './types';
+
+export type LoginRecord = { emailOrUsername: string; password: string; remember: boolean };
+
+export type AppleUser = {
+  email?: string;
+  name?: { firstName?: string; lastName?: string } | null;
+};
+
+export type AppleLoginRecord = {
+  idToken: string;
+  state: string;
+  nonce: string;
+  user?: AppleUser;
+  code: string;
+};
+
+export type LogoutRecord = { deviceToken: string | null };
+
+/** Sign-in sends "1" for a missing or empty push token. */
+const signInDeviceFields = async () => ({
+  deviceToken: await readDeviceToken('1', { emptyCounts: false }),
+  operatingSystem: operatingSystem(),
+});
+
+export const loginService = async (record: LoginRecord): Promise<SignInReply> => {
+  const fields = await signInDeviceFields();
+  const { data } = await authApiClient.post<SignInReply>('/auth/login', { ...record, ...fields });
+  return data;
+};
+
+export const loginWithApple = async (record: AppleLoginRecord): Promise<SignInReply> => {
+  const { data } = await authApiClient.post<SignInReply>('/auth/apple/redirect', record);
+  return data;
+};
+
+export const logOutService = async (record: LogoutRecord): Promise<void> => {
+  await authApiClient.delete('/users/deviceToken', { data: record });
+};
+
+export const refreshToken = async (record: Record<string, unknown>): Promise<unknown> => {
+  const fields = await signInDeviceFields();
+  const { data } = await authApiClient.post('/auth/refreshToken', { ...record, ...fields });
+  return data;
+};
+
+export const useLogin = () => useAccountsMutation('sign-in', loginService);
+export const useLoginWithApple = () => useAccountsMutation('Apple sign-in', loginWithApple);
+export const useLogout = () => useAccountsMutation('sign-out', logOutService);
+export const useRefreshToken = () => useAccountsMutation('token refresh', refreshToken);
