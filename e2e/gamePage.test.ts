@@ -5,11 +5,12 @@ import type { Browser } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
 
+// A game whose pre-roll is the platform's own direct-sale video.
 const GAME = {
-  id: 101,
-  name: 'Sky Hopper',
+  id: 104,
+  name: 'Fruit Slide',
   description:
-    'Tap to hop between floating islands and collect every star before the clouds close in.',
+    'Swipe rows of fruit to match three or more and clear the board in as few moves as you can.',
 };
 
 const PLAYER = 'iframe[title="game"]';

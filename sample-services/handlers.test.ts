@@ -159,17 +159,27 @@ describe('game detail', () => {
   });
 
   test('lists related games as game summaries with their dates', async () => {
-    const related: { createdDate: string; genre: { translate: string } }[] = (await detail(101))
-      .data.gameDto.gamesMightAlsoLike;
-    expectEach(related, {
-      id: expect.any(Number),
-      name: expect.any(String),
-      principalImage: expect.any(String),
-      createdDate: expect.any(String),
-      updatedDate: expect.any(String),
-      genre: { translate: expect.any(String) },
-    });
+    const related: {
+      createdDate: string;
+      updatedDate: string | null;
+      genre: { translate: string };
+    }[] = (await detail(101)).data.gameDto.gamesMightAlsoLike;
+    expectEach(
+      related.map(({ updatedDate: _, ...game }) => game),
+      {
+        id: expect.any(Number),
+        name: expect.any(String),
+        principalImage: expect.any(String),
+        createdDate: expect.any(String),
+        genre: { translate: expect.any(String) },
+      },
+    );
     expect(related.filter((game) => Number.isNaN(Date.parse(game.createdDate)))).toEqual([]);
+    // A game that never got a new build has no build date; the others a readable one.
+    const builds = related.map((game) => game.updatedDate).filter((date) => date !== null);
+    expect(builds.length).toBeGreaterThan(0);
+    expect(builds.filter((date) => Number.isNaN(Date.parse(date)))).toEqual([]);
+    expect(related.every((game) => 'updatedDate' in game)).toBe(true);
     expect(related.filter((game) => !isKeyOf('genre', game.genre.translate))).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ afterEach(() => {
   server.resetHandlers();
   secureEntries.clear();
   client.clear();
-  resetSampleVotes();
   resetAccounts();
+  resetSampleVotes();
 });
 afterAll(() => server.close());

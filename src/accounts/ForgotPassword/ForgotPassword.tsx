@@ -22,7 +22,7 @@ import { emailRegex } from '../validators';
 
 export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassword'>) {
   useStatusBar('light');
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const forgotPassword = useForgotPassword();
   const {
     control,
@@ -48,7 +48,7 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassw
             type: 'PASSWORD',
           }),
         onError: (error) =>
-          toastService.danger({ icon: 'error', title: t(readApiError(error).translate) }),
+          toastService.danger({ icon: 'error', title: tServer(readApiError(error).translate) }),
       },
     );
   });

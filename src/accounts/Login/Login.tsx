@@ -29,7 +29,7 @@ const NOT_VERIFIED = 'ERROR_NOT_VERIFIED';
 
 export function Login({ navigation }: RootStackScreenProps<'Login'>) {
   useStatusBar('light');
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const login = useLogin();
   const resend = useResendValidateCode();
   const finishSignIn = useFinishSignIn();
@@ -86,7 +86,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
           if (failure.errorCode === NOT_VERIFIED) openCodeScreen(emailOrUsername, password);
           toastService.danger({
             icon: 'error',
-            title: t(failure.translate) || t('login.error_data'),
+            title: tServer(failure.translate) || t('login.error_data'),
           });
         },
       },

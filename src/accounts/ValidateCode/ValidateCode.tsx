@@ -60,7 +60,7 @@ const CONTACT_TOAST_DURATION = 6000;
 
 export function ValidateCode({ navigation, route }: RootStackScreenProps<'ValidateCode'>) {
   useStatusBar('light');
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const { userId, userEmail, type, password } = route.params;
   const known = isKnownType(type) ? type : undefined;
   const texts = TEXTS[known ?? 'VERIFY'];
@@ -130,7 +130,7 @@ export function ValidateCode({ navigation, route }: RootStackScreenProps<'Valida
         onSuccess: (reply) => {
           toastService.success({
             icon: 'success',
-            title: t(reply?.translate) || t('validate.success'),
+            title: tServer(reply?.translate) || t('validate.success'),
           });
           navigation.dispatch(
             CommonActions.reset({ index: 0, routes: [{ name: 'AccountSettings' }] }),
@@ -175,8 +175,8 @@ export function ValidateCode({ navigation, route }: RootStackScreenProps<'Valida
   };
 
   const handleContactUs = () => {
-    const subject = encodeURIComponent(getBuildSetting('supportEmailSubject'));
-    const body = encodeURIComponent(getBuildSetting('supportEmailBody'));
+    const subject = encodeURIComponent(getBuildSetting('dataChangeHelpSubject'));
+    const body = encodeURIComponent(getBuildSetting('dataChangeHelpBody'));
     openURL(`mailto:${getBuildSetting('supportEmail')}?subject=${subject}&body=${body}`).catch(
       (error: unknown) => logAccountsFailure('opening the support mail', error),
     );

@@ -227,7 +227,7 @@ describe('GamePage: category tiles', () => {
   });
 
   test.each([
-    ['an SVG address', 'graphic-vector', `${SAMPLE_ORIGIN}/svg/graphic-2.svg`],
+    ['an SVG address', 'graphic-vector', `${SAMPLE_ORIGIN}/img/graphic-2.svg`],
     ['".png" at the end', 'graphic-raster', `${SAMPLE_ORIGIN}/img/graphic.png`],
     ['".png" anywhere', 'graphic-raster', `${SAMPLE_ORIGIN}/img.png/graphic.svg`],
   ])('a graphic style with %s is drawn as %s', async (_, drawn, image) => {
@@ -361,7 +361,7 @@ describe('GamePage: play', () => {
 
   test.each([
     ['the network pre-roll', 102, 'pre-roll'],
-    ['the direct-sale pre-roll', 101, 'game-video-ad'],
+    ['the direct-sale pre-roll', 104, 'game-video-ad'],
   ])('Play opens %s; skip after 10 s starts the game in the player', async (_, id, shown) => {
     const { stack } = await openPage({ game: { id } });
     await fireEvent.press(playButton());
@@ -380,12 +380,12 @@ describe('GamePage: play', () => {
 
   test('the direct-sale pre-roll reports its impression for the creator and the video', async () => {
     const seen = recordRequests('/carrousel/direct-sale/traking');
-    await openPage({ game: { id: 101 } });
+    await openPage({ game: { id: 104 } });
     await fireEvent.press(screen.getByTestId('game-head'));
     expect(events('open_game_from_image')).toEqual([undefined]);
     await waitFor(() =>
       expect(seen.map((request) => request.body)).toContainEqual(
-        expect.objectContaining({ impressions: 1, game_creator_id: 7, advertising_id: 33 }),
+        expect.objectContaining({ impressions: 1, game_creator_id: 9, advertising_id: 33 }),
       ),
     );
   });
@@ -422,9 +422,22 @@ describe('GamePage: play', () => {
 
     await release();
     await screen.findByTestId('game-description');
+    // The record brings the game's own direct-sale video in place of the network's.
+    expect(screen.getByTestId('game-video-ad')).toBeOnTheScreen();
     await wait(10_000);
     await skip();
     expect(player(stack)?.params).toMatchObject({ gameId: 104 });
+  });
+
+  test('an open page asked again with an automatic start shows the pre-roll', async () => {
+    const view = await renderStack({ screens: { GamePage }, initialRoute: 'Main' });
+    const params = { game: { id: 102 }, pageKey: gamePageKey(102) };
+    await act(() => view.navigation.navigate('GamePage', params));
+    await screen.findByTestId('game-description');
+    expect(overlay()).toBeNull();
+    await act(() => view.navigation.navigate('GamePage', { ...params, autoStartGame: true }));
+    expect(view.stack()).toHaveLength(2);
+    expect(screen.getByTestId('pre-roll')).toBeOnTheScreen();
   });
 
   test('without a record the pre-roll cannot start the game; its back button closes it', async () => {

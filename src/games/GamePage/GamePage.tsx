@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import LottieView from 'lottie-react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -28,12 +26,10 @@ import { Slider } from '../Slider/Slider';
 import { ZavuvEvaBanner } from '../ZavuvEvaBanner/ZavuvEvaBanner';
 import { CategoryTiles, type CategoryItem } from './CategoryTiles';
 import { CreatorRow } from './CreatorRow';
+import { GameHead } from './GameHead';
 import { GameImage } from './GameImage';
 import { GamePageSkeleton } from './GamePageSkeleton';
-import { SensitiveMaterial } from './SensitiveMaterial';
 import {
-  HEAD_GRADIENT,
-  HEAD_GRADIENT_LOCATIONS,
   MIGHT_LIKE_CARD,
   MIGHT_LIKE_MAX,
   PREVIEW_GAP,
@@ -48,7 +44,7 @@ const ignore = () => undefined;
 /** One game's page: its record, likes, creator, how to play, categories, ads and related games. */
 export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>) => {
   const { game, autoStartGame, from } = route.params;
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const country = useCountryIsoCode();
   const { data, isLoading } = useGameDetail(String(game.id), country);
   const gameDto = data?.gameDto;
@@ -125,7 +121,7 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
         <ZavuvEvaBanner gameId={gameDto?.id ?? 0} bannerDimentions={wideSlot(320, 100)} />
       )}
       <View style={styles.genre}>
-        <CustomText size="medium">{t(gameDto?.genre?.translate)}</CustomText>
+        <CustomText size="medium">{tServer(gameDto?.genre?.translate)}</CustomText>
       </View>
       <CustomText
         size="xmedium"
@@ -226,32 +222,13 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
             webStyle={styles.shareAnimation}
           />
         </Pressable>
-        <Pressable
+        <GameHead
+          name={gameDto?.name}
+          label={gameDto?.name ?? game.name}
+          picture={gameDto?.principalImage}
+          violent={gameDto?.sensitiveMaterial}
           onPress={playFromImage}
-          style={styles.head}
-          accessibilityRole="button"
-          accessibilityLabel={gameDto?.name ?? game.name}
-          testID="game-head"
-        >
-          <Image
-            source={gameDto?.principalImage ? { uri: gameDto.principalImage } : undefined}
-            style={styles.headPicture}
-            contentFit="fill"
-            priority="high"
-          />
-          <LinearGradient
-            colors={HEAD_GRADIENT}
-            locations={HEAD_GRADIENT_LOCATIONS}
-            style={styles.headGradient}
-            pointerEvents="none"
-          />
-          <View style={styles.headText} pointerEvents="none">
-            <SensitiveMaterial violent={gameDto?.sensitiveMaterial} />
-            <CustomText size="xbig" weight="interBold" align="left" customStyle={styles.name}>
-              {gameDto?.name ?? ''}
-            </CustomText>
-          </View>
-        </Pressable>
+        />
         <View style={styles.body}>{body}</View>
       </Layout>
       {preRollShown && (

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { castVote } from '../../../sample-services/data/votes';
 import { analyticsMock } from '../../../test/mocks/firebase';
 import { lottiePlayer } from '../../../test/mocks/nativeViews';
 import { recordRequests } from '../../../test/recordRequests';
@@ -15,7 +16,8 @@ import { Colors } from '@/ui/theme';
 import { useGameDetail } from '../api/gameDetail';
 import { LikeCTAS } from './LikeCTAS';
 
-const TOKEN = 'sample-access-1';
+const USER_ID = 1;
+const TOKEN = `sample-access-${USER_ID}`;
 const GAME = 105; // "Tiny Tactics", 77 likes in the sample data
 
 /** The buttons fed by the game's record, as the game page feeds them. */
@@ -86,10 +88,7 @@ describe('LikeCTAS', () => {
   test('a like refetches the record, turns lime, plays once and clears the dislike', async () => {
     await signIn();
     // Disliked before: the like must clear it.
-    await fetch(`${SAMPLE_BASES.games}/game/dislike/${GAME}`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${TOKEN}` },
-    });
+    castVote(USER_ID, GAME, 'dislike');
     await renderPage();
     expect(count()).toHaveTextContent('77');
     expect(dislikeButton()).toBeSelected();
@@ -139,10 +138,7 @@ describe('LikeCTAS', () => {
 
   test('a like on a liked game takes it back and drops the animation at once', async () => {
     await signIn();
-    await fetch(`${SAMPLE_BASES.games}/game/like/${GAME}`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${TOKEN}` },
-    });
+    castVote(USER_ID, GAME, 'like');
     await renderPage();
     expect(likeButton()).toBeSelected();
     expect(lottiePlayer.play).toHaveBeenCalledTimes(1);
@@ -155,10 +151,7 @@ describe('LikeCTAS', () => {
 
   test('a dislike selects the turned thumb and clears a like', async () => {
     await signIn();
-    await fetch(`${SAMPLE_BASES.games}/game/like/${GAME}`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${TOKEN}` },
-    });
+    castVote(USER_ID, GAME, 'like');
     await renderPage();
     await fireEvent.press(dislikeButton());
     await waitFor(() => expect(dislikeButton()).toBeSelected());

@@ -84,7 +84,7 @@ export const LikeCTAS = ({
         disabled={like.isPending}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={t('game_page.like')}
+        accessibilityLabel={t('accessibility.like')}
         accessibilityState={{ selected: liked, disabled: like.isPending }}
       >
         <View style={styles.animationBox}>
@@ -108,7 +108,7 @@ export const LikeCTAS = ({
         disabled={dislike.isPending}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={t('game_page.dislike')}
+        accessibilityLabel={t('accessibility.dislike')}
         accessibilityState={{ selected: disliked, disabled: dislike.isPending }}
       >
         <LikeIcon dislike selected={disliked} />

@@ -27,6 +27,9 @@ export type BuildSettings = {
   supportEmail: string;
   supportEmailSubject: string;
   supportEmailBody: string;
+  /** Subject and body of the help mail after a failed change of the user's data. */
+  dataChangeHelpSubject: string;
+  dataChangeHelpBody: string;
   placeholderVideoUrl: string;
   adNetworkAccountPath: string;
   /** "/<network code>/<video publisher id>" of the VAST video ad unit. */
