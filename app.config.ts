@@ -253,8 +253,16 @@ const config: ExpoConfig = {
       supportEmail: env('SUPPORT_EMAIL', 'support@zorbi.example'),
       supportEmailSubject: env('SUPPORT_EMAIL_SUBJECT', 'ZORBI support'),
       supportEmailBody: env('SUPPORT_EMAIL_BODY', ''),
+      dataChangeHelpSubject: env('DATA_CHANGE_HELP_SUBJECT', 'ZORBI: help with my account data'),
+      dataChangeHelpBody: env(
+        'DATA_CHANGE_HELP_BODY',
+        'Hello,\n\nI could not change my account data in the app. My user name:\n\n',
+      ),
+      appleServiceId: env('APPLE_SERVICE_ID', 'app.zorbi.signin'),
       placeholderVideoUrl: env('PLACEHOLDER_VIDEO_URL', `${SAMPLE}/media/preroll.mp4`),
       adNetworkAccountPath: env('AD_NETWORK_ACCOUNT_PATH', '/0000000/zorbi'),
+      videoAdNetworkAccountPath: env('VIDEO_AD_NETWORK_ACCOUNT_PATH', '/0000000/zorbi-video'),
+      adRequestHost: env('AD_REQUEST_HOST', `${SAMPLE}/ad-network`),
       linkShortenerDomain: env('LINK_SHORTENER_DOMAIN', `${SAMPLE}/links`),
       // Secret: never committed, only supplied by the build environment.
       linkShortenerKey: env('LINK_SHORTENER_KEY', ''),

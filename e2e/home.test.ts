@@ -43,7 +43,9 @@ describe('Home for a visitor', () => {
 
   test('a card opens its game page', async () => {
     await app.page.getByTestId('game-card-102').first().click();
-    await app.page.getByTestId('placeholder-GamePage').waitFor();
+    await app.page.getByTestId('game-description').waitFor({ timeout: 30000 });
+    await app.page.getByRole('button', { name: 'Play now' }).waitFor();
+    assert.equal(await app.page.getByText('Neon Drift', { exact: true }).last().isVisible(), true);
   });
 
   test('nothing failed and nothing left 127.0.0.1', () => {

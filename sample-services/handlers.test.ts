@@ -25,6 +25,12 @@ const errorBody = {
   errorCode: expect.any(String),
 };
 
+/** A non-empty list whose every entry has exactly this shape. */
+const expectEach = (list: unknown[], shape: object) => {
+  expect(list.length).toBeGreaterThan(0);
+  expect(list).toEqual(list.map(() => shape));
+};
+
 /** Whether a translation key sent by a service names an entry of the given section. */
 const isKeyOf = (section: 'genre' | 'moods', key: string) =>
   key.startsWith(`${section}.`) && key.slice(section.length + 1) in en[section];
@@ -66,8 +72,7 @@ describe('sign-in', () => {
     ['the credentials under another field name', { email: ana.email, password: ana.password }],
   ])('with %s fails with the sign-in error body', async (_, credentials) => {
     const reply = await login({ ...request, ...credentials });
-    // Screens read the body, not which refusal status carries it.
-    expect([400, 401]).toContain(reply.status);
+    expect(reply.status).toBe(400);
     expect(reply.data).toEqual({ ...errorBody, translate: 'error_login.credentials_incorrect' });
     expect(reply.data.translate.split('.')[1] in en.error_login).toBe(true);
   });
@@ -94,27 +99,22 @@ describe('search', () => {
     const reply = await search('a', os);
     expect(reply.status).toBe(200);
     const { games, users } = reply.data.response;
-    expect(games.results.length).toBeGreaterThan(0);
-    expect(users.results.length).toBeGreaterThan(0);
-    for (const game of games.results) {
-      expect(game).toEqual({
-        id: expect.any(Number),
-        name: expect.any(String),
-        principalImage: expect.any(String),
-        genre: { name: expect.any(String) },
-      });
-    }
-    for (const user of users.results) {
-      expect(user).toEqual({
-        id: expect.any(Number),
-        userName: expect.any(String),
-        fullName: expect.any(String),
-        avatar: expect.any(String),
-        type: expect.any(String),
-      });
-      expect(USER_TYPES).toContain(user.type);
-    }
-    expect(users.results.map((user: { type: string }) => user.type)).toContain('PLAYER');
+    expectEach(games.results, {
+      id: expect.any(Number),
+      name: expect.any(String),
+      principalImage: expect.any(String),
+      genre: { name: expect.any(String) },
+    });
+    expectEach(users.results, {
+      id: expect.any(Number),
+      userName: expect.any(String),
+      fullName: expect.any(String),
+      avatar: expect.any(String),
+      type: expect.any(String),
+    });
+    const types = users.results.map((user: { type: string }) => user.type);
+    expect(types.filter((type: string) => !USER_TYPES.includes(type))).toEqual([]);
+    expect(types).toContain('PLAYER');
   });
 
   test.each(['a/b', 'what?', '100%', '   '])(
@@ -146,11 +146,7 @@ describe('game detail', () => {
       images: expect.any(Array),
       resource: { link: expect.any(String) },
       advertisingVideo: {
-        MOBILE: {
-          id: expect.any(Number),
-          imageUrl: expect.any(String),
-          direct_sale: expect.any(Boolean),
-        },
+        MOBILE: { id: expect.any(Number), imageUrl: expect.any(String), direct_sale: false },
       },
     });
     expect(isKeyOf('genre', game.genre.translate)).toBe(true);
@@ -163,21 +159,28 @@ describe('game detail', () => {
   });
 
   test('lists related games as game summaries with their dates', async () => {
-    const { gameDto } = (await detail(101)).data;
-    expect(gameDto.gamesMightAlsoLike.length).toBeGreaterThan(0);
-    for (const summary of gameDto.gamesMightAlsoLike) {
-      expect(summary).toEqual({
+    const related: {
+      createdDate: string;
+      updatedDate: string | null;
+      genre: { translate: string };
+    }[] = (await detail(101)).data.gameDto.gamesMightAlsoLike;
+    expectEach(
+      related.map(({ updatedDate: _, ...game }) => game),
+      {
         id: expect.any(Number),
         name: expect.any(String),
         principalImage: expect.any(String),
         createdDate: expect.any(String),
-        // A game never rebuilt since its upload has no update date.
-        updatedDate: summary.updatedDate === null ? null : expect.any(String),
         genre: { translate: expect.any(String) },
-      });
-      expect(Number.isNaN(Date.parse(summary.createdDate))).toBe(false);
-      expect(isKeyOf('genre', summary.genre.translate)).toBe(true);
-    }
+      },
+    );
+    expect(related.filter((game) => Number.isNaN(Date.parse(game.createdDate)))).toEqual([]);
+    // A game that never got a new build has no build date; the others a readable one.
+    const builds = related.map((game) => game.updatedDate).filter((date) => date !== null);
+    expect(builds.length).toBeGreaterThan(0);
+    expect(builds.filter((date) => Number.isNaN(Date.parse(date)))).toEqual([]);
+    expect(related.every((game) => 'updatedDate' in game)).toBe(true);
+    expect(related.filter((game) => !isKeyOf('genre', game.genre.translate))).toEqual([]);
   });
 
   test('of an unknown game is a 404 with the error body', async () => {

@@ -4,6 +4,7 @@ import { gamesHandlers } from './handlers/games';
 import { homeHandlers } from './handlers/home';
 import { linksHandlers } from './handlers/links';
 import { notificationsHandlers } from './handlers/notifications';
+import { playerHandlers } from './handlers/player';
 import { searchHandlers } from './handlers/search';
 import { socialHandlers } from './handlers/social';
 import { staticHandlers } from './handlers/static';
@@ -18,5 +19,7 @@ export const handlers = [
   ...notificationsHandlers,
   ...searchHandlers,
   ...linksHandlers,
+  // Before the generic site pages, so a game's own page wins.
+  ...playerHandlers,
   ...staticHandlers,
 ];

@@ -2,7 +2,12 @@ import { http } from 'msw';
 
 import { server } from './server';
 
-export type SeenRequest = { method: string; url: URL; body: unknown };
+export type SeenRequest = {
+  method: string;
+  url: URL;
+  authorization: string | null;
+  body: unknown;
+};
 
 /**
  * Records every request whose URL path matches, then lets the sample services answer it as
@@ -16,6 +21,7 @@ export const recordRequests = (path: string) => {
       seen.push({
         method: request.method,
         url: new URL(request.url),
+        authorization: request.headers.get('Authorization'),
         body: text ? (JSON.parse(text) as unknown) : undefined,
       });
       // Nothing returned: the next handler answers.

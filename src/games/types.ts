@@ -1,3 +1,5 @@
+import type { Advertising } from '@/ads/api/advertising';
+
 /** A game in carousels and lists. */
 export type GameSummary = {
   id: number;
@@ -8,21 +10,11 @@ export type GameSummary = {
   genre?: { translate?: string } | null;
 };
 
-/** An ad of a home carousel. */
-export type CarouselAdvertising = {
-  id: number;
-  name: string;
-  imageUrl: string;
-  siteUrl?: string | null;
-  platform: 'MOBILE' | 'DESKTOP';
-  direct_sale: boolean;
-};
-
 /** One entry of a home carousel: a game, or an ad when its type is "ADVERTISING". */
 export type CarouselItem = {
   type?: string;
   game?: GameSummary | null;
-  advertising?: CarouselAdvertising | null;
+  advertising?: Advertising | null;
 };
 
 /** One entry of the creators carousel. */

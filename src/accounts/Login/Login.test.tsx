@@ -53,6 +53,7 @@ describe('sign-in form', () => {
   });
 
   test('blanks count as filled and are sent as typed', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const wire = watchAccounts();
     await renderLogin();
     await fill('  anasouza ', 'Password1!');
@@ -65,6 +66,8 @@ describe('sign-in form', () => {
       deviceToken: '1',
       operatingSystem: 'IOS',
     });
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    log.mockRestore();
   });
 });
 

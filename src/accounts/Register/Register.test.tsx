@@ -176,6 +176,7 @@ describe('availability checks', () => {
   });
 
   test('a taken user name shows its message until the next change, and the tick comes back', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderRegister();
     await type(EMAIL, 'eva@example.com');
     await fireEvent.press(screen.getByText('Continue'));
@@ -191,6 +192,7 @@ describe('availability checks', () => {
     expect(screen.queryByText('This username already exists, try another one')).toBeNull();
     // The free flag of the earlier check stays, so the tick is back at once.
     expect(screen.getAllByTestId('field-available')).toHaveLength(2);
+    log.mockRestore();
   });
 
   test.each([

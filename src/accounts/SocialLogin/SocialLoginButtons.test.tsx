@@ -2,6 +2,7 @@ import { appleAuth, appleAuthAndroid } from '@invertase/react-native-apple-authe
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { getBuildSetting } from '@/shell/config/config';
 import { isWebSignInPending, clearPendingWebSignIn } from '@/shell/links/pendingWebSignIn';
 import { useStore } from '@/shell/store/store';
 import { secureEntries } from '../../../test/mocks/secureStore';
@@ -230,7 +231,7 @@ describe('Apple sign-in', () => {
     await fireEvent.press(screen.getByLabelText('Apple'));
     await screen.findByTestId('screen-Main');
     expect(configured).toEqual({
-      clientId: '',
+      clientId: getBuildSetting('appleServiceId'),
       redirectUri: 'http://127.0.0.1:4010/auth/auth/apple/redirect',
       responseType: 'ALL',
       scope: 'ALL',

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Linking, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { handleAnalyticsEvent, type AnalyticsEventName } from '@/shell/analytics/analytics';
-import { describeError } from '@/shell/api/errors';
 import { splitUrl } from '@/shell/links/url';
 import { useTranslations } from '@/ui/i18n';
 import { Device } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
 import { buildTrackingRequest, useTrackingAds, type DirectSaleAdItem } from '../api/advertising';
+import { logAdFailure, useAdImpression } from '../useAdImpression';
 import { getCountryIsoCode } from '../useCountryIsoCode';
 import { AdMarker } from './AdMarker';
 import { styles } from './styles';
@@ -33,17 +33,13 @@ const isWebPage = (address: string) => {
   return !!parts && (parts.scheme === 'https' || parts.scheme === 'http') && !!parts.authority;
 };
 
-const logFailure = (error: unknown) => console.error('[Ads]', describeError(error));
-
 const DirectSaleBannerBase = (props: DirectSaleBannerProps) => {
   // The banner keeps the ad it was first given for as long as it stays on screen.
   const [{ bannerDimentions, customStyles, analyticsEvent, items, creatorId, isDirectSale }] =
     useState(props);
   const ad = items[0]?.advertising;
   const { t } = useTranslations();
-  const impression = useTrackingAds();
   const click = useTrackingAds();
-  const impressionTried = useRef(false);
 
   const requestFor = (kind: 'impression' | 'click') =>
     buildTrackingRequest(kind, {
@@ -53,18 +49,11 @@ const DirectSaleBannerBase = (props: DirectSaleBannerProps) => {
       platform: ad?.platform ?? '',
     });
 
-  // One impression per banner: not retried after a failure while the banner lives.
-  useEffect(() => {
-    if (impressionTried.current || !ad?.siteUrl || !isDirectSale) return;
-    impressionTried.current = true;
-    const request = requestFor('impression');
-    impression.mutate(request, {
-      onSuccess: () => console.log('impression tracked', request),
-      onError: logFailure,
-    });
-    // Runs once, for the ad the banner was created with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAdImpression(
+    !!ad?.siteUrl && isDirectSale,
+    () => requestFor('impression'),
+    (request) => console.log('impression tracked', request),
+  );
 
   const handleAdClick = () => {
     const siteUrl = ad?.siteUrl;
@@ -72,10 +61,10 @@ const DirectSaleBannerBase = (props: DirectSaleBannerProps) => {
     const request = requestFor('click');
     click.mutate(request, {
       onSuccess: () => console.log('click tracked', request),
-      onError: logFailure,
+      onError: logAdFailure,
     });
-    handleAnalyticsEvent(analyticsEvent).catch(logFailure);
-    if (isWebPage(siteUrl)) Linking.openURL(siteUrl).catch(logFailure);
+    handleAnalyticsEvent(analyticsEvent).catch(logAdFailure);
+    if (isWebPage(siteUrl)) Linking.openURL(siteUrl).catch(logAdFailure);
   };
 
   const width = bannerDimentions?.width || fallbackSide();

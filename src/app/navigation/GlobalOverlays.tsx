@@ -1,12 +1,14 @@
+import { DoubleConfirmModal } from '@/games/DoubleConfirmModal/DoubleConfirmModal';
+
 // Places of the three overlays that the app store drives. They are mounted once, beside the root
 // stack and inside the navigation container, so they draw above every page and can navigate.
-// Each renders nothing until its own component replaces it.
+// A place renders nothing until its own component fills it.
 
 /** The explore filters sheet (`FiltersModal`, store field `openFilter`). */
 export const FiltersModalPlace = () => null;
 
 /** The global confirm dialog (`DoubleConfirmModal`, store fields `modalOpen` and `modalInfo`). */
-export const DoubleConfirmModalPlace = () => null;
+export const DoubleConfirmModalPlace = () => <DoubleConfirmModal />;
 
 /** The global action sheet (`SubMenuModal`, store fields `modalSubMenuOpen` and `subMenuModalInfo`). */
 export const SubMenuModalPlace = () => null;

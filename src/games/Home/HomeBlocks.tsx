@@ -22,7 +22,7 @@ type BlockProps = { carousel: HomeCarousel; position: number };
 
 /** The carousel at one position of the reply, drawn as the position says. */
 export const CarouselBlock = memo(function CarouselBlock({ carousel, position }: BlockProps) {
-  const { t } = useTranslations();
+  const { tServer } = useTranslations();
   const items = carousel.items ?? NO_ITEMS;
 
   if (position === 0) {
@@ -41,7 +41,8 @@ export const CarouselBlock = memo(function CarouselBlock({ carousel, position }:
     );
   }
 
-  const title = t(carousel.translate);
+  // The service sends the heading's key.
+  const title = tServer(carousel.translate);
   if (position === TWO_ROWS_POSITION) {
     return (
       <>

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { analyticsMock } from '../../../test/mocks/firebase';
+import { recordRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/render';
 import { renderStack } from '../../../test/stack';
 import { externalLinks } from '@/shell/config/externalLinks';
@@ -42,7 +44,12 @@ const DIM = 'rgba(255, 255, 255, 0.2)';
 const cards = () =>
   screen.queryAllByTestId(/^game-card--?\d+$/).map((card) => card.props.testID as string);
 
-afterEach(() => act(() => useEventFlags.setState({ zavuvEvaEvent: false })));
+// The direct-sale banner reports its tracking on the console.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(async () => {
+  jest.mocked(console.log).mockRestore();
+  await act(() => useEventFlags.setState({ zavuvEvaEvent: false }));
+});
 
 describe('Slider entries', () => {
   test('a home slider titles each card with its entry game name; a might slider with the game', async () => {
@@ -65,16 +72,42 @@ describe('Slider entries', () => {
     expect(screen.queryByText('Ghost')).toBeNull();
   });
 
-  test('ad entries draw no game card', async () => {
+  test.each([
+    [
+      'a direct sale with a unit',
+      true,
+      'HOME_CARROUSEL_CARD_BANNER_147_X_190_1',
+      'direct-sale-banner',
+    ],
+    ['a direct sale without a unit', true, undefined, 'direct-sale-banner'],
+    ['a network ad with a unit', false, 'HOME_CARROUSEL_CARD_BANNER_147_X_190_1', 'network'],
+    ['a network ad without a unit', false, undefined, undefined],
+  ])('%s draws its ad, never a game card', async (_, directSale, unitId, drawn) => {
     await renderWithProviders(
       <Slider
-        banners={[ad(true), entry(game(1, 'Sky Hopper')), ad(false)]}
+        banners={[ad(directSale), entry(game(1, 'A'))]}
         bannerDimentions={CARD}
-        unitId="HOME_CARROUSEL_CARD_BANNER_147_X_190_1"
+        unitId={unitId}
       />,
     );
+    const slot = within(screen.getByTestId('carousel-ad'));
     expect(cards()).toEqual(['game-card-1']);
-    expect(screen.getAllByTestId('carousel-ad')).toHaveLength(2);
+    expect(slot.queryByTestId('direct-sale-banner') !== null).toBe(drawn === 'direct-sale-banner');
+    expect(slot.queryByTestId(`ad-network-box-${unitId}`) !== null).toBe(drawn === 'network');
+  });
+
+  test('a direct-sale card reports its click and logs the carousel event', async () => {
+    jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
+    const tracked = recordRequests('/carrousel/direct-sale/traking');
+    await renderWithProviders(<Slider banners={[ad(true)]} bannerDimentions={CARD} />);
+    await fireEvent.press(screen.getByTestId('direct-sale-banner'));
+    await waitFor(() =>
+      expect(tracked.map((request) => request.body)).toContainEqual(
+        expect.objectContaining({ clicks: 1, game_creator_id: 0, advertising_id: 5 }),
+      ),
+    );
+    expect(analyticsMock.logEvent).toHaveBeenCalledWith(expect.anything(), 'ad_carousel_click');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/spring');
   });
 
   test('genre pills show only with showTags, translated', async () => {

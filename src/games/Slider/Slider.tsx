@@ -11,6 +11,12 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { toDirectSaleAdItems } from '@/ads/api/advertising';
+import { DirectSaleBanner } from '@/ads/DirectSaleBanner/DirectSaleBanner';
+// The banner has a native and a web module; the bundler and TypeScript pick one by platform.
+// eslint-disable-next-line import/no-unresolved
+import { GoogleAdManagerBanner } from '@/ads/GoogleAdManagerBanner/GoogleAdManagerBanner';
+import { AnalyticsEvents } from '@/shell/analytics/analytics';
 import { userProfileKey } from '@/shell/navigation/routeIds';
 import { useEventFlags, zavuvEvaEventSelector } from '@/shell/store/eventFlags';
 import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
@@ -119,7 +125,7 @@ export function Slider<T extends object>({
   unitId,
   sliderType,
 }: SliderProps<T>) {
-  const { t } = useTranslations();
+  const { tServer } = useTranslations();
   const contestOn = useEventFlags(zavuvEvaEventSelector);
   const scrollX = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -140,7 +146,7 @@ export function Slider<T extends object>({
         dimentions={dimensions}
         ppal={ppal}
         tagColor={tagColor}
-        tag={showTags ? t(game?.genre?.translate) : undefined}
+        tag={showTags ? tServer(game?.genre?.translate) : undefined}
         title={
           <CustomText
             numberOfLines={2}
@@ -166,7 +172,22 @@ export function Slider<T extends object>({
       );
     }
     if (entry.type === 'ADVERTISING') {
-      return <View style={[gapAfter, styles.ad]} testID="carousel-ad" />;
+      const ad = entry.advertising;
+      return (
+        <View style={[gapAfter, styles.ad]} testID="carousel-ad">
+          {ad?.direct_sale ? (
+            <DirectSaleBanner
+              bannerDimentions={dimensions}
+              creatorId={0}
+              isDirectSale
+              analyticsEvent={AnalyticsEvents.AD_CAROUSEL_CLICK}
+              items={toDirectSaleAdItems(ad)}
+            />
+          ) : unitId ? (
+            <GoogleAdManagerBanner unitId={unitId} />
+          ) : null}
+        </View>
+      );
     }
     return <View style={gapAfter}>{renderGame(item)}</View>;
   };

@@ -27,8 +27,15 @@ export type BuildSettings = {
   supportEmail: string;
   supportEmailSubject: string;
   supportEmailBody: string;
+  /** Subject and body of the help mail after a failed change of the user's data. */
+  dataChangeHelpSubject: string;
+  dataChangeHelpBody: string;
   placeholderVideoUrl: string;
   adNetworkAccountPath: string;
+  /** "/<network code>/<video publisher id>" of the VAST video ad unit. */
+  videoAdNetworkAccountPath: string;
+  /** The ad network's ad-request host, scheme included, for VAST tags. */
+  adRequestHost: string;
   linkShortenerDomain: string;
   linkShortenerKey: string;
   appLinkHost: string;

@@ -1,0 +1,51 @@
+import type LottieView from 'lottie-react-native';
+import { useRef } from 'react';
+import { Share } from 'react-native';
+
+import { AnalyticsEvents, handleAnalyticsEvent } from '@/shell/analytics/analytics';
+import { mediumVibration } from '@/shell/device/haptics';
+import { toastService } from '@/shell/Toast/toastService';
+import type { GameDetail } from '../api/gameDetail';
+import { buildLink } from '../share/buildLink';
+
+const somethingWentWrong = () =>
+  toastService.danger({ title: 'Something went wrong', icon: 'error' });
+
+const ignore = () => undefined;
+
+const shareGame = async (id?: number) => {
+  if (id === undefined || id === null) {
+    somethingWentWrong();
+    return;
+  }
+  // A failed link request has shown its own toast already.
+  const link = await buildLink('games', id);
+  if (!link) return;
+  mediumVibration();
+  try {
+    await Share.share({ message: link });
+  } catch {
+    somethingWentWrong();
+  }
+};
+
+/** The share button's animation and its press: a short link to the game in the share sheet. */
+export const useShareGame = (game?: Pick<GameDetail, 'id' | 'name'>) => {
+  const animation = useRef<LottieView>(null);
+
+  const onShare = async () => {
+    mediumVibration();
+    animation.current?.play();
+    const flow = shareGame(game?.id);
+    handleAnalyticsEvent(AnalyticsEvents.GAME_SHARE, { game: game?.name, gameId: game?.id }).catch(
+      ignore,
+    );
+    try {
+      await flow;
+    } finally {
+      animation.current?.reset();
+    }
+  };
+
+  return { animation, onShare };
+};
