@@ -89,6 +89,11 @@ describe('accounts', () => {
     await app.page.getByText(email, { exact: true }).waitFor();
     await app.page.getByTestId('otp-input').fill('12345');
     await app.page.getByRole('button', { name: 'Verify your account' }).click();
+    // A new account has no profile background yet, so Home sends it to the avatar alert.
+    const alert = app.page.getByTestId('placeholder-AvatarAlert');
+    await alert.waitFor({ timeout: 20000 });
+    await alert.getByRole('button').first().click();
+    await alert.waitFor({ state: 'detached' });
     await waitForSignedInTabs(app);
   });
 });

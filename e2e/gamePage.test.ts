@@ -33,7 +33,9 @@ describe('game page', () => {
     await page.goto(`${baseUrl()}/links/games/${GAME.id}`);
     await page.getByTestId('game-description').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('game-description').textContent(), GAME.description);
-    assert.equal(await page.getByText(GAME.name, { exact: true }).isVisible(), true);
+    // Home stays drawn under the page, with the same game among its cards.
+    const head = page.getByTestId('game-head');
+    assert.equal(await head.getByText(GAME.name, { exact: true }).isVisible(), true);
     assert.equal(await page.getByRole('button', { name: 'Play now' }).isEnabled(), true);
   });
 

@@ -15,7 +15,7 @@ import { renderWithProviders, makeTestQueryClient } from './render';
 type ProbeProps = { route: { name: string; key: string; params?: object } };
 
 /** Stands in for a page: shows its route name, and its params for assertions. */
-const Probe = ({ route }: ProbeProps) => (
+export const Probe = ({ route }: ProbeProps) => (
   <View testID={`probe-${route.name}`} accessibilityHint={JSON.stringify(route.params ?? {})} />
 );
 
@@ -37,23 +37,29 @@ type Options = {
   queryClient?: ReturnType<typeof makeTestQueryClient>;
 };
 
-const ROUTES: RootRouteName[] = ['Main', 'GamePage', 'GameWebView', 'UserProfile', 'Login'];
+const ROUTES: RootRouteName[] = [
+  'Main',
+  'GamePage',
+  'GameWebView',
+  'UserProfile',
+  'Login',
+  'Notifications',
+  'AvatarAlert',
+];
+
+type StackProps = Omit<Options, 'queryClient'> & {
+  navigation?: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+};
 
 /**
  * A root stack as the app keys it (game pages and profiles by their `pageKey`), with the given
- * screens and probes for the rest. The ref reads the stack after each step.
+ * screens and probes for the rest.
  */
-export const renderStack = async ({
-  screens,
-  initialRoute,
-  initialParams,
-  queryClient,
-}: Options) => {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+export const RootStack = ({ screens, initialRoute, initialParams, navigation }: StackProps) => {
   const names = [
     ...new Set([initialRoute, ...ROUTES, ...(Object.keys(screens) as RootRouteName[])]),
   ];
-  const ui = (
+  return (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {names.map((name) => (
@@ -74,6 +80,12 @@ export const renderStack = async ({
       </Stack.Navigator>
     </NavigationContainer>
   );
+};
+
+/** Renders `RootStack`; the ref reads the stack after each step. */
+export const renderStack = async ({ queryClient, ...options }: Options) => {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const ui = <RootStack {...options} navigation={navigation} />;
   const result = await renderWithProviders(ui, { withoutNavigation: true, queryClient });
   /** The root stack's routes, bottom first. */
   const stack = () =>

@@ -1,7 +1,7 @@
 import { sampleImage, samplePage } from '../config';
 import { sampleGameSummaries } from './games';
 import { sampleUsers } from './users';
-import { avatarFor, placeholderFor } from './social';
+import { userSummary } from './social';
 
 /** The version the sample games service calls the latest; older apps are asked to update. */
 export const SAMPLE_LATEST_VERSION = '1.0.0';
@@ -71,16 +71,7 @@ export const homeCarousels = () => ({
 
 /** The creators carousel of the accounts service. */
 export const homeCreators = () => ({
-  creatorsItems: sampleUsers
-    .filter((user) => user.type === 'CREATOR')
-    .map((user) => ({
-      id: user.id,
-      userName: user.userName,
-      fullName: user.fullName,
-      type: user.type,
-      avatar: avatarFor(user),
-      profileImagePlaceholder: placeholderFor(user),
-    })),
+  creatorsItems: sampleUsers.filter((user) => user.type === 'CREATOR').map(userSummary),
 });
 
 const parts = (version: string) => version.split('.').map((part) => Number(part) || 0);

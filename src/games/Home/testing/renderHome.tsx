@@ -1,21 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { secureEntries } from '../../../../test/mocks/secureStore';
-import { renderWithProviders, makeTestQueryClient } from '../../../../test/render';
-import { gamePageId, userProfileId } from '@/shell/navigation/routeIds';
-import type { MainTabParamList, RootRouteName, RootStackParamList } from '@/shell/navigation/types';
+import { makeTestQueryClient } from '../../../../test/render';
+import { Probe, renderStack, RootStack } from '../../../../test/stack';
+import type { MainTabParamList } from '@/shell/navigation/types';
 import { Home } from '../Home';
-
-type ProbeProps = { route: { name: string; params?: object } };
-
-/** Stands in for a page: its route name, and its params for assertions. */
-const Probe = ({ route }: ProbeProps) => (
-  <View testID={`probe-${route.name}`} accessibilityHint={JSON.stringify(route.params ?? {})} />
-);
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const Main = () => (
@@ -26,54 +15,19 @@ const Main = () => (
   </Tab.Navigator>
 );
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const ROUTES: RootRouteName[] = [
-  'GamePage',
-  'UserProfile',
-  'AvatarAlert',
-  'Login',
-  'Notifications',
-];
+const HOME = { screens: { Main }, initialRoute: 'Main' } as const;
 
 /** Home as the first tab of "Main" in a root stack, with probes for the pages it opens. */
-export const HomeStack = ({
-  navigation,
-}: {
-  navigation?: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
-}) => (
-  <NavigationContainer ref={navigation}>
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={Main} />
-      {ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={Probe as ComponentType}
-          getId={
-            name === 'GamePage'
-              ? (gamePageId as never)
-              : name === 'UserProfile'
-                ? (userProfileId as never)
-                : undefined
-          }
-        />
-      ))}
-    </Stack.Navigator>
-  </NavigationContainer>
-);
+export const HomeStack = () => <RootStack {...HOME} />;
 
-/** Test helper: renders `HomeStack`; `token` is stored first, as a signed-in session leaves it. */
+/** Test helper: renders Home's stack; `token` is stored first, as a signed-in session leaves it. */
 export const renderHome = async ({
   token,
   queryClient = makeTestQueryClient(),
 }: { token?: string; queryClient?: ReturnType<typeof makeTestQueryClient> } = {}) => {
   if (token !== undefined) secureEntries.set('authToken', token);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const result = await renderWithProviders(<HomeStack navigation={navigation} />, {
-    withoutNavigation: true,
-    queryClient,
-  });
+  const view = await renderStack({ ...HOME, queryClient });
   /** The root stack's route names, bottom first. */
-  const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ...result, navigation, stack };
+  const stack = () => view.stack().map((route) => route.name);
+  return { ...view, stack };
 };
