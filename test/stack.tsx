@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -10,6 +14,7 @@ import type {
   RootRouteName,
   RootStackParamList,
 } from '../src/shell/navigation/types';
+import { Toast } from '../src/shell/Toast/Toast';
 import { renderWithProviders, makeTestQueryClient } from './render';
 
 type ProbeProps = { route: { name: string; key: string; params?: object } };
@@ -20,22 +25,38 @@ export const Probe = ({ route }: ProbeProps) => (
 );
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-const MainProbe = () => (
-  <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-    <Tab.Screen name="Home" component={Probe} />
-    <Tab.Screen name="Explore" component={Probe} />
-  </Tab.Navigator>
+const MainProbe = ({ route }: ProbeProps) => (
+  <View
+    testID="probe-Main"
+    accessibilityHint={JSON.stringify(route.params ?? {})}
+    style={{ flex: 1 }}
+  >
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <Tab.Screen name="Home" component={Probe} />
+      <Tab.Screen name="Explore" component={Probe} />
+    </Tab.Navigator>
+  </View>
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type StartRoute = { name: RootRouteName; params?: object };
+
 type Options = {
   /** The screens under test; every other route used here is a probe. */
   screens: Partial<Record<RootRouteName, ComponentType<never>>>;
-  initialRoute: RootRouteName;
-  initialParams?: object;
   queryClient?: ReturnType<typeof makeTestQueryClient>;
-};
+  /** Mounts the toast host over the stack, as the app does. */
+  withToast?: boolean;
+} & (
+  | { initialRoute: RootRouteName; initialParams?: object; routes?: never }
+  | {
+      /** The stack to start from, bottom first. */
+      routes: [StartRoute, ...StartRoute[]];
+      initialRoute?: never;
+      initialParams?: never;
+    }
+);
 
 const ROUTES: RootRouteName[] = [
   'Main',
@@ -47,22 +68,46 @@ const ROUTES: RootRouteName[] = [
   'AvatarAlert',
 ];
 
+/** Where the sign-in, sign-up and account screens lead. */
+const ACCOUNT_ROUTES: RootRouteName[] = [
+  'Register',
+  'ValidateCode',
+  'ForgotPassword',
+  'ResetPassword',
+  'AccountSettings',
+  'Settings',
+];
+
 type StackProps = Omit<Options, 'queryClient'> & {
   navigation?: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 };
 
 /**
  * A root stack as the app keys it (game pages and profiles by their `pageKey`), with the given
- * screens and probes for the rest.
+ * screens and probes for the rest, starting at `initialRoute` or from the `routes` given.
  */
-export const RootStack = ({ screens, initialRoute, initialParams, navigation }: StackProps) => {
-  const names = [
-    ...new Set([initialRoute, ...ROUTES, ...(Object.keys(screens) as RootRouteName[])]),
+export const RootStack = ({
+  screens,
+  initialRoute,
+  initialParams,
+  routes,
+  withToast,
+  navigation,
+}: StackProps) => {
+  const initialState = routes && ({ index: routes.length - 1, routes } as InitialState);
+  const registered = [
+    ...new Set([
+      ...(initialRoute ? [initialRoute] : []),
+      ...(routes ?? []).map((route) => route.name),
+      ...ROUTES,
+      ...ACCOUNT_ROUTES,
+      ...(Object.keys(screens) as RootRouteName[]),
+    ]),
   ];
   return (
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {names.map((name) => (
+        {registered.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
@@ -78,6 +123,7 @@ export const RootStack = ({ screens, initialRoute, initialParams, navigation }: 
           />
         ))}
       </Stack.Navigator>
+      {withToast && <Toast />}
     </NavigationContainer>
   );
 };
@@ -85,7 +131,7 @@ export const RootStack = ({ screens, initialRoute, initialParams, navigation }: 
 /** Renders `RootStack`; the ref reads the stack after each step. */
 export const renderStack = async ({ queryClient, ...options }: Options) => {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const ui = <RootStack {...options} navigation={navigation} />;
+  const ui = <RootStack {...(options as StackProps)} navigation={navigation} />;
   const result = await renderWithProviders(ui, { withoutNavigation: true, queryClient });
   /** The root stack's routes, bottom first. */
   const stack = () =>
@@ -93,5 +139,9 @@ export const renderStack = async ({ queryClient, ...options }: Options) => {
       name: route.name,
       params: route.params as Record<string, unknown> | undefined,
     }));
-  return { ...result, navigation, stack };
+  /** The names of the root stack's routes, bottom first. */
+  const routeNames = () => stack().map((route) => route.name);
+  /** The params of the lowest route of that name. */
+  const paramsOf = (name: RootRouteName) => stack().find((route) => route.name === name)?.params;
+  return { ...result, navigation, stack, routeNames, paramsOf };
 };

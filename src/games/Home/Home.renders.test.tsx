@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { server } from '../../../test/server';
-import { watchRequests } from '../../../test/watchRequests';
+import { recordRequests, requestTargets, type SeenRequest } from '../../../test/recordRequests';
 import { useStore } from '@/shell/store/store';
 import type { GameBanner as RealGameBanner } from '../GameCard/GameBanner';
 import { renderHome } from './testing/renderHome';
@@ -32,12 +32,11 @@ jest.mock('../GameCard/GameBanner', () => {
 
 const renderCounts = () => [...new Set(mockCardRenders.values())];
 
-let wire: ReturnType<typeof watchRequests>;
+let seen: SeenRequest[];
 beforeEach(() => {
   mockCardRenders.clear();
-  wire = watchRequests();
+  seen = recordRequests();
 });
-afterEach(() => wire.stop());
 
 /** Home with the sample carousels, every other reply in, and nothing left to settle. */
 const renderSettled = async (token?: string) => {
@@ -45,7 +44,7 @@ const renderSettled = async (token?: string) => {
   await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull());
   await screen.findByText('Meet the creators');
   await waitFor(() =>
-    expect(wire.paths()).toEqual(
+    expect(requestTargets(seen)).toEqual(
       expect.arrayContaining(['GET /games/game/last-version', 'GET /auth/users/profile']),
     ),
   );

@@ -7,7 +7,12 @@ import { RewardedInterstitialAd } from 'react-native-google-mobile-ads';
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
-import { watchRequests } from '../../../test/watchRequests';
+import {
+  recordRequests,
+  requestTarget,
+  requestTargets,
+  type SeenRequest,
+} from '../../../test/recordRequests';
 import { setItem } from '@/shell/storage/storage';
 import type { HomeCarousel } from '../api/homeCarousels';
 import type { CarouselItem, GameSummary } from '../types';
@@ -84,14 +89,11 @@ const renderDrawn = async (options: Parameters<typeof renderHome>[0] = {}) => {
   return view;
 };
 
-let wire: ReturnType<typeof watchRequests>;
+let seen: SeenRequest[];
 beforeEach(() => {
-  wire = watchRequests();
+  seen = recordRequests();
 });
-afterEach(() => {
-  wire.stop();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('Home requests', () => {
   test.each([
@@ -101,14 +103,11 @@ describe('Home requests', () => {
     '%s asks for the carousels of the device country with the platform headers',
     async (_, token, bearer) => {
       await renderDrawn({ token });
-      const [carousels] = wire.seen.filter((s) => s.path.startsWith('/games/carrousel'));
-      expect(carousels).toMatchObject({
-        method: 'GET',
-        path: '/games/carrousel/games/v2?location=AR',
-        authorization: bearer,
-      });
+      const [carousels] = seen.filter((s) => requestTarget(s).startsWith('/games/carrousel'));
+      expect(requestTarget(carousels)).toBe('/games/carrousel/games/v2?location=AR');
+      expect(carousels).toMatchObject({ method: 'GET', authorization: bearer });
       expect(carousels.headers).toMatchObject({ so_name: 'IOS', so_version: '1.0.0' });
-      const lastVersion = wire.seen.find((s) => s.path === '/games/game/last-version');
+      const lastVersion = seen.find((s) => requestTarget(s) === '/games/game/last-version');
       expect(lastVersion?.headers).toMatchObject({ so_name: 'IOS', so_version: '1.0.0' });
     },
   );
@@ -121,7 +120,7 @@ describe('Home requests', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
-    const sent = wire.seen.find((s) => s.path.startsWith('/games/carrousel'));
+    const sent = seen.find((s) => requestTarget(s).startsWith('/games/carrousel'));
     expect(sent?.headers.so_name).toBe('ANDROID');
   });
 
@@ -130,7 +129,7 @@ describe('Home requests', () => {
     serve({ carrosuels: carousels(2) }, new Promise<void>((resolve) => (release = resolve)));
     await renderHome({ token: 'sample-access-1' });
     await waitFor(() =>
-      expect(wire.paths()).toEqual(
+      expect(requestTargets(seen)).toEqual(
         expect.arrayContaining([
           'GET /auth/users/profile',
           'GET /notifications/notifications/count',
@@ -143,7 +142,7 @@ describe('Home requests', () => {
     await act(async () => release());
     await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull());
     // The carousels were asked once, at mount, not after the others answered.
-    expect(wire.paths().filter((p) => p.includes('carrousel'))).toHaveLength(1);
+    expect(requestTargets(seen).filter((p) => p.includes('carrousel'))).toHaveLength(1);
   });
 
   test('sets the status bar to light content', async () => {
@@ -168,7 +167,7 @@ describe('Home blocks', () => {
   ])('%s leave the top bar alone', async (_, reply) => {
     serve(reply);
     await renderDrawn();
-    await waitFor(() => expect(wire.paths()).toContain('GET /auth/users/carousel'));
+    await waitFor(() => expect(requestTargets(seen)).toContain('GET /auth/users/carousel'));
     expect(screen.getByTestId('home-topbar')).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
     expect(slots()).toEqual([]);
@@ -189,7 +188,7 @@ describe('Home blocks', () => {
   test('one carousel is the main one with its page dots, and nothing follows it', async () => {
     serve({ carrosuels: carousels(1) });
     await renderDrawn();
-    await waitFor(() => expect(wire.paths()).toContain('GET /auth/users/carousel'));
+    await waitFor(() => expect(requestTargets(seen)).toContain('GET /auth/users/carousel'));
     expect(rows()).toHaveLength(1);
     expect(cardIds(rows()[0])).toEqual([1, 2, 3]);
     expect(screen.getByTestId('dots')).toBeOnTheScreen();
@@ -210,7 +209,7 @@ describe('Home blocks', () => {
     expect(screen.getByText('Popular on ZORBI')).toBeOnTheScreen();
     expect(slots()).toEqual(['home-ad-slot-1']);
     await waitFor(() =>
-      expect(wire.paths()).toContain(
+      expect(requestTargets(seen)).toContain(
         'GET /games/advertising/?width=320&height=100&format=IMAGE&location=AR',
       ),
     );
@@ -246,8 +245,7 @@ describe('Home blocks', () => {
     // 300 x 250 gets the platform's own direct sale.
     expect(within(screen.getByTestId('home-ad-slot-3')).getByText('Ad')).toBeOnTheScreen();
 
-    const asked = wire
-      .paths()
+    const asked = requestTargets(seen)
       .filter((p) => p.includes('/advertising/'))
       .map((p) => new URLSearchParams(p.split('?')[1]))
       .map((q) => `${q.get('width')}x${q.get('height')}`);
@@ -318,7 +316,7 @@ describe('Home blocks', () => {
     serve({ carrosuels: carousels(3) });
     serveCreators({ message: 'down' }, 500);
     await renderDrawn();
-    await waitFor(() => expect(wire.paths()).toContain('GET /auth/users/carousel'));
+    await waitFor(() => expect(requestTargets(seen)).toContain('GET /auth/users/carousel'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Meet the creators')).toBeNull();
     expect(rows().map(cardIds)).toEqual([
@@ -395,7 +393,7 @@ describe('update prompt', () => {
   ])('a last-version answer of %p opens it: %s', async (answer, opens) => {
     serveLastVersion(answer);
     await renderDrawn();
-    await waitFor(() => expect(wire.paths()).toContain('GET /games/game/last-version'));
+    await waitFor(() => expect(requestTargets(seen)).toContain('GET /games/game/last-version'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('New version is now available') !== null).toBe(opens);
   });
@@ -468,10 +466,10 @@ describe('avatar check', () => {
     ['a visitor does not', undefined, undefined, false],
   ])('%s', async (_, token, stored, opens) => {
     if (stored) await setItem('hasSeenAvatarAlertdiegom', stored);
-    const { stack } = await renderDrawn({ token });
-    await waitFor(() => expect(wire.paths()).toContain('GET /auth/users/profile'));
+    const { routeNames } = await renderDrawn({ token });
+    await waitFor(() => expect(requestTargets(seen)).toContain('GET /auth/users/profile'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(stack().includes('AvatarAlert')).toBe(opens);
+    expect(routeNames().includes('AvatarAlert')).toBe(opens);
   });
 
   test('opens again when the profile changes while Home stays', async () => {

@@ -4,7 +4,12 @@ import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { server } from '../../../test/server';
-import { watchRequests } from '../../../test/watchRequests';
+import {
+  recordRequests,
+  requestTarget,
+  requestTargets,
+  type SeenRequest,
+} from '../../../test/recordRequests';
 import { useEventFlags } from '@/shell/store/eventFlags';
 import { renderHome } from '../Home/testing/renderHome';
 
@@ -17,15 +22,14 @@ const serveCount = (totalCount: number) =>
     ),
   );
 
-const countRequests = (wire: ReturnType<typeof watchRequests>) =>
-  wire.paths().filter((path) => path === 'GET /notifications/notifications/count').length;
+const countRequests = (seen: SeenRequest[]) =>
+  requestTargets(seen).filter((path) => path === 'GET /notifications/notifications/count').length;
 
-let wire: ReturnType<typeof watchRequests>;
+let seen: SeenRequest[];
 beforeEach(() => {
-  wire = watchRequests();
+  seen = recordRequests();
 });
 afterEach(async () => {
-  wire.stop();
   await act(async () => useEventFlags.setState({ christmas: false, halloweenEvent: false }));
 });
 
@@ -35,11 +39,11 @@ describe('the visitor top bar', () => {
     ['a stored empty token', ''],
   ])('with %s shows the logo and the sign-in button', async (_, token) => {
     const { navigation } = await renderHome({ token });
-    await waitFor(() => expect(wire.paths()).toContain('GET /auth/users/profile'));
+    await waitFor(() => expect(requestTargets(seen)).toContain('GET /auth/users/profile'));
     const bar = screen.getByTestId('home-topbar');
     expect(within(bar).getByTestId('zorbi-logo')).toBeOnTheScreen();
     expect(within(bar).queryByTestId('notifications-button')).toBeNull();
-    expect(countRequests(wire)).toBe(0);
+    expect(countRequests(seen)).toBe(0);
 
     // The logo links to a path no route answers.
     await act(async () => fireEvent.press(screen.getByTestId('home-logo-link')));
@@ -73,25 +77,25 @@ describe('the signed-in top bar', () => {
       serveCount(count);
       await renderHome({ token: TOKEN });
       const bell = await screen.findByTestId('notifications-button');
-      await waitFor(() => expect(countRequests(wire)).toBeGreaterThan(0));
+      await waitFor(() => expect(countRequests(seen)).toBeGreaterThan(0));
       await waitFor(() =>
         expect(within(bell).getByTestId('bell-animation').props.autoPlay).toBe(plays),
       );
       const bubble = within(bell).queryByTestId('unread-bubble');
       if (text === null) expect(bubble).toBeNull();
       else expect(within(bubble!).getByText(text)).toBeOnTheScreen();
-      expect(wire.seen.find((s) => s.path.endsWith('/count'))?.authorization).toBe(
+      expect(seen.find((s) => requestTarget(s).endsWith('/count'))?.authorization).toBe(
         `Bearer ${TOKEN}`,
       );
     },
   );
 
   test('shows the own avatar, whose press lands on the My profile tab with nothing behind', async () => {
-    const { navigation, stack } = await renderHome({ token: TOKEN });
+    const { navigation, routeNames } = await renderHome({ token: TOKEN });
     const avatar = await screen.findByTestId('topbar-avatar');
     expect(avatar.props.accessibilityLabel).toBe('@anasouza');
     await act(async () => fireEvent.press(avatar));
-    expect(stack()).toEqual(['Main']);
+    expect(routeNames()).toEqual(['Main']);
     expect(navigation.getCurrentRoute()?.name).toBe('MyProfile');
   });
 
@@ -103,25 +107,25 @@ describe('the signed-in top bar', () => {
     );
     await renderHome({ token: TOKEN });
     expect(await screen.findByTestId('notifications-button')).toBeOnTheScreen();
-    await waitFor(() => expect(wire.paths()).toContain('GET /auth/users/profile'));
+    await waitFor(() => expect(requestTargets(seen)).toContain('GET /auth/users/profile'));
     expect(screen.queryByTestId('topbar-avatar')).toBeNull();
   });
 
   test('the bell taps, opens the notifications, and the count is asked again back on Home', async () => {
     const { navigation } = await renderHome({ token: TOKEN });
     const bell = await screen.findByTestId('notifications-button');
-    await waitFor(() => expect(countRequests(wire)).toBe(1));
+    await waitFor(() => expect(countRequests(seen)).toBe(1));
 
     await act(async () => fireEvent.press(bell));
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     expect(navigation.getCurrentRoute()?.name).toBe('Notifications');
 
     await act(async () => navigation.goBack());
-    await waitFor(() => expect(countRequests(wire)).toBe(2));
+    await waitFor(() => expect(countRequests(seen)).toBe(2));
 
     // Another tab and back counts as coming back too.
     await act(async () => navigation.navigate('Main', { screen: 'Explore' }));
     await act(async () => navigation.navigate('Main', { screen: 'Home' }));
-    await waitFor(() => expect(countRequests(wire)).toBe(3));
+    await waitFor(() => expect(countRequests(seen)).toBe(3));
   });
 });

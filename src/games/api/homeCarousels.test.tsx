@@ -1,15 +1,19 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { makeTestQueryClient } from '../../../test/render';
-import { cacheWrapper, watchRequests } from '../../../test/watchRequests';
+import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
+import {
+  recordRequests,
+  requestTarget,
+  requestTargets,
+  type SeenRequest,
+} from '../../../test/recordRequests';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { useHomeCarousels, useHomeUsersCarousel } from './homeCarousels';
 
-let wire: ReturnType<typeof watchRequests>;
+let seen: SeenRequest[];
 beforeEach(() => {
-  wire = watchRequests();
+  seen = recordRequests();
 });
-afterEach(() => wire.stop());
 
 describe('home queries', () => {
   test('the carousels are cached under the bare name: another country asks nothing new', async () => {
@@ -21,7 +25,7 @@ describe('home queries', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await rerender({ country: 'CO' });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(wire.paths()).toEqual(['GET /games/carrousel/games/v2?location=AR']);
+    expect(requestTargets(seen)).toEqual(['GET /games/carrousel/games/v2?location=AR']);
     expect(result.current.data?.carrosuels).toHaveLength(12);
     expect(queryClient.getQueryData([QueryKeys.GET_HOME_CAROUSELS])).toBe(result.current.data);
   });
@@ -31,7 +35,9 @@ describe('home queries', () => {
       wrapper: cacheWrapper(makeTestQueryClient()),
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(wire.paths()).toEqual(['GET /games/carrousel/games/v2?location=AR%26location%3DUS']);
+    expect(requestTargets(seen)).toEqual([
+      'GET /games/carrousel/games/v2?location=AR%26location%3DUS',
+    ]);
   });
 
   test('the creators come from the accounts service, without platform headers', async () => {
@@ -39,8 +45,8 @@ describe('home queries', () => {
       wrapper: cacheWrapper(makeTestQueryClient()),
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(wire.seen[0].path).toBe('/auth/users/carousel');
-    expect(wire.seen[0].headers.so_name).toBeUndefined();
+    expect(requestTarget(seen[0])).toBe('/auth/users/carousel');
+    expect(seen[0].headers.so_name).toBeUndefined();
     expect(result.current.data?.creatorsItems?.map((creator) => creator.userName)).toEqual([
       'pixelforge',
       'lumengames',

@@ -26,8 +26,5 @@ export const renderHome = async ({
   queryClient = makeTestQueryClient(),
 }: { token?: string; queryClient?: ReturnType<typeof makeTestQueryClient> } = {}) => {
   if (token !== undefined) secureEntries.set('authToken', token);
-  const view = await renderStack({ ...HOME, queryClient });
-  /** The root stack's route names, bottom first. */
-  const stack = () => view.stack().map((route) => route.name);
-  return { ...view, stack };
+  return renderStack({ ...HOME, queryClient });
 };
