@@ -253,12 +253,45 @@ const config: ExpoConfig = {
       supportEmail: env('SUPPORT_EMAIL', 'support@zorbi.example'),
       supportEmailSubject: env('SUPPORT_EMAIL_SUBJECT', 'ZORBI support'),
       supportEmailBody: env('SUPPORT_EMAIL_BODY', ''),
+      dataChangeHelpSubject: env('DATA_CHANGE_HELP_SUBJECT', 'ZORBI: help with my account data'),
+      dataChangeHelpBody: env(
+        'DATA_CHANGE_HELP_BODY',
+        'Hello,\n\nI could not change my account data in the app. My user name:\n\n',
+      ),
+      appleServiceId: env('APPLE_SERVICE_ID', 'app.zorbi.signin'),
       placeholderVideoUrl: env('PLACEHOLDER_VIDEO_URL', `${SAMPLE}/media/preroll.mp4`),
       adNetworkAccountPath: env('AD_NETWORK_ACCOUNT_PATH', '/0000000/zorbi'),
+      videoAdNetworkAccountPath: env('VIDEO_AD_NETWORK_ACCOUNT_PATH', '/0000000/zorbi-video'),
+      adRequestHost: env('AD_REQUEST_HOST', `${SAMPLE}/ad-network`),
       linkShortenerDomain: env('LINK_SHORTENER_DOMAIN', `${SAMPLE}/links`),
       // Secret: never committed, only supplied by the build environment.
       linkShortenerKey: env('LINK_SHORTENER_KEY', ''),
       appLinkHost,
+      // Mobile-ads unit ids per platform; the defaults are the ad network's public test units,
+      // which serve test ads only: a release build sets all eight.
+      adUnitHomeIos: id('AD_UNIT_HOME_IOS', 'ca-app-pub-3940256099942544/2934735716'),
+      adUnitHomeAndroid: id('AD_UNIT_HOME_ANDROID', 'ca-app-pub-3940256099942544/6300978111'),
+      adUnitGamePageIos: id('AD_UNIT_GAME_PAGE_IOS', 'ca-app-pub-3940256099942544/2934735716'),
+      adUnitGamePageAndroid: id(
+        'AD_UNIT_GAME_PAGE_ANDROID',
+        'ca-app-pub-3940256099942544/6300978111',
+      ),
+      adUnitVideoPreGameIos: id(
+        'AD_UNIT_VIDEO_PRE_GAME_IOS',
+        'ca-app-pub-3940256099942544/6978759866',
+      ),
+      adUnitVideoPreGameAndroid: id(
+        'AD_UNIT_VIDEO_PRE_GAME_ANDROID',
+        'ca-app-pub-3940256099942544/5354046379',
+      ),
+      adUnitHomeCarouselIos: id(
+        'AD_UNIT_HOME_CAROUSEL_IOS',
+        'ca-app-pub-3940256099942544/2934735716',
+      ),
+      adUnitHomeCarouselAndroid: id(
+        'AD_UNIT_HOME_CAROUSEL_ANDROID',
+        'ca-app-pub-3940256099942544/6300978111',
+      ),
     },
   },
 };

@@ -58,6 +58,8 @@ module.exports = {
     '<rootDir>/sample-services/**/*.test.ts?(x)',
     '<rootDir>/test/**/*.test.ts?(x)',
     '<rootDir>/native-config/**/*.test.ts?(x)',
+    // Render measurements run under `npm run perf` only.
+    '!**/*.perf.test.tsx',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
 };

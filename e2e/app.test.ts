@@ -57,7 +57,7 @@ describe('start-up', () => {
     await app.page.goto(baseUrl());
     assert.deepEqual(await tabLabels(app), VISITOR_TABS);
     await app.page.getByTestId('splash').waitFor({ state: 'detached' });
-    assert.equal(await app.page.getByTestId('placeholder-Home').isVisible(), true);
+    assert.equal(await app.page.getByTestId('home-topbar').isVisible(), true);
   });
 
   test('the tab-bar icons are drawn by the renderer the app serves itself', async () => {

@@ -15,8 +15,9 @@ export const SAMPLE_BASES = {
 export const sampleImage = (name: string, width = 320, height = 180) =>
   `${SAMPLE_ORIGIN}/img/${encodeURIComponent(name)}.png?w=${width}&h=${height}`;
 
-/** A generated vector drawing (icons such as moods and graphic styles). */
-export const sampleSvg = (name: string) => `${SAMPLE_ORIGIN}/svg/${encodeURIComponent(name)}.svg`;
+/** A generated vector drawing (an SVG file) of the given size, for fields that hold one. */
+export const sampleDrawing = (name: string, width = 48, height = 48) =>
+  `${SAMPLE_ORIGIN}/img/${encodeURIComponent(name)}.svg?w=${width}&h=${height}`;
 
 /** A small generated page (a game, a site page). */
 export const samplePage = (path: string) => `${SAMPLE_ORIGIN}/site/${path.replace(/^\/+/, '')}`;

@@ -5,7 +5,7 @@ export const errorReply = (
   status: number,
   message: string,
   translate: string,
-  errorCode: number | string = `ERROR_${status}`,
+  errorCode = `ERROR_${status}`,
 ) => HttpResponse.json({ message, translate, errorCode }, { status });
 
 export const unauthorized = () =>

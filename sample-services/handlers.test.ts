@@ -72,8 +72,7 @@ describe('sign-in', () => {
     ['the credentials under another field name', { email: ana.email, password: ana.password }],
   ])('with %s fails with the sign-in error body', async (_, credentials) => {
     const reply = await login({ ...request, ...credentials });
-    // Screens read the body, not which refusal status carries it.
-    expect([400, 401]).toContain(reply.status);
+    expect(reply.status).toBe(400);
     expect(reply.data).toEqual({ ...errorBody, translate: 'error_login.credentials_incorrect' });
     expect(reply.data.translate.split('.')[1] in en.error_login).toBe(true);
   });
@@ -147,11 +146,7 @@ describe('game detail', () => {
       images: expect.any(Array),
       resource: { link: expect.any(String) },
       advertisingVideo: {
-        MOBILE: {
-          id: expect.any(Number),
-          imageUrl: expect.any(String),
-          direct_sale: expect.any(Boolean),
-        },
+        MOBILE: { id: expect.any(Number), imageUrl: expect.any(String), direct_sale: false },
       },
     });
     expect(isKeyOf('genre', game.genre.translate)).toBe(true);
@@ -164,21 +159,28 @@ describe('game detail', () => {
   });
 
   test('lists related games as game summaries with their dates', async () => {
-    const { gameDto } = (await detail(101)).data;
-    expect(gameDto.gamesMightAlsoLike.length).toBeGreaterThan(0);
-    for (const summary of gameDto.gamesMightAlsoLike) {
-      expect(summary).toEqual({
+    const related: {
+      createdDate: string;
+      updatedDate: string | null;
+      genre: { translate: string };
+    }[] = (await detail(101)).data.gameDto.gamesMightAlsoLike;
+    expectEach(
+      related.map(({ updatedDate: _, ...game }) => game),
+      {
         id: expect.any(Number),
         name: expect.any(String),
         principalImage: expect.any(String),
         createdDate: expect.any(String),
-        // A game never rebuilt since its upload has no update date.
-        updatedDate: summary.updatedDate === null ? null : expect.any(String),
         genre: { translate: expect.any(String) },
-      });
-      expect(Number.isNaN(Date.parse(summary.createdDate))).toBe(false);
-      expect(isKeyOf('genre', summary.genre.translate)).toBe(true);
-    }
+      },
+    );
+    expect(related.filter((game) => Number.isNaN(Date.parse(game.createdDate)))).toEqual([]);
+    // A game that never got a new build has no build date; the others a readable one.
+    const builds = related.map((game) => game.updatedDate).filter((date) => date !== null);
+    expect(builds.length).toBeGreaterThan(0);
+    expect(builds.filter((date) => Number.isNaN(Date.parse(date)))).toEqual([]);
+    expect(related.every((game) => 'updatedDate' in game)).toBe(true);
+    expect(related.filter((game) => !isKeyOf('genre', game.genre.translate))).toEqual([]);
   });
 
   test('of an unknown game is a 404 with the error body', async () => {
@@ -209,8 +211,8 @@ describe('explore', () => {
       id: expect.any(Number),
       name: expect.any(String),
       translate: expect.any(String),
-      miniatureImage: expect.stringMatching(/\.svg$/),
-      miniatureImageSelected: expect.stringMatching(/\.svg$/),
+      miniatureImage: expect.stringMatching(/\.svg\?/),
+      miniatureImageSelected: expect.stringMatching(/\.svg\?/),
     });
     expect(moods.data.filter((m: { translate: string }) => !isKeyOf('moods', m.translate))).toEqual(
       [],

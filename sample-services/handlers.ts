@@ -2,8 +2,10 @@ import { accountsHandlers } from './handlers/accounts';
 import { advertisingHandlers } from './handlers/advertising';
 import { exploreHandlers } from './handlers/explore';
 import { gamesHandlers } from './handlers/games';
+import { homeHandlers } from './handlers/home';
 import { linksHandlers } from './handlers/links';
 import { notificationsHandlers } from './handlers/notifications';
+import { playerHandlers } from './handlers/player';
 import { searchHandlers } from './handlers/search';
 import { socialHandlers } from './handlers/social';
 import { staticHandlers } from './handlers/static';
@@ -12,11 +14,14 @@ import { staticHandlers } from './handlers/static';
 export const handlers = [
   ...gamesHandlers,
   ...exploreHandlers,
+  ...homeHandlers,
   ...advertisingHandlers,
   ...accountsHandlers,
   ...socialHandlers,
   ...notificationsHandlers,
   ...searchHandlers,
   ...linksHandlers,
+  // Before the generic site pages, so a game's own page wins.
+  ...playerHandlers,
   ...staticHandlers,
 ];

@@ -1,26 +1,80 @@
-import { http } from 'msw';
+import { matchRequestUrl } from 'msw';
 
+import { SAMPLE_BASES } from '../sample-services/config';
 import { server } from './server';
 
-export type SeenRequest = { method: string; url: URL; body: unknown };
+export type SeenRequest = {
+  method: string;
+  url: URL;
+  /** The path under the sample service's base ("/auth/login" on the accounts service). */
+  path: string;
+  authorization: string | null;
+  /** Every header sent, by lower-case name. */
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+const BASES = Object.values(SAMPLE_BASES).map((base) => new URL(base));
+
+const pathUnderService = (url: URL) => {
+  const base = BASES.find(
+    (candidate) =>
+      url.origin === candidate.origin && url.pathname.startsWith(`${candidate.pathname}/`),
+  );
+  return base ? url.pathname.slice(base.pathname.length) : url.pathname;
+};
+
+const parseBody = (text: string): unknown => {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+};
 
 /**
- * Records every request whose URL path matches, then lets the sample services answer it as
- * usual. Cleared with the other test handlers after each test.
+ * Records every request whose URL path matches (every request when no path is given) while the
+ * sample services answer as usual. It watches the server's events rather than adding a handler,
+ * so a handler a test adds later, answering first, still gets its requests recorded. The test
+ * setup drops the listener after each test.
  */
-export const recordRequests = (path: string) => {
+export const recordRequests = (path?: string) => {
   const seen: SeenRequest[] = [];
-  server.use(
-    http.all(`*${path}`, async ({ request }) => {
-      const text = await request.clone().text();
-      seen.push({
-        method: request.method,
-        url: new URL(request.url),
-        body: text ? (JSON.parse(text) as unknown) : undefined,
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (path !== undefined && !matchRequestUrl(url, `*${path}`).matches) return;
+    const method = request.method;
+    const authorization = request.headers.get('Authorization');
+    const headers = Object.fromEntries(request.headers.entries());
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        seen.push({
+          method,
+          url,
+          path: pathUnderService(url),
+          authorization,
+          headers,
+          body: parseBody(text),
+        });
       });
-      // Nothing returned: the next handler answers.
-      return undefined;
-    }),
-  );
+  });
   return seen;
 };
+
+/** Each request as "METHOD path", in the order sent. */
+export const requestLines = (seen: SeenRequest[]) =>
+  seen.map((request) => `${request.method} ${request.path}`);
+
+/** Method, path and body of each request, for comparing the whole list. */
+export const requestSummaries = (seen: SeenRequest[]) =>
+  seen.map(({ method, path, body }) => ({ method, path, body }));
+
+/** Where a request went, from the origin on, query included: "/games/carrousel/games/v2?location=AR". */
+export const requestTarget = ({ url }: SeenRequest) => `${url.pathname}${url.search}`;
+
+/** Each request as "METHOD target", for requests told apart by their service or query. */
+export const requestTargets = (seen: SeenRequest[]) =>
+  seen.map((request) => `${request.method} ${requestTarget(request)}`);

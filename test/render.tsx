@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -41,3 +41,17 @@ export const renderWithProviders = async (ui: ReactElement, options: Options = {
   const result = await render(ui, { wrapper: Wrapper, ...renderOptions });
   return { ...result, queryClient };
 };
+
+/** Test helper: a provider of the given cache, for renderHook. */
+export const cacheWrapper = (queryClient: QueryClient) =>
+  function CacheWrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  };
+
+/** Runs a step and lets the cache tell its hooks (it does so on a zero timeout). */
+export const settle = <T,>(run: () => Promise<T>) =>
+  act(async () => {
+    const value = await run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return value;
+  });

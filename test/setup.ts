@@ -10,6 +10,8 @@ require('react-native-gesture-handler/jestSetup');
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
+  // Request recorders listen on the server's events.
+  server.events.removeAllListeners();
   secureEntries.clear();
   client.clear();
   resetAccounts();

@@ -1,4 +1,4 @@
-import { sampleSvg } from '../config';
+import { sampleDrawing } from '../config';
 import { sampleGameEvents, sampleGames, sampleGameSummaries } from './games';
 
 // The genre, mood and graphic-style catalogues of the games service. Mood and graphic-style ids
@@ -36,14 +36,14 @@ export const sampleMoods = moodKeys.map((key, index) => ({
   id: index + 1,
   name: titleCase(key),
   translate: `moods.${key}`,
-  miniatureImage: sampleSvg(`mood-${key}`),
-  miniatureImageSelected: sampleSvg(`mood-${key}-selected`),
+  miniatureImage: sampleDrawing(`mood-${key}`),
+  miniatureImageSelected: sampleDrawing(`mood-${key}-selected`),
 }));
 
 export const sampleGraphicStyles = [
-  { id: 1, name: 'Pixel art', image: sampleSvg('graphic-1') },
-  { id: 2, name: 'Cartoon', image: sampleSvg('graphic-2') },
-  { id: 3, name: 'Low poly', image: sampleSvg('graphic-3') },
+  { id: 1, name: 'Pixel art', image: sampleDrawing('graphic-1', 40, 40) },
+  { id: 2, name: 'Cartoon', image: sampleDrawing('graphic-2', 40, 40) },
+  { id: 3, name: 'Low poly', image: sampleDrawing('graphic-3', 40, 40) },
 ];
 
 /** The contest the "participatesInZSC" filter asks about. */

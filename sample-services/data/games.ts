@@ -1,4 +1,4 @@
-import { SAMPLE_ORIGIN, sampleImage, sampleSvg } from '../config';
+import { SAMPLE_ORIGIN, sampleDrawing, sampleImage } from '../config';
 
 type Seed = {
   id: number;
@@ -55,7 +55,7 @@ const seeds: Seed[] = [
     graphic: PIXEL,
     previews: 3,
     mightLike: 5,
-    preRoll: { id: 33, imageUrl: `${SAMPLE_ORIGIN}/media/direct-sale-ad.mp4`, direct_sale: true },
+    preRoll: NETWORK_PRE_ROLL,
     events: ['ZORBI_SPARK_CUP', 'SUMMER_JAM', 'HALLOWEEN_NIGHT'],
   },
   {
@@ -126,7 +126,7 @@ const seeds: Seed[] = [
     graphic: CARTOON,
     previews: 3,
     mightLike: 5,
-    preRoll: NETWORK_PRE_ROLL,
+    preRoll: { id: 33, imageUrl: `${SAMPLE_ORIGIN}/media/direct-sale-ad.mp4`, direct_sale: true },
     events: ['ZORBI_SPARK_CUP'],
   },
   {
@@ -203,7 +203,7 @@ const moodIds: Record<string, number> = {
 };
 
 const graphicImage = ({ id, vector }: Seed['graphic']) =>
-  vector ? sampleSvg(`graphic-${id}`) : sampleImage(`graphic-${id}`, 48, 48);
+  vector ? sampleDrawing(`graphic-${id}`, 40, 40) : sampleImage(`graphic-${id}`, 40, 40);
 
 const detail = (seed: Seed) => ({
   ...summary(seed),
@@ -224,7 +224,7 @@ const detail = (seed: Seed) => ({
   moods: [
     {
       id: moodIds[seed.mood],
-      principalImage: sampleSvg(`mood-${seed.mood}`),
+      principalImage: sampleDrawing(`mood-${seed.mood}`, 40, 40),
       translate: seed.mood,
     },
   ],

@@ -61,13 +61,18 @@ export const block = (blocker: number, blocked: number) =>
 export const unblock = (blocker: number, blocked: number) =>
   socialState.blocks.delete(pair(blocker, blocked));
 
-export const ownProfile = (user: SampleUser) => ({
+/** A user as other records carry one (creators carousel, profiles). */
+export const userSummary = (user: SampleUser) => ({
   id: user.id,
   userName: user.userName,
   fullName: user.fullName,
   type: user.type,
   avatar: avatarFor(user),
   profileImagePlaceholder: placeholderFor(user),
+});
+
+export const ownProfile = (user: SampleUser) => ({
+  ...userSummary(user),
   backgroundProfileImage: backgrounds[user.id] ?? '',
   bio: user.bio,
   following: followingsOf(user.id).length,

@@ -36,25 +36,30 @@ const incorrectPassword = () =>
     400,
     'Incorrect Password.',
     'account_settings.incorrect_password',
-    'INCORRECT_PASSWORD',
+    'ERROR_INCORRECT_PASSWORD',
   );
 const invalidCode = () =>
-  errorReply(400, 'Invalid code', 'error_register.invalid_code', 'INVALID_CODE');
+  errorReply(400, 'Invalid code', 'error_register.invalid_code', 'ERROR_INVALID_CODE');
 const userNotFound = () =>
-  errorReply(404, 'User or code not found', 'error_register.code_not_found', 'USER_NOT_FOUND');
+  errorReply(
+    404,
+    'User or code not found',
+    'error_register.code_not_found',
+    'ERROR_USER_NOT_FOUND',
+  );
 const emailTaken = () =>
   errorReply(
     409,
     'There is already an account with this email',
     'error_register.invalid_email',
-    'EMAIL_EXISTS',
+    'ERROR_EMAIL_EXISTS',
   );
 const userNameTaken = () =>
   errorReply(
     409,
     'This username already exists, try another one',
     'error_register.username_exists',
-    'USERNAME_EXISTS',
+    'ERROR_USERNAME_EXISTS',
   );
 
 const accountById = (id: unknown) => {
@@ -69,6 +74,7 @@ const signedIn = (request: Request): SampleUser | Response =>
   userForToken(request.headers.get('Authorization')) ?? unauthorized();
 
 export const accountsHandlers = [
+  // The two token names differ in style on purpose: that is how the service spells them.
   http.post(`${base}/auth/login`, async ({ request }) => {
     const body = await readBody(request);
     const login = text(body.emailOrUsername);
@@ -80,10 +86,10 @@ export const accountsHandlers = [
     const user = findVerified(login);
     if (!user || user.password !== password) {
       return errorReply(
-        401,
+        400,
         'Invalid credentials',
         'error_login.credentials_incorrect',
-        'INVALID_CREDENTIALS',
+        'ERROR_INVALID_CREDENTIALS',
       );
     }
     return signInReply(user);
@@ -96,7 +102,7 @@ export const accountsHandlers = [
         401,
         'Apple sign-in failed',
         'error_login.user_have_other_signin_method',
-        'APPLE_FAILED',
+        'ERROR_APPLE_FAILED',
       );
     }
     return signInReply(sampleUsers[0]);
@@ -122,7 +128,7 @@ export const accountsHandlers = [
         400,
         'User already verified',
         'error_register.code_not_found',
-        'ALREADY_VERIFIED',
+        'ERROR_ALREADY_VERIFIED',
       );
     }
     return userNotFound();
@@ -137,14 +143,14 @@ export const accountsHandlers = [
       text(body.password),
     ];
     if (!email || !fullName || !userName || !password) {
-      return errorReply(400, 'Every field is required', 'register.required', 'MISSING_FIELD');
+      return errorReply(400, 'Every field is required', 'register.required', 'ERROR_MISSING_FIELD');
     }
     if (password !== text(body.repeatPassword)) {
       return errorReply(
         400,
         "Passwords doesn't match.",
         'register.repeat_password_pattern_error',
-        'PASSWORD_MISMATCH',
+        'ERROR_PASSWORD_MISMATCH',
       );
     }
     if (isEmailTaken(email)) return emailTaken();
@@ -186,7 +192,7 @@ export const accountsHandlers = [
           400,
           'User already verified',
           'error_register.code_not_found',
-          'ALREADY_VERIFIED',
+          'ERROR_ALREADY_VERIFIED',
         );
       }
       const user = verifyPending(pending);
@@ -201,13 +207,18 @@ export const accountsHandlers = [
           400,
           'Password must have at least 8 characters, including letters and numbers.',
           'reset.password_min_lenght_error',
-          'WEAK_PASSWORD',
+          'ERROR_WEAK_PASSWORD',
         );
       }
       account.password = password;
       return HttpResponse.json({ message: 'Password updated' });
     }
-    return errorReply(400, 'Unknown code type', 'error_register.invalid_code', 'INVALID_TYPE');
+    return errorReply(
+      400,
+      'Unknown code type',
+      'error_register.invalid_code',
+      'ERROR_INVALID_TYPE',
+    );
   }),
 
   http.post(`${base}/auth/check-code/:userId`, async ({ params, request }) => {
@@ -229,7 +240,7 @@ export const accountsHandlers = [
             400,
             'This account is already verified',
             'register.delete_account_error',
-            'ALREADY_VERIFIED',
+            'ERROR_ALREADY_VERIFIED',
           )
         : userNotFound();
     }
@@ -291,7 +302,7 @@ export const accountsHandlers = [
         400,
         'Nothing to change',
         'account_settings.changes_not_saved',
-        'EMPTY_EDIT',
+        'ERROR_EMPTY_EDIT',
       );
     }
     return HttpResponse.json({ message: 'Changes saved' });

@@ -5,11 +5,11 @@ import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES, SAMPLE_ORIGIN } from '../config';
 import { adForSlot, sampleVideos } from '../data/advertising';
-import { errorReply } from '../errors';
+import { errorReply, notFound } from '../errors';
 
 const base = SAMPLE_BASES.games;
 
-const badRequest = (message: string) => errorReply(400, message, 'general.error');
+const badRequest = (message: string) => errorReply(400, message, 'error.error_generic');
 
 const TRACKING_FIELDS = [
   'location',
@@ -81,7 +81,7 @@ export const advertisingHandlers = [
   }),
   http.get(`${SAMPLE_ORIGIN}/media/:name`, ({ params, request }) => {
     const file = sampleVideos[String(params.name)];
-    if (!file) return errorReply(404, 'Not found', 'general.error');
+    if (!file) return notFound();
     return serveVideo(readFileSync(path.join(mediaDir, file)), request.headers.get('Range'));
   }),
 ];

@@ -14,13 +14,23 @@ import {
   toggleFollow,
   unblock,
 } from '../data/social';
-import { userForToken } from '../data/users';
+import { userForToken, type SampleUser } from '../data/users';
 import { errorReply, notFound, unauthorized } from '../errors';
 
 const auth = SAMPLE_BASES.auth;
 const games = SAMPLE_BASES.games;
 
 const viewerOf = (request: Request) => userForToken(request.headers.get('Authorization'));
+
+/** A call of the signed-in user on another user: 401 without a session, 404 for nobody. */
+const onUser =
+  (answer: (viewer: SampleUser, user: SampleUser) => Response) =>
+  ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const user = findUser(params.id);
+    return user ? answer(viewer, user) : notFound();
+  };
 
 /** Profiles, follows, blocking, reports and the chat channel, as the accounts service has them. */
 export const socialHandlers = [
@@ -41,49 +51,45 @@ export const socialHandlers = [
     }),
   ),
 
-  http.put(`${auth}/users/follow/:id`, ({ request, params }) => {
-    const viewer = viewerOf(request);
-    if (!viewer) return unauthorized();
-    const user = findUser(params.id);
-    if (!user) return notFound();
-    if (user.id === viewer.id) {
-      return errorReply(400, 'You cannot follow yourself', 'error.error_generic', 'SELF_FOLLOW');
-    }
-    toggleFollow(viewer.id, user.id);
-    return HttpResponse.json({ message: 'Follow updated' });
-  }),
+  http.put(
+    `${auth}/users/follow/:id`,
+    onUser((viewer, user) => {
+      if (user.id === viewer.id) {
+        return errorReply(400, 'You cannot follow yourself', 'error.error_generic', 'SELF_FOLLOW');
+      }
+      toggleFollow(viewer.id, user.id);
+      return HttpResponse.json({ message: 'Follow updated' });
+    }),
+  ),
 
   http.get(`${auth}/users/blocked-users-list`, ({ request }) => {
     const viewer = viewerOf(request);
     return viewer ? HttpResponse.json(blockedList(viewer)) : unauthorized();
   }),
 
-  http.post(`${auth}/users/block/:id`, ({ request, params }) => {
-    const viewer = viewerOf(request);
-    if (!viewer) return unauthorized();
-    const user = findUser(params.id);
-    if (!user) return notFound();
-    block(viewer.id, user.id);
-    return HttpResponse.json({ message: 'User blocked' });
-  }),
+  http.post(
+    `${auth}/users/block/:id`,
+    onUser((viewer, user) => {
+      block(viewer.id, user.id);
+      return HttpResponse.json({ message: 'User blocked' });
+    }),
+  ),
 
-  http.delete(`${auth}/users/unblock/:id`, ({ request, params }) => {
-    const viewer = viewerOf(request);
-    if (!viewer) return unauthorized();
-    const user = findUser(params.id);
-    if (!user) return notFound();
-    unblock(viewer.id, user.id);
-    return HttpResponse.json({ message: 'User unblocked' });
-  }),
+  http.delete(
+    `${auth}/users/unblock/:id`,
+    onUser((viewer, user) => {
+      unblock(viewer.id, user.id);
+      return HttpResponse.json({ message: 'User unblocked' });
+    }),
+  ),
 
-  http.post(`${auth}/users/report/:id`, ({ request, params }) => {
-    const viewer = viewerOf(request);
-    if (!viewer) return unauthorized();
-    const user = findUser(params.id);
-    if (!user) return notFound();
-    socialState.reports.push({ by: viewer.id, user: user.id });
-    return HttpResponse.json({ message: 'User reported' });
-  }),
+  http.post(
+    `${auth}/users/report/:id`,
+    onUser((viewer, user) => {
+      socialState.reports.push({ by: viewer.id, user: user.id });
+      return HttpResponse.json({ message: 'User reported' });
+    }),
+  ),
 
   http.post(`${auth}/users/chat`, async ({ request }) => {
     const viewer = viewerOf(request);

@@ -5,5 +5,4 @@ import { moderateScale } from '@/ui/scale';
 /** The two password recovery screens share their frame. */
 export const recoveryStyles = StyleSheet.create({
   back: { marginBottom: moderateScale(16) },
-  description: { marginTop: moderateScale(16), marginBottom: moderateScale(30) },
 });

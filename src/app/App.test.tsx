@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { analyticsMock } from '../../test/mocks/firebase';
+import { deferred } from '../../test/deferred';
+import { analyticsMock, appMock, messagingMock } from '../../test/mocks/firebase';
 import App from './App';
 
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(),
@@ -27,16 +30,6 @@ jest.mock('react-native-fbsdk-next', () => {
 });
 
 type NetInfoListener = (state: Pick<NetInfoState, 'isConnected'>) => void;
-
-const deferred = () => {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const netListener = (): NetInfoListener => {
   const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
@@ -62,6 +55,7 @@ beforeEach(async () => {
   jest.mocked(SplashScreen.hideAsync).mockClear();
   jest.mocked(NetInfo.addEventListener).mockClear();
   analyticsMock.logEvent.mockClear();
+  messagingMock.getMessaging.mockClear();
 });
 afterEach(() => jest.mocked(console.log).mockRestore());
 
@@ -164,5 +158,41 @@ describe('App', () => {
     expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('fb_mobile_content_view', {
       fb_content: 'Home',
     });
+  });
+
+  test('a build without the services file starts, says so once, and runs without push and analytics', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    appMock.getApp.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    try {
+      const view = await renderReadyApp();
+      expect(screen.getByTestId('splash')).toBeOnTheScreen();
+      await act(() => view.unmount());
+
+      expect(messagingMock.getMessaging).not.toHaveBeenCalled();
+      expect(analyticsMock.logEvent).not.toHaveBeenCalled();
+      const notices = warn.mock.calls.filter(([line]) => /not configured/.test(String(line)));
+      expect(notices).toHaveLength(1);
+    } finally {
+      appMock.getApp.mockImplementation(() => ({ name: '[DEFAULT]' }));
+      warn.mockRestore();
+    }
+  });
+});
+
+describe('the entry', () => {
+  test('registers App even when the build has no push configuration', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    appMock.getApp.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    try {
+      expect(() => jest.isolateModules(() => require('../../index'))).not.toThrow();
+      expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    } finally {
+      appMock.getApp.mockImplementation(() => ({ name: '[DEFAULT]' }));
+      jest.mocked(console.warn).mockRestore();
+    }
   });
 });

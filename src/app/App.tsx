@@ -32,8 +32,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.black },
 });
 
-const logFailure = (error: unknown) => console.log('Analytics event failed', error);
-
 export default function App() {
   const [offlineModalShown, setOfflineModalShown] = useState(false);
   // The last connection report (null: unknown); only a change of it moves the offline modal.
@@ -46,10 +44,10 @@ export default function App() {
 
   useEffect(() => {
     FBTrackingInit();
-    handleAnalyticsEvent(AnalyticsEvents.APP_INIT).catch(logFailure);
+    void handleAnalyticsEvent(AnalyticsEvents.APP_INIT);
     void askIosNotificationPermission();
     return () => {
-      handleAnalyticsEvent(AnalyticsEvents.APP_CLOSE).catch(logFailure);
+      void handleAnalyticsEvent(AnalyticsEvents.APP_CLOSE);
     };
   }, []);
 

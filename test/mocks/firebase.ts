@@ -22,7 +22,11 @@ export const AuthorizationStatus = {
 const messagingInstance = {};
 
 export const messagingMock = {
-  getMessaging: jest.fn(() => messagingInstance),
+  // Like the library: no instance without the default app (a build without its services file).
+  getMessaging: jest.fn(() => {
+    appMock.getApp();
+    return messagingInstance;
+  }),
   getToken: jest.fn(async () => 'device-token-1'),
   deleteToken: jest.fn(async () => undefined),
   requestPermission: jest.fn(async () => AuthorizationStatus.AUTHORIZED),
@@ -40,7 +44,10 @@ export const messagingMock = {
 
 const analyticsInstance = {};
 export const analyticsMock = {
-  getAnalytics: jest.fn(() => analyticsInstance),
+  getAnalytics: jest.fn(() => {
+    appMock.getApp();
+    return analyticsInstance;
+  }),
   logEvent: jest.fn(),
   logScreenView: jest.fn(async () => undefined),
   setAnalyticsCollectionEnabled: jest.fn(async () => undefined),

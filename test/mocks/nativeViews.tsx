@@ -15,8 +15,11 @@ export const WebView = forwardRef((props: AnyProps, ref) => {
 });
 WebView.displayName = 'WebView';
 
+/** The imperative player every animation of a test shares, so a test can see it played or reset. */
+export const lottiePlayer = { play: jest.fn(), pause: jest.fn(), reset: jest.fn() };
+
 export const LottieView = forwardRef((props: AnyProps, ref) => {
-  useImperativeHandle(ref, () => ({ play: jest.fn(), pause: jest.fn(), reset: jest.fn() }));
+  useImperativeHandle(ref, () => lottiePlayer);
   return <View testID={(props.testID as string) ?? 'lottie'} {...props} />;
 });
 LottieView.displayName = 'LottieView';

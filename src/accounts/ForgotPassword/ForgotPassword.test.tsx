@@ -1,18 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { server } from '../../../test/server';
-import { renderStack } from '../testing/renderStack';
-import { failNetwork, watchAccounts } from '../testing/wire';
+import { recordRequests, requestSummaries } from '../../../test/recordRequests';
+import { renderStack } from '../../../test/stack';
+import { failNetwork } from '../testing/wire';
 import { ForgotPassword } from './ForgotPassword';
 
 const renderForgot = () =>
-  renderStack({ ForgotPassword }, [{ name: 'Login' }, { name: 'ForgotPassword' }]);
+  renderStack({
+    screens: { ForgotPassword },
+    routes: [{ name: 'Login' }, { name: 'ForgotPassword' }],
+    withToast: true,
+  });
 const field = () => screen.getByLabelText('Your email');
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  server.events.removeAllListeners();
 });
 
 describe('ForgotPassword', () => {
@@ -24,7 +27,7 @@ describe('ForgotPassword', () => {
   });
 
   test('a user name is refused on press; clearing the field then shows the required message', async () => {
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderForgot();
     await fireEvent.changeText(field(), 'anasouza');
     await fireEvent.press(submit());
@@ -33,19 +36,19 @@ describe('ForgotPassword', () => {
     await fireEvent.changeText(field(), '');
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(submit()).toBeDisabled();
-    expect(wire.seen).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   test('a known address opens the code screen in its PASSWORD mode, with the text as typed', async () => {
-    const wire = watchAccounts();
-    const { stack, paramsOf } = await renderForgot();
+    const sent = recordRequests();
+    const { routeNames, paramsOf } = await renderForgot();
     await fireEvent.changeText(field(), 'ana@example.com');
     await fireEvent.press(submit());
-    await screen.findByTestId('screen-ValidateCode');
-    expect(wire.seen).toEqual([
+    await screen.findByTestId('probe-ValidateCode');
+    expect(requestSummaries(sent)).toEqual([
       { method: 'POST', path: '/auth/recover', body: { emailOrUsername: 'ana@example.com' } },
     ]);
-    expect(stack()).toEqual(['Login', 'ForgotPassword', 'ValidateCode']);
+    expect(routeNames()).toEqual(['Login', 'ForgotPassword', 'ValidateCode']);
     expect(paramsOf('ValidateCode')).toEqual({
       userId: 1,
       userEmail: 'ana@example.com',
@@ -56,11 +59,11 @@ describe('ForgotPassword', () => {
 
   test('an unknown address shows the translated key and keeps the text', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { stack } = await renderForgot();
+    const { routeNames } = await renderForgot();
     await fireEvent.changeText(field(), 'nobody@example.com');
     await fireEvent.press(submit());
     expect(await screen.findByText('User or code not found')).toBeTruthy();
-    expect(stack()).toEqual(['Login', 'ForgotPassword']);
+    expect(routeNames()).toEqual(['Login', 'ForgotPassword']);
     expect(field().props.value).toBe('nobody@example.com');
   });
 

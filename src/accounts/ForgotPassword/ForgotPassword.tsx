@@ -12,15 +12,17 @@ import { GoBackButton } from '@/ui/GoBackButton/GoBackButton';
 import { useTranslations } from '@/ui/i18n';
 import { Layout } from '@/ui/Layout/Layout';
 import { useForgotPassword } from '../api/codes';
+import { requiredPattern } from '../fieldRules';
 import { formStyles } from '../formStyles';
 import { EmailIcon } from '../icons/EmailIcon';
 import { recoveryStyles } from '../recoveryStyles';
+import { ScreenHeading } from '../ScreenHeading';
 import { useStatusBar } from '../useStatusBar';
 import { emailRegex } from '../validators';
 
 export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassword'>) {
   useStatusBar('light');
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const forgotPassword = useForgotPassword();
   const {
     control,
@@ -46,7 +48,7 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassw
             type: 'PASSWORD',
           }),
         onError: (error) =>
-          toastService.danger({ icon: 'error', title: t(readApiError(error).translate) }),
+          toastService.danger({ icon: 'error', title: tServer(readApiError(error).translate) }),
       },
     );
   });
@@ -70,21 +72,18 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassw
         <View style={recoveryStyles.back}>
           <GoBackButton />
         </View>
-        <CustomText size="xlarge" weight="interSemi" align="left" accessibilityRole="header">
-          {`${t('forgot.title_1')} `}
-          <CustomText size="xlarge" weight="interSemi" color="limeGreen">
-            {t('forgot.title_2')}
-          </CustomText>
-          ?
-        </CustomText>
-        <CustomText
-          size="xbig"
-          weight="interSemi"
-          align="left"
-          customStyle={recoveryStyles.description}
-        >
-          {t('forgot.enter_email')}
-        </CustomText>
+        <ScreenHeading
+          title={
+            <>
+              {`${t('forgot.title_1')} `}
+              <CustomText size="xlarge" weight="interSemi" color="limeGreen">
+                {t('forgot.title_2')}
+              </CustomText>
+              ?
+            </>
+          }
+          description={t('forgot.enter_email')}
+        />
         <Field
           name="emailOrUsername"
           control={control}
@@ -94,10 +93,7 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassw
           type="email-address"
           placeholder={t('forgot.email_placeholder')}
           autoFocus
-          rules={{
-            required: t('forgot.required'),
-            pattern: { value: emailRegex, message: t('forgot.email_pattern_error') },
-          }}
+          rules={requiredPattern(t('forgot.required'), emailRegex, t('forgot.email_pattern_error'))}
         />
       </View>
     </Layout>

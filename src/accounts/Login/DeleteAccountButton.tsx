@@ -1,13 +1,10 @@
-import { Linking, Pressable } from 'react-native';
+import { Linking } from 'react-native';
 
 import { deleteAccountLink } from '@/shell/config/externalLinks';
-import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { logAccountsFailure } from '../api/requestParts';
-import { formStyles } from '../formStyles';
+import { TextLink } from '../TextLink';
 import { styles } from './styles';
-
-const HIT_SLOP = 10;
 
 /** Opens the site's account-deletion page in the browser. */
 export const DeleteAccountButton = () => {
@@ -18,15 +15,11 @@ export const DeleteAccountButton = () => {
     );
   };
   return (
-    <Pressable
+    <TextLink
+      label={t('login.delete_account')}
       onPress={handlePress}
-      hitSlop={HIT_SLOP}
-      accessibilityRole="link"
+      color="textSecondary"
       style={styles.deleteAccount}
-    >
-      <CustomText weight="interBold" color="textSecondary" customStyle={formStyles.underline}>
-        {t('login.delete_account')}
-      </CustomText>
-    </Pressable>
+    />
   );
 };

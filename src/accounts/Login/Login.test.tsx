@@ -6,13 +6,15 @@ import { Linking } from 'react-native';
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
 import { server } from '../../../test/server';
+import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
+import { renderStack } from '../../../test/stack';
 import { deleteAccountLink } from '@/shell/config/externalLinks';
 import { useStore } from '@/shell/store/store';
-import { renderStack } from '../testing/renderStack';
-import { failNetwork, failWith, watchAccounts } from '../testing/wire';
+import { failNetwork, failWith } from '../testing/wire';
 import { Login } from './Login';
 
-const renderLogin = () => renderStack({ Login }, [{ name: 'Login' }]);
+const renderLogin = () =>
+  renderStack({ screens: { Login }, routes: [{ name: 'Login' }], withToast: true });
 
 const type = async (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -27,7 +29,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   useStore.setState({ authToken: undefined });
 });
-afterEach(() => server.events.removeAllListeners());
 
 describe('sign-in form', () => {
   test.each([
@@ -41,7 +42,7 @@ describe('sign-in form', () => {
   });
 
   test('a short password is refused on press, and the eighth character clears the message', async () => {
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderLogin();
     await fill('ana', '1234567');
     expect(loginButton()).toBeEnabled();
@@ -49,22 +50,25 @@ describe('sign-in form', () => {
     expect(await screen.findByText('Minimum 8 characters')).toBeTruthy();
     await type('Your password', '12345678');
     await waitFor(() => expect(screen.queryByText('Minimum 8 characters')).toBeNull());
-    expect(wire.seen).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   test('blanks count as filled and are sent as typed', async () => {
-    const wire = watchAccounts();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sent = recordRequests();
     await renderLogin();
     await fill('  anasouza ', 'Password1!');
     await pressLogin();
-    await waitFor(() => expect(wire.paths()).toEqual(['POST /auth/login']));
-    expect(wire.seen[0].body).toEqual({
+    await waitFor(() => expect(requestLines(sent)).toEqual(['POST /auth/login']));
+    expect(sent[0].body).toEqual({
       emailOrUsername: '  anasouza ',
       password: 'Password1!',
       remember: true,
       deviceToken: '1',
       operatingSystem: 'IOS',
     });
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    log.mockRestore();
   });
 });
 
@@ -72,12 +76,12 @@ describe('signing in', () => {
   test.each(['ana@example.com', 'anasouza'])(
     'with %p stores the session, then shows Home alone',
     async (login) => {
-      const { stack, queryClient } = await renderLogin();
+      const { routeNames, queryClient } = await renderLogin();
       queryClient.setQueryData(['GET_HOME_CAROUSELS'], ['fetched as a visitor']);
       await fill(login, 'Password1!');
       await pressLogin();
-      await screen.findByTestId('screen-Main');
-      expect(stack()).toEqual(['Main']);
+      await screen.findByTestId('probe-Main');
+      expect(routeNames()).toEqual(['Main']);
       expect(secureEntries.get('authToken')).toBe('sample-access-1');
       expect(secureEntries.get('refreshToken')).toBe('sample-refresh-1');
       expect(useStore.getState().authToken).toBe('sample-access-1');
@@ -102,20 +106,20 @@ describe('signing in', () => {
     await fill('anasouza', 'Password1!');
     await pressLogin();
     await waitFor(() => expect(secureStoreMock.setItemAsync).toHaveBeenCalled());
-    expect(screen.queryByTestId('screen-Main')).toBeNull();
+    expect(screen.queryByTestId('probe-Main')).toBeNull();
     expect(useStore.getState().authToken).toBeUndefined();
     await act(async () => finishWrite());
-    await screen.findByTestId('screen-Main');
+    await screen.findByTestId('probe-Main');
   });
 
   test('a session that cannot be stored keeps the user here with a danger toast', async () => {
     secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { stack } = await renderLogin();
+    const { routeNames } = await renderLogin();
     await fill('anasouza', 'Password1!');
     await pressLogin();
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
-    expect(stack()).toEqual(['Login']);
+    expect(routeNames()).toEqual(['Login']);
     expect(useStore.getState().authToken).toBeUndefined();
     expect(loginButton()).toBeEnabled();
     log.mockRestore();
@@ -128,15 +132,15 @@ describe('signing in', () => {
         return HttpResponse.json({ access_token: 'sample-access-1', refreshToken: 'r' });
       }),
     );
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderLogin();
     await fill('anasouza', 'Password1!');
     const button = loginButton();
     await fireEvent.press(button);
     expect(button).toBeBusy();
     await fireEvent.press(button);
-    await screen.findByTestId('screen-Main');
-    expect(wire.paths()).toEqual(['POST /auth/login']);
+    await screen.findByTestId('probe-Main');
+    expect(requestLines(sent)).toEqual(['POST /auth/login']);
   });
 });
 
@@ -145,7 +149,7 @@ describe('a refused sign-in', () => {
   afterEach(() => jest.mocked(console.log).mockRestore());
 
   test('shows the translation of the server key and keeps the fields', async () => {
-    const { stack } = await renderLogin();
+    const { routeNames } = await renderLogin();
     await fill('anasouza', 'WrongPass1');
     await pressLogin();
     expect(
@@ -154,7 +158,7 @@ describe('a refused sign-in', () => {
     expect(screen.getByTestId('toast-danger')).toBeTruthy();
     expect(screen.getByLabelText('Your email or username').props.value).toBe('anasouza');
     expect(screen.getByLabelText('Your password').props.value).toBe('WrongPass1');
-    expect(stack()).toEqual(['Login']);
+    expect(routeNames()).toEqual(['Login']);
   });
 
   test.each([
@@ -184,20 +188,20 @@ describe('an unverified account', () => {
   afterEach(() => jest.mocked(console.log).mockRestore());
 
   test('gets the toast at once and, after the resend, the code screen above sign-in', async () => {
-    const wire = watchAccounts();
-    const { stack, paramsOf } = await renderLogin();
+    const sent = recordRequests();
+    const { routeNames, paramsOf } = await renderLogin();
     await fill('novalima', 'Password1!');
     await pressLogin();
     expect(await screen.findByText('User not verified.')).toBeTruthy();
-    await screen.findByTestId('screen-ValidateCode');
-    expect(stack()).toEqual(['Login', 'ValidateCode']);
+    await screen.findByTestId('probe-ValidateCode');
+    expect(routeNames()).toEqual(['Login', 'ValidateCode']);
     expect(paramsOf('ValidateCode')).toEqual({
       userId: 40,
       userEmail: 'nova@example.com',
       type: 'VERIFY',
       password: 'Password1!',
     });
-    expect(wire.seen[1]).toEqual({
+    expect(requestSummaries(sent)[1]).toEqual({
       method: 'POST',
       path: '/auth/user/verify/resend',
       body: { emailOrUsername: 'novalima' },
@@ -206,13 +210,13 @@ describe('an unverified account', () => {
 
   test('stays here with only the toast when the resend fails', async () => {
     failNetwork('post', '/auth/user/verify/resend');
-    const wire = watchAccounts();
-    const { stack } = await renderLogin();
+    const sent = recordRequests();
+    const { routeNames } = await renderLogin();
     await fill('novalima', 'Password1!');
     await pressLogin();
     expect(await screen.findByText('User not verified.')).toBeTruthy();
-    await waitFor(() => expect(wire.paths()).toHaveLength(2));
-    expect(stack()).toEqual(['Login']);
+    await waitFor(() => expect(requestLines(sent)).toHaveLength(2));
+    expect(routeNames()).toEqual(['Login']);
   });
 });
 
@@ -221,10 +225,10 @@ describe('links', () => {
     ['Forgot your password?', 'ForgotPassword'],
     ['Sign up', 'Register'],
   ] as const)('%p opens %s above sign-in', async (label, route) => {
-    const { stack } = await renderLogin();
+    const { routeNames } = await renderLogin();
     await fireEvent.press(screen.getByText(label));
-    await screen.findByTestId(`screen-${route}`);
-    expect(stack()).toEqual(['Login', route]);
+    await screen.findByTestId(`probe-${route}`);
+    expect(routeNames()).toEqual(['Login', route]);
   });
 
   test('"Delete your account" opens the web page, and a failure shows nothing', async () => {

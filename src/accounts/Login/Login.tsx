@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { readApiError } from '@/shell/api/errors';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { toastService } from '@/shell/Toast/toastService';
 import { Button } from '@/ui/Button/Button';
-import { CustomText } from '@/ui/CustomText/CustomText';
 import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
 import { Layout } from '@/ui/Layout/Layout';
@@ -17,6 +16,7 @@ import { formStyles } from '../formStyles';
 import { EmailInputIcon } from '../icons/EmailInputIcon';
 import { PasswordInputIcon } from '../icons/PasswordInputIcon';
 import { useFinishSignIn } from '../session/useFinishSignIn';
+import { TextLink } from '../TextLink';
 import { useStatusBar } from '../useStatusBar';
 import { DeleteAccountButton } from './DeleteAccountButton';
 import { LoginHeader } from './LoginHeader';
@@ -26,11 +26,10 @@ import { styles } from './styles';
 type LoginForm = { emailOrUsername: string; password: string };
 
 const NOT_VERIFIED = 'ERROR_NOT_VERIFIED';
-const HIT_SLOP = 10;
 
 export function Login({ navigation }: RootStackScreenProps<'Login'>) {
   useStatusBar('light');
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const login = useLogin();
   const resend = useResendValidateCode();
   const finishSignIn = useFinishSignIn();
@@ -48,6 +47,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
     defaultValues: { emailOrUsername: '', password: '' },
   });
 
+  const bind = { control, error: errors, getValues };
   const busy = login.isPending || storing;
   const [emailOrUsername, password] = useWatch({ control, name: ['emailOrUsername', 'password'] });
   const empty = !emailOrUsername || !password;
@@ -86,7 +86,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
           if (failure.errorCode === NOT_VERIFIED) openCodeScreen(emailOrUsername, password);
           toastService.danger({
             icon: 'error',
-            title: t(failure.translate) || t('login.error_data'),
+            title: tServer(failure.translate) || t('login.error_data'),
           });
         },
       },
@@ -98,10 +98,8 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
       <View style={[formStyles.screen, formStyles.centred]}>
         <LoginHeader />
         <Field
+          {...bind}
           name="emailOrUsername"
-          control={control}
-          error={errors}
-          getValues={getValues}
           icon={EmailInputIcon}
           type="email-address"
           autoCapitalize="none"
@@ -110,10 +108,8 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
           rules={{ required: t('login.required') }}
         />
         <Field
+          {...bind}
           name="password"
-          control={control}
-          error={errors}
-          getValues={getValues}
           icon={PasswordInputIcon}
           secure
           placeholder={t('login.password_placeholder')}
@@ -123,16 +119,12 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
             minLength: { value: 8, message: t('login.password_min_error') },
           }}
         />
-        <Pressable
+        <TextLink
+          label={t('login.forgot_password')}
           onPress={() => navigation.navigate('ForgotPassword')}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="link"
+          color="greySix"
           style={styles.forgot}
-        >
-          <CustomText weight="interBold" color="greySix" customStyle={formStyles.underline}>
-            {t('login.forgot_password')}
-          </CustomText>
-        </Pressable>
+        />
         <Button
           onPress={onSubmit}
           disabled={empty}

@@ -5,8 +5,9 @@ import { Linking } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { server } from '../../../test/server';
-import { renderStack } from '../testing/renderStack';
-import { failNetwork, failWith, watchAccounts } from '../testing/wire';
+import { recordRequests, requestLines } from '../../../test/recordRequests';
+import { renderStack } from '../../../test/stack';
+import { failNetwork, failWith } from '../testing/wire';
 import { Register } from './Register';
 
 // The shipped mock draws neither the sheet's header nor calls onClose; this one does both.
@@ -41,10 +42,11 @@ const PASSWORD = 'Your password';
 const REPEAT = 'Repeat password';
 
 const renderRegister = (below: boolean = true) =>
-  renderStack(
-    { Register },
-    below ? [{ name: 'Login' }, { name: 'Register' }] : [{ name: 'Register' }],
-  );
+  renderStack({
+    screens: { Register },
+    routes: below ? [{ name: 'Login' }, { name: 'Register' }] : [{ name: 'Register' }],
+    withToast: true,
+  });
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -70,7 +72,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  server.events.removeAllListeners();
 });
 
 describe('steps', () => {
@@ -96,13 +97,13 @@ describe('steps', () => {
 
 describe('creating the account', () => {
   test('sends the five values with a null push token and opens the code screen above', async () => {
-    const wire = watchAccounts();
-    const { stack, paramsOf } = await renderRegister();
+    const sent = recordRequests();
+    const { routeNames, paramsOf } = await renderRegister();
     await fillValidForm();
     expect(screen.getAllByTestId('field-available')).toHaveLength(2);
     await fireEvent.press(createButton());
-    await screen.findByTestId('screen-ValidateCode');
-    expect(wire.seen.find((s) => s.path === '/auth/register')?.body).toEqual({
+    await screen.findByTestId('probe-ValidateCode');
+    expect(sent.find((s) => s.path === '/auth/register')?.body).toEqual({
       email: 'eva@example.com',
       fullName: 'Eva Lima',
       userName: 'eva_lima',
@@ -111,7 +112,7 @@ describe('creating the account', () => {
       deviceToken: null,
       operatingSystem: 'IOS',
     });
-    expect(stack()).toEqual(['Login', 'Register', 'ValidateCode']);
+    expect(routeNames()).toEqual(['Login', 'Register', 'ValidateCode']);
     expect(paramsOf('ValidateCode')).toEqual({
       userId: 100,
       userEmail: 'eva@example.com',
@@ -121,7 +122,7 @@ describe('creating the account', () => {
   });
 
   test('an empty repeat field leaves the button on; a press shows its message and sends nothing', async () => {
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderRegister();
     await fillValidForm();
     await fireEvent(screen.getByLabelText(PASSWORD), 'focus');
@@ -130,7 +131,7 @@ describe('creating the account', () => {
     await fireEvent.press(createButton());
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(createButton()).toBeDisabled();
-    expect(wire.paths()).not.toContain('POST /auth/register');
+    expect(requestLines(sent)).not.toContain('POST /auth/register');
   });
 
   test('a repeat that differs shows its message and turns the button off', async () => {
@@ -150,13 +151,13 @@ describe('creating the account', () => {
     ['no reply', () => failNetwork('post', '/auth/register'), false],
   ])('a failure with %s keeps the screen and values', async (_case, arrange, toast) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { stack } = await renderRegister();
+    const { routeNames } = await renderRegister();
     await fillValidForm();
     arrange();
     await fireEvent.press(createButton());
     await waitFor(() => expect(console.log).toHaveBeenCalled());
     expect(screen.queryByText('Taken meanwhile') !== null).toBe(toast);
-    expect(stack()).toEqual(['Login', 'Register']);
+    expect(routeNames()).toEqual(['Login', 'Register']);
     expect(screen.getByLabelText(USER_NAME).props.value).toBe('eva_lima');
     jest.mocked(console.log).mockRestore();
   });
@@ -164,18 +165,21 @@ describe('creating the account', () => {
 
 describe('availability checks', () => {
   test('run once a field has rested for a second, with the latest value only', async () => {
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderRegister();
     await type(EMAIL, 'eva@exam');
     await act(async () => jest.advanceTimersByTime(600));
     await type(EMAIL, 'eva@example.com');
     await act(async () => jest.advanceTimersByTime(999));
-    expect(wire.paths()).toEqual([]);
+    expect(requestLines(sent)).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
-    await waitFor(() => expect(wire.paths()).toEqual(['GET /users/verify/mail/eva%40example.com']));
+    await waitFor(() =>
+      expect(requestLines(sent)).toEqual(['GET /users/verify/mail/eva%40example.com']),
+    );
   });
 
   test('a taken user name shows its message until the next change, and the tick comes back', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderRegister();
     await type(EMAIL, 'eva@example.com');
     await fireEvent.press(screen.getByText('Continue'));
@@ -191,6 +195,7 @@ describe('availability checks', () => {
     expect(screen.queryByText('This username already exists, try another one')).toBeNull();
     // The free flag of the earlier check stays, so the tick is back at once.
     expect(screen.getAllByTestId('field-available')).toHaveLength(2);
+    log.mockRestore();
   });
 
   test.each([
@@ -209,13 +214,13 @@ describe('availability checks', () => {
   test.each(['ev', 'e'.repeat(21), 'eva lima', 'eva-lima'])(
     'a user name that breaks a rule (%p) is never sent',
     async (userName) => {
-      const wire = watchAccounts();
+      const sent = recordRequests();
       await renderRegister();
       await fireEvent.press(screen.getByText('Continue'));
       await type(USER_NAME, userName);
       await rest();
       await act(async () => jest.advanceTimersByTime(1000));
-      expect(wire.paths()).toEqual([]);
+      expect(requestLines(sent)).toEqual([]);
     },
   );
 
@@ -311,9 +316,9 @@ describe('"Log in"', () => {
     ['goes back to the screen below', true, ['Login']],
     ['opens sign-in on a stack of its own', false, ['Register', 'Login']],
   ])('%s', async (_case, below, expected) => {
-    const { stack } = await renderRegister(below);
+    const { routeNames } = await renderRegister(below);
     await fireEvent.press(screen.getByText('Log in'));
-    await screen.findByTestId('screen-Login');
-    expect(stack()).toEqual(expected);
+    await screen.findByTestId('probe-Login');
+    expect(routeNames()).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { readApiError } from '@/shell/api/errors';
 import { getBuildSetting } from '@/shell/config/config';
@@ -16,11 +16,13 @@ import { Colors } from '@/ui/theme';
 import { logAccountsFailure } from '../api/requestParts';
 import { useRegister, useValidateEmail, useValidateUsername } from '../api/registration';
 import { Checkbox } from '../Checkbox/Checkbox';
+import { repeatRules, requiredPattern } from '../fieldRules';
 import { formStyles } from '../formStyles';
 import { EmailIcon } from '../icons/EmailIcon';
 import { FullnameIcon } from '../icons/FullnameIcon';
 import { PasswordInputIcon } from '../icons/PasswordInputIcon';
 import { UsernameIcon } from '../icons/UsernameIcon';
+import { QuestionLink } from '../TextLink';
 import { useStatusBar } from '../useStatusBar';
 import { emailRegex, onlyStringsRegex, passwordRegex, usernameRegex } from '../validators';
 import { RegisterHeader } from './RegisterHeader';
@@ -38,7 +40,6 @@ type RegisterForm = {
 
 const TERMS_ITEM = { name: 'terms', id: 0 };
 const PDF_TOAST_DELAY = 2000;
-const HIT_SLOP = 10;
 
 export function Register({ navigation }: RootStackScreenProps<'Register'>) {
   useStatusBar('light');
@@ -86,6 +87,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
     takenMessage: t('account_exists.username_exists'),
   });
 
+  const bind = { control, error: errors, getValues };
   const anyError = (['fullName', 'email', 'password', 'repeatPassword', 'userName'] as const).some(
     (name) => Boolean(errors[name]?.message),
   );
@@ -152,19 +154,18 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
         <View style={[formStyles.screen, formStyles.centred]}>
           <RegisterHeader />
           <Field
+            {...bind}
             name="email"
-            control={control}
-            error={errors}
-            getValues={getValues}
             icon={EmailIcon}
             type="email-address"
             placeholder={t('register.email_placeholder')}
             isAvailable={emailFree}
             containerStyles={formStyles.field}
-            rules={{
-              required: t('register.required'),
-              pattern: { value: emailRegex, message: t('register.email_pattern_error') },
-            }}
+            rules={requiredPattern(
+              t('register.required'),
+              emailRegex,
+              t('register.email_pattern_error'),
+            )}
           />
           {!stepTwo ? (
             <Button
@@ -176,10 +177,8 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
           ) : (
             <>
               <Field
+                {...bind}
                 name="fullName"
-                control={control}
-                error={errors}
-                getValues={getValues}
                 icon={FullnameIcon}
                 autoCapitalize="words"
                 placeholder={t('register.fullname_placeholder')}
@@ -195,10 +194,8 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                 }}
               />
               <Field
+                {...bind}
                 name="userName"
-                control={control}
-                error={errors}
-                getValues={getValues}
                 icon={UsernameIcon}
                 placeholder={t('register.username_placeholder')}
                 focusText={t('register.username_text')}
@@ -212,10 +209,8 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                 }}
               />
               <Field
+                {...bind}
                 name="password"
-                control={control}
-                error={errors}
-                getValues={getValues}
                 icon={PasswordInputIcon}
                 secure
                 placeholder={t('register.password_placeholder')}
@@ -234,19 +229,17 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                 }}
               />
               <Field
+                {...bind}
                 name="repeatPassword"
-                control={control}
-                error={errors}
-                getValues={getValues}
                 icon={PasswordInputIcon}
                 secure
                 placeholder={t('register.repeat_password_placeholder')}
                 containerStyles={formStyles.field}
-                rules={{
-                  required: t('register.required'),
-                  validate: (repeat) =>
-                    repeat === getValues('password') || t('register.repeat_password_pattern_error'),
-                }}
+                rules={repeatRules(
+                  t('register.required'),
+                  () => getValues('password'),
+                  t('register.repeat_password_pattern_error'),
+                )}
               />
               <Checkbox
                 item={TERMS_ITEM}
@@ -265,16 +258,12 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
               </Button>
             </>
           )}
-          <View style={styles.loginRow}>
-            <CustomText weight="interBold" color="textSecondary">
-              {`${t('register.already_have_account')}  `}
-            </CustomText>
-            <Pressable onPress={goToLogin} hitSlop={HIT_SLOP} accessibilityRole="link">
-              <CustomText weight="interBold" color="limeGreen" customStyle={formStyles.underline}>
-                {t('register.login')}
-              </CustomText>
-            </Pressable>
-          </View>
+          <QuestionLink
+            question={t('register.already_have_account')}
+            link={t('register.login')}
+            onPress={goToLogin}
+            style={styles.loginRow}
+          />
         </View>
       </Layout>
       {sheetOpen && (

@@ -8,6 +8,7 @@ import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { Device } from '@/ui/scale';
+import { formStyles } from '../formStyles';
 import { styles } from './styles';
 
 const SNAP_POINTS = [Math.max(300, Device.SCREEN_HEIGHT / 2)];
@@ -59,6 +60,7 @@ export const TermsSheet = ({ onClosed, onAccept, onDownload }: Props) => {
       </BottomSheetScrollView>
       <View style={styles.sheetFooter}>
         <Button
+          customStyle={formStyles.mainButton}
           onPress={() => {
             onAccept();
             close();
@@ -68,6 +70,7 @@ export const TermsSheet = ({ onClosed, onAccept, onDownload }: Props) => {
         </Button>
         <Button
           secondary
+          customStyle={formStyles.mainButton}
           onPress={() => {
             close();
             onDownload();

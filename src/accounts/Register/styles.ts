@@ -4,16 +4,9 @@ import { moderateScale } from '@/ui/scale';
 import { Colors, Spacing } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
-  welcome: { marginTop: moderateScale(16), marginBottom: moderateScale(32) },
   continue: { marginBottom: Spacing.SMALL },
   termsRow: { width: '90%', marginBottom: 24 },
-  loginRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: moderateScale(32),
-    marginBottom: moderateScale(20),
-  },
+  loginRow: { marginTop: moderateScale(32), marginBottom: moderateScale(20) },
   sheetBackground: { backgroundColor: Colors.blackTwo },
   sheetHeader: {
     flexDirection: 'row',

@@ -1,18 +1,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { server } from '../../../test/server';
-import { renderStack } from '../testing/renderStack';
-import { failWith, watchAccounts } from '../testing/wire';
+import { recordRequests, requestSummaries } from '../../../test/recordRequests';
+import { renderStack } from '../../../test/stack';
+import { failWith } from '../testing/wire';
 import { loginService } from '../api/signIn';
 import { ResetPassword } from './ResetPassword';
 
 const renderReset = () =>
-  renderStack({ ResetPassword }, [
-    { name: 'Login' },
-    { name: 'ForgotPassword' },
-    { name: 'ValidateCode', params: { userId: 1, userEmail: 'ana@example.com', type: 'PASSWORD' } },
-    { name: 'ResetPassword', params: { userId: 1, code: '12345' } },
-  ]);
+  renderStack({
+    screens: { ResetPassword },
+    routes: [
+      { name: 'Login' },
+      { name: 'ForgotPassword' },
+      {
+        name: 'ValidateCode',
+        params: { userId: 1, userEmail: 'ana@example.com', type: 'PASSWORD' },
+      },
+      { name: 'ResetPassword', params: { userId: 1, code: '12345' } },
+    ],
+    withToast: true,
+  });
 
 const NEW = 'New password';
 const CONFIRM = 'Confirm password';
@@ -23,12 +30,11 @@ const button = () => screen.getByRole('button', { name: 'Reset password' });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  server.events.removeAllListeners();
 });
 
 describe('ResetPassword', () => {
   test('a press with both fields empty shows both required messages and sends nothing', async () => {
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderReset();
     expect(button()).toBeEnabled();
     await fireEvent.press(button());
@@ -38,7 +44,7 @@ describe('ResetPassword', () => {
     expect(button()).toBeDisabled();
     await type(CONFIRM, 'abcdefg1');
     await waitFor(() => expect(button()).toBeEnabled());
-    expect(wire.seen).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   test('letters only are refused with the password rule', async () => {
@@ -52,7 +58,7 @@ describe('ResetPassword', () => {
   });
 
   test('the match is checked only when the second field changes or on press', async () => {
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderReset();
     await type(CONFIRM, 'abcdefg1');
     expect(await screen.findByText(MISMATCH)).toBeTruthy();
@@ -67,25 +73,25 @@ describe('ResetPassword', () => {
     expect(button()).toBeEnabled();
     await fireEvent.press(button());
     expect(await screen.findByText(MISMATCH)).toBeTruthy();
-    expect(wire.seen).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   test('sends the new password with the code and returns to a stack of sign-in alone', async () => {
-    const wire = watchAccounts();
-    const { stack } = await renderReset();
+    const sent = recordRequests();
+    const { routeNames } = await renderReset();
     await type(NEW, 'brandnew1');
     await type(CONFIRM, 'brandnew1');
     await fireEvent.press(button());
-    await screen.findByTestId('screen-Login');
+    await screen.findByTestId('probe-Login');
     expect(screen.getByText('Success code')).toBeTruthy();
-    expect(wire.seen).toEqual([
+    expect(requestSummaries(sent)).toEqual([
       {
         method: 'POST',
         path: '/auth/verify/1',
         body: { code: '12345', type: 'PASSWORD', password: 'brandnew1' },
       },
     ]);
-    expect(stack()).toEqual(['Login']);
+    expect(routeNames()).toEqual(['Login']);
     await expect(
       loginService({ emailOrUsername: 'anasouza', password: 'brandnew1', remember: true }),
     ).resolves.toEqual(expect.objectContaining({ access_token: 'sample-access-1' }));
@@ -94,12 +100,12 @@ describe('ResetPassword', () => {
   test('a code no longer accepted shows the service message and keeps both fields', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     failWith('post', '/auth/verify/:userId', 400, { message: 'Code expired - New code sent' });
-    const { stack } = await renderReset();
+    const { routeNames } = await renderReset();
     await type(NEW, 'brandnew1');
     await type(CONFIRM, 'brandnew1');
     await fireEvent.press(button());
     expect(await screen.findByText('Code expired - New code sent')).toBeTruthy();
-    expect(stack()).toHaveLength(4);
+    expect(routeNames()).toHaveLength(4);
     expect(screen.getByLabelText(CONFIRM).props.value).toBe('brandnew1');
   });
 });

@@ -7,14 +7,14 @@ import { readApiError } from '@/shell/api/errors';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { toastService } from '@/shell/Toast/toastService';
 import { Button } from '@/ui/Button/Button';
-import { CustomText } from '@/ui/CustomText/CustomText';
 import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
 import { Layout } from '@/ui/Layout/Layout';
 import { useValidateCode } from '../api/codes';
+import { repeatRules, requiredPattern } from '../fieldRules';
 import { formStyles } from '../formStyles';
 import { PasswordInputIcon } from '../icons/PasswordInputIcon';
-import { recoveryStyles } from '../recoveryStyles';
+import { ScreenHeading } from '../ScreenHeading';
 import { useStatusBar } from '../useStatusBar';
 import { passwordRegex } from '../validators';
 
@@ -31,6 +31,8 @@ export function ResetPassword({ navigation, route }: RootStackScreenProps<'Reset
     getValues,
     formState: { errors },
   } = useForm<ResetForm>({ mode: 'onChange', defaultValues: { password: '', repeatPassword: '' } });
+
+  const bind = { control, error: errors, getValues };
 
   const onSubmit = handleSubmit(({ password }) => {
     Keyboard.dismiss();
@@ -63,44 +65,31 @@ export function ResetPassword({ navigation, route }: RootStackScreenProps<'Reset
   return (
     <Layout hasBottomCTAS={footer}>
       <View style={formStyles.screen}>
-        <CustomText size="xlarge" weight="interSemi" align="left" accessibilityRole="header">
-          {t('reset.title_1')}
-        </CustomText>
-        <CustomText
-          size="xbig"
-          weight="interSemi"
-          align="left"
-          customStyle={recoveryStyles.description}
-        >
-          {t('reset.password_title')}
-        </CustomText>
+        <ScreenHeading title={t('reset.title_1')} description={t('reset.password_title')} />
         <Field
+          {...bind}
           name="password"
-          control={control}
-          error={errors}
-          getValues={getValues}
           icon={PasswordInputIcon}
           secure
           placeholder={t('reset.password_placeholder')}
           focusText={t('reset.password_text')}
-          rules={{
-            required: t('reset.required'),
-            pattern: { value: passwordRegex, message: t('reset.password_min_lenght_error') },
-          }}
+          rules={requiredPattern(
+            t('reset.required'),
+            passwordRegex,
+            t('reset.password_min_lenght_error'),
+          )}
         />
         <Field
+          {...bind}
           name="repeatPassword"
-          control={control}
-          error={errors}
-          getValues={getValues}
           icon={PasswordInputIcon}
           secure
           placeholder={t('reset.repeat_password_placeholder')}
-          rules={{
-            required: t('reset.required'),
-            validate: (repeat) =>
-              repeat === getValues('password') || t('reset.repeat_password_pattern_error'),
-          }}
+          rules={repeatRules(
+            t('reset.required'),
+            () => getValues('password'),
+            t('reset.repeat_password_pattern_error'),
+          )}
         />
       </View>
     </Layout>

@@ -12,7 +12,7 @@ import { requestAppleAndroid, requestAppleIos } from './appleSignIn.native';
 import { styles } from './styles';
 
 export const AppleIdButton = () => {
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const loginWithApple = useLoginWithApple();
   const finishSignIn = useFinishSignIn();
 
@@ -33,7 +33,7 @@ export const AppleIdButton = () => {
         if (failure.kind === 'unknown') return;
         toastService.danger({
           icon: 'error',
-          title: t(failure.translate) || t('login.error_data'),
+          title: tServer(failure.translate) || t('login.error_data'),
         });
       },
     });

@@ -2,12 +2,13 @@ import { appleAuth, appleAuthAndroid } from '@invertase/react-native-apple-authe
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { getBuildSetting } from '@/shell/config/config';
 import { isWebSignInPending, clearPendingWebSignIn } from '@/shell/links/pendingWebSignIn';
 import { useStore } from '@/shell/store/store';
 import { secureEntries } from '../../../test/mocks/secureStore';
-import { server } from '../../../test/server';
-import { renderStack } from '../testing/renderStack';
-import { failWith, watchAccounts } from '../testing/wire';
+import { recordRequests, requestSummaries } from '../../../test/recordRequests';
+import { renderStack } from '../../../test/stack';
+import { failWith } from '../testing/wire';
 import { DividerWithText } from './DividerWithText';
 import { SocialLoginButtons } from './SocialLoginButtons';
 import { facebookSignInPage, googleSignInPage } from './webSignIn';
@@ -49,7 +50,8 @@ const Screen = () => (
     <SocialLoginButtons />
   </>
 );
-const renderButtons = () => renderStack({ Login: Screen }, [{ name: 'Login' }]);
+const renderButtons = () =>
+  renderStack({ screens: { Login: Screen }, routes: [{ name: 'Login' }], withToast: true });
 
 /** The iOS reply for the request the button made: the state it was given comes back. */
 const iosReply = (overrides: object = {}) =>
@@ -81,7 +83,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   Platform.OS = os;
-  server.events.removeAllListeners();
 });
 
 describe('web sign-in buttons', () => {
@@ -120,10 +121,10 @@ describe('Apple sign-in', () => {
     Platform.OS = 'ios';
     // The nonce sent is the one we made, whatever the reply echoes.
     iosReply({ nonce: 'echoed-nonce' });
-    const wire = watchAccounts();
-    const { stack } = await renderButtons();
+    const sent = recordRequests();
+    const { routeNames } = await renderButtons();
     await fireEvent.press(screen.getByLabelText('Apple'));
-    await screen.findByTestId('screen-Main');
+    await screen.findByTestId('probe-Main');
     const [request] = jest.mocked(appleAuth.performRequest).mock.calls.at(-1) ?? [];
     expect(request).toEqual({
       requestedOperation: 1,
@@ -132,7 +133,7 @@ describe('Apple sign-in', () => {
       state: expect.stringMatching(/^uuid-/),
     });
     expect(appleAuth.getCredentialStateForUser).toHaveBeenCalledWith('apple-user');
-    expect(wire.seen).toEqual([
+    expect(requestSummaries(sent)).toEqual([
       {
         method: 'POST',
         path: '/auth/apple/redirect',
@@ -145,7 +146,7 @@ describe('Apple sign-in', () => {
         },
       },
     ]);
-    expect(stack()).toEqual(['Main']);
+    expect(routeNames()).toEqual(['Main']);
     expect(secureEntries.get('authToken')).toBe('sample-access-1');
   });
 
@@ -154,13 +155,13 @@ describe('Apple sign-in', () => {
     iosReply({ identityToken: null, authorizationCode: null, email: null, fullName: null });
     failWith('post', '/auth/apple/redirect', 401, {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderButtons();
     await fireEvent.press(screen.getByLabelText('Apple'));
     expect(
       await screen.findByText('Your username or password is incorrect. Please try again.'),
     ).toBeTruthy();
-    expect(wire.seen[0].body).toEqual({
+    expect(sent[0].body).toEqual({
       idToken: '',
       state: expect.any(String),
       nonce: expect.any(String),
@@ -177,14 +178,14 @@ describe('Apple sign-in', () => {
     Platform.OS = 'ios';
     iosReply(overrides);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const wire = watchAccounts();
-    const { stack } = await renderButtons();
+    const sent = recordRequests();
+    const { routeNames } = await renderButtons();
     await fireEvent.press(screen.getByLabelText('Apple'));
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith(expect.stringMatching(/AppleStateMismatch/)),
     );
-    expect(wire.seen).toEqual([]);
-    expect(stack()).toEqual(['Login']);
+    expect(sent).toEqual([]);
+    expect(routeNames()).toEqual(['Login']);
     log.mockRestore();
   });
 
@@ -204,11 +205,11 @@ describe('Apple sign-in', () => {
     Platform.OS = 'ios';
     arrange();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderButtons();
     await fireEvent.press(screen.getByLabelText('Apple'));
     await waitFor(() => expect(log).toHaveBeenCalled());
-    expect(wire.seen).toEqual([]);
+    expect(sent).toEqual([]);
     expect(screen.queryByTestId(/^toast-/)).toBeNull();
     log.mockRestore();
   });
@@ -225,19 +226,19 @@ describe('Apple sign-in', () => {
       id_token: 'web-identity',
       user: { name: { firstName: 'Ana' }, email: 'ana@example.com' },
     }));
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderButtons();
     await fireEvent.press(screen.getByLabelText('Apple'));
-    await screen.findByTestId('screen-Main');
+    await screen.findByTestId('probe-Main');
     expect(configured).toEqual({
-      clientId: '',
+      clientId: getBuildSetting('appleServiceId'),
       redirectUri: 'http://127.0.0.1:4010/auth/auth/apple/redirect',
       responseType: 'ALL',
       scope: 'ALL',
       nonce: expect.stringMatching(/^uuid-/),
       state: expect.stringMatching(/^uuid-/),
     });
-    expect(wire.seen[0].body).toEqual({
+    expect(sent[0].body).toEqual({
       idToken: 'web-identity',
       state: configured.state,
       nonce: configured.nonce,
@@ -257,19 +258,19 @@ describe('Apple sign-in', () => {
       .mocked(appleAuthAndroid.signIn)
       .mockImplementationOnce(async () => ({ state, code: 'c' }))
       .mockImplementationOnce(async () => ({ state: 'forged', code: 'c', id_token: 't' }));
-    const wire = watchAccounts();
+    const sent = recordRequests();
     failWith('post', '/auth/apple/redirect', 400, {
       translate: 'error_login.user_have_other_signin_method',
     });
     await renderButtons();
     await fireEvent.press(screen.getByLabelText('Apple'));
     expect(await screen.findByText(/You have already registered with another method/)).toBeTruthy();
-    expect(wire.seen[0].body).toEqual({ idToken: '', state, nonce: expect.any(String), code: 'c' });
+    expect(sent[0].body).toEqual({ idToken: '', state, nonce: expect.any(String), code: 'c' });
     await fireEvent.press(screen.getByLabelText('Apple'));
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith(expect.stringMatching(/AppleStateMismatch/)),
     );
-    expect(wire.seen).toHaveLength(1);
+    expect(sent).toHaveLength(1);
     jest.mocked(appleAuthAndroid.configure).mockReset();
     log.mockRestore();
   });

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 
 import { secureEntries } from '../../../test/mocks/secureStore';
-import { server } from '../../../test/server';
+import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
+import { renderStack } from '../../../test/stack';
 import type { ValidateCodeParams } from '@/shell/navigation/types';
 import { useStore } from '@/shell/store/store';
 import { SHOW_TOAST_MESSAGE } from '@/shell/Toast/toastService';
 import { editUserEmailService } from '../api/ownAccount';
-import { renderStack } from '../testing/renderStack';
-import { failNetwork, watchAccounts } from '../testing/wire';
+import { failNetwork } from '../testing/wire';
 import { ValidateCode } from './ValidateCode';
 
 const VERIFY: ValidateCodeParams = {
@@ -25,7 +25,11 @@ const EMAIL: ValidateCodeParams = {
 };
 
 const renderCode = (params: object, below = 'Register' as const) =>
-  renderStack({ ValidateCode }, [{ name: below }, { name: 'ValidateCode', params }]);
+  renderStack({
+    screens: { ValidateCode },
+    routes: [{ name: below }, { name: 'ValidateCode', params }],
+    withToast: true,
+  });
 
 const enter = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
 const cellTexts = () =>
@@ -37,7 +41,6 @@ beforeEach(() => useStore.setState({ authToken: undefined }));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  server.events.removeAllListeners();
 });
 
 describe('code entry', () => {
@@ -94,34 +97,34 @@ describe('code entry', () => {
 
 describe('submitting', () => {
   test('VERIFY confirms the account without a password key, signs in and shows Home alone', async () => {
-    const wire = watchAccounts();
-    const { stack } = await renderCode(VERIFY);
+    const sent = recordRequests();
+    const { routeNames } = await renderCode(VERIFY);
     await enter('12345');
     await fireEvent.press(submitButton());
-    await screen.findByTestId('screen-Main');
+    await screen.findByTestId('probe-Main');
     expect(screen.getByText('Code submitted successfully!')).toBeTruthy();
-    expect(wire.seen).toEqual([
+    expect(requestSummaries(sent)).toEqual([
       { method: 'POST', path: '/auth/verify/40', body: { code: '12345', type: 'VERIFY' } },
     ]);
-    expect(stack()).toEqual(['Main']);
+    expect(routeNames()).toEqual(['Main']);
     expect(secureEntries.get('authToken')).toBe('sample-access-40');
     expect(secureEntries.get('refreshToken')).toBe('sample-refresh-40');
     expect(useStore.getState().authToken).toBe('sample-access-40');
   });
 
   test('PASSWORD tests the code and opens the reset screen above this one', async () => {
-    const wire = watchAccounts();
-    const { stack, paramsOf } = await renderCode(PASSWORD, 'ForgotPassword' as never);
+    const sent = recordRequests();
+    const { routeNames, paramsOf } = await renderCode(PASSWORD, 'ForgotPassword' as never);
     await enter('12345');
     await fireEvent.press(submitButton('Continue'));
-    await screen.findByTestId('screen-ResetPassword');
+    await screen.findByTestId('probe-ResetPassword');
     expect(screen.getByText('Code submitted successfully!')).toBeTruthy();
-    expect(wire.seen[0]).toEqual({
+    expect(requestSummaries(sent)[0]).toEqual({
       method: 'POST',
       path: '/auth/check-code/1',
       body: { code: '12345', type: 'PASSWORD' },
     });
-    expect(stack()).toEqual(['ForgotPassword', 'ValidateCode', 'ResetPassword']);
+    expect(routeNames()).toEqual(['ForgotPassword', 'ValidateCode', 'ResetPassword']);
     expect(paramsOf('ResetPassword')).toEqual({ userId: 1, code: '12345' });
   });
 
@@ -131,18 +134,18 @@ describe('submitting', () => {
       { newEmail: EMAIL.userEmail, password: 'Password1!' },
       'sample-access-1',
     );
-    const wire = watchAccounts();
-    const { stack } = await renderCode(EMAIL, 'AccountSettings' as never);
+    const sent = recordRequests();
+    const { routeNames } = await renderCode(EMAIL, 'AccountSettings' as never);
     await enter('12345');
     await fireEvent.press(submitButton('Change your email'));
-    await screen.findByTestId('screen-AccountSettings');
+    await screen.findByTestId('probe-AccountSettings');
     expect(screen.getByText('Changes saved successfully')).toBeTruthy();
-    expect(wire.seen[0]).toEqual({
+    expect(requestSummaries(sent)[0]).toEqual({
       method: 'PUT',
       path: '/users/me/update-mail/verify',
       body: { newEmail: 'ana.new@example.com', code: '12345' },
     });
-    expect(stack()).toEqual(['AccountSettings']);
+    expect(routeNames()).toEqual(['AccountSettings']);
   });
 
   test('a wrong code shows the server message and empties every cell', async () => {
@@ -167,12 +170,12 @@ describe('submitting', () => {
 
   test('an unknown type only closes the keyboard', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderCode({ ...VERIFY, type: 'OTHER' });
     await enter('12345');
     await fireEvent.press(submitButton());
     expect(dismiss).toHaveBeenCalled();
-    expect(wire.seen).toEqual([]);
+    expect(sent).toEqual([]);
   });
 });
 
@@ -186,7 +189,7 @@ describe('resend', () => {
     const listener = DeviceEventEmitter.addListener(SHOW_TOAST_MESSAGE, ({ title }) =>
       toasts.push(title),
     );
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderCode(VERIFY);
     await resend();
     await resend();
@@ -213,14 +216,14 @@ describe('resend', () => {
     }
     await resend();
     expect(screen.getByTestId('countdown').props.children).toBe('60');
-    await waitFor(() => expect(wire.paths()).toHaveLength(6));
+    await waitFor(() => expect(requestLines(sent)).toHaveLength(6));
     const spam = 'No news? Check your spam folder or try with another email';
     // The hint shows at the sixth press only, before that resend's own toast.
     expect(toasts.filter((title) => title === spam)).toHaveLength(1);
     expect(toasts.indexOf(spam)).toBe(toasts.length - 2);
     listener.remove();
-    expect(new Set(wire.paths())).toEqual(new Set(['POST /auth/user/verify/resend']));
-    expect(wire.seen[0].body).toEqual({ emailOrUsername: 'nova@example.com' });
+    expect(new Set(requestLines(sent))).toEqual(new Set(['POST /auth/user/verify/resend']));
+    expect(sent[0].body).toEqual({ emailOrUsername: 'nova@example.com' });
   });
 
   test.each([
@@ -239,11 +242,11 @@ describe('resend', () => {
     ],
   ])('%s resends through its own request', async (_case, params, path, body) => {
     quietLogs();
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderCode(params);
     await resend();
-    await waitFor(() => expect(wire.paths()).toEqual([path]));
-    expect(wire.seen[0].body).toEqual(body);
+    await waitFor(() => expect(requestLines(sent)).toEqual([path]));
+    expect(sent[0].body).toEqual(body);
   });
 
   test.each([
@@ -262,11 +265,11 @@ describe('resend', () => {
   });
 
   test('an unknown type sends nothing and says so', async () => {
-    const wire = watchAccounts();
+    const sent = recordRequests();
     await renderCode({ ...VERIFY, type: undefined });
     await resend();
     expect(screen.getByText('No resend service setted')).toBeTruthy();
-    expect(wire.seen).toEqual([]);
+    expect(sent).toEqual([]);
   });
 });
 
@@ -274,12 +277,12 @@ describe('back button', () => {
   const back = () => fireEvent.press(screen.getByLabelText('Go back'));
 
   test('in the VERIFY flow deletes the temporary account and goes back at once', async () => {
-    const wire = watchAccounts();
-    const { stack } = await renderCode(VERIFY);
+    const sent = recordRequests();
+    const { routeNames } = await renderCode(VERIFY);
     await back();
-    expect(stack()).toEqual(['Register']);
+    expect(routeNames()).toEqual(['Register']);
     await waitFor(() =>
-      expect(wire.seen).toEqual([
+      expect(requestSummaries(sent)).toEqual([
         {
           method: 'DELETE',
           path: '/users/me/offline',
@@ -294,20 +297,20 @@ describe('back button', () => {
     ['EMAIL', EMAIL],
   ])('in the %s flow never deletes the verified account', async (_flow, params) => {
     useStore.setState({ authToken: 'sample-access-1' });
-    const wire = watchAccounts();
-    const { stack } = await renderCode(params);
+    const sent = recordRequests();
+    const { routeNames } = await renderCode(params);
     await back();
-    expect(stack()).toEqual(['Register']);
+    expect(routeNames()).toEqual(['Register']);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(wire.seen).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   test('leaving by the system back sends no deletion', async () => {
-    const wire = watchAccounts();
-    const { ref, stack } = await renderCode(VERIFY);
-    await act(async () => ref.goBack());
-    expect(stack()).toEqual(['Register']);
+    const sent = recordRequests();
+    const { navigation, routeNames } = await renderCode(VERIFY);
+    await act(async () => navigation.goBack());
+    expect(routeNames()).toEqual(['Register']);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(wire.seen).toEqual([]);
+    expect(sent).toEqual([]);
   });
 });

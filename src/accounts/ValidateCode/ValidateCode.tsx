@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { FooterButton } from '@/games/controls/FooterButton/FooterButton';
 import { readApiError } from '@/shell/api/errors';
@@ -26,6 +26,8 @@ import { logAccountsFailure } from '../api/requestParts';
 import { useDeleteTemporalAccount } from '../api/registration';
 import { formStyles } from '../formStyles';
 import { useFinishSignIn } from '../session/useFinishSignIn';
+import { ScreenHeading } from '../ScreenHeading';
+import { TextLink } from '../TextLink';
 import { useStatusBar } from '../useStatusBar';
 import { CountDownTimer } from './CountDownTimer';
 import { CustomInputPassword, PIN_QUANTITY } from './CustomInputPassword';
@@ -55,11 +57,10 @@ const isKnownType = (type: unknown): type is KnownType =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(TEXTS, type);
 
 const CONTACT_TOAST_DURATION = 6000;
-const HIT_SLOP = 10;
 
 export function ValidateCode({ navigation, route }: RootStackScreenProps<'ValidateCode'>) {
   useStatusBar('light');
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const { userId, userEmail, type, password } = route.params;
   const known = isKnownType(type) ? type : undefined;
   const texts = TEXTS[known ?? 'VERIFY'];
@@ -129,7 +130,7 @@ export function ValidateCode({ navigation, route }: RootStackScreenProps<'Valida
         onSuccess: (reply) => {
           toastService.success({
             icon: 'success',
-            title: t(reply?.translate) || t('validate.success'),
+            title: tServer(reply?.translate) || t('validate.success'),
           });
           navigation.dispatch(
             CommonActions.reset({ index: 0, routes: [{ name: 'AccountSettings' }] }),
@@ -174,8 +175,8 @@ export function ValidateCode({ navigation, route }: RootStackScreenProps<'Valida
   };
 
   const handleContactUs = () => {
-    const subject = encodeURIComponent(getBuildSetting('supportEmailSubject'));
-    const body = encodeURIComponent(getBuildSetting('supportEmailBody'));
+    const subject = encodeURIComponent(getBuildSetting('dataChangeHelpSubject'));
+    const body = encodeURIComponent(getBuildSetting('dataChangeHelpBody'));
     openURL(`mailto:${getBuildSetting('supportEmail')}?subject=${subject}&body=${body}`).catch(
       (error: unknown) => logAccountsFailure('opening the support mail', error),
     );
@@ -225,11 +226,7 @@ export function ValidateCode({ navigation, route }: RootStackScreenProps<'Valida
             {`${t('validate.not_receive')}  `}
           </CustomText>
           {!counting && (
-            <Pressable onPress={handleResend} hitSlop={HIT_SLOP} accessibilityRole="link">
-              <CustomText weight="interBold" color="limeGreen" customStyle={formStyles.underline}>
-                {t('validate.resend')}
-              </CustomText>
-            </Pressable>
+            <TextLink label={t('validate.resend')} onPress={handleResend} color="limeGreen" />
           )}
         </View>
         {counting && (
@@ -260,15 +257,17 @@ export function ValidateCode({ navigation, route }: RootStackScreenProps<'Valida
       <View style={styles.back}>
         <GoBackButton goBackAction={handleGoBack} />
       </View>
-      <CustomText size="xlarge" weight="interSemi" align="left" accessibilityRole="header">
-        {t(texts.title)}
-      </CustomText>
-      <CustomText size="xbig" weight="interSemi" align="left" customStyle={styles.description}>
-        {`${t(texts.description)} `}
-        <CustomText size="xbig" weight="interSemi" color="limeGreen">
-          {userEmail}
-        </CustomText>
-      </CustomText>
+      <ScreenHeading
+        title={t(texts.title)}
+        description={
+          <>
+            {`${t(texts.description)} `}
+            <CustomText size="xbig" weight="interSemi" color="limeGreen">
+              {userEmail}
+            </CustomText>
+          </>
+        }
+      />
       <CustomInputPassword
         control={control}
         name="code"

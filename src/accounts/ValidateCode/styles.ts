@@ -5,7 +5,6 @@ import { Colors, Spacing } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   back: { marginBottom: moderateScale(16) },
-  description: { marginTop: moderateScale(16), marginBottom: moderateScale(30) },
   footer: { width: '100%', alignItems: 'center' },
   resendRow: {
     flexDirection: 'row',

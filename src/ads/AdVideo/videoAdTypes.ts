@@ -14,10 +14,7 @@ export type VideoViewIosProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export type VideoViewProps = {
+export type VideoViewProps = Omit<VideoViewIosProps, 'videoUrl' | 'adTagUrl'> & {
   url: string;
   adTag: string;
-  onRemainingVideoTime?: (remainingTime: RemainingTime) => void;
-  onAdCompletion: (event: AdCompletionEvent) => void;
-  style?: StyleProp<ViewStyle>;
 };

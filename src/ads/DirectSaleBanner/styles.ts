@@ -1,17 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { moderateScale } from '@/ui/scale';
-import { Colors, Spacing } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
+import { bannerBoxStyle } from '../bannerBoxStyle';
 
 export const styles = StyleSheet.create({
-  box: {
-    marginBottom: Spacing.BANNERBOTTOM,
-    borderRadius: moderateScale(16),
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.greyFour,
-  },
+  box: { ...bannerBoxStyle, backgroundColor: Colors.greyFour },
   picture: { width: '100%', height: '100%' },
   marker: {
     position: 'absolute',

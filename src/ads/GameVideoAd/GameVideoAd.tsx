@@ -32,6 +32,11 @@ export type GameVideoAdProps = {
 
 const SHADE = ['transparent', 'rgba(0,0,0,0.15)'] as const;
 const SHADE_STOPS = [0.7, 1] as const;
+// Two shades across the screen, darkening the top right and the bottom left corners.
+const SHADE_RUNS = [
+  { start: { x: 0, y: 1 }, end: { x: 1, y: 0 } },
+  { start: { x: 1, y: 0 }, end: { x: 0, y: 1 } },
+];
 
 /** The platform's own pre-roll: its video, why it plays, the time left and one impression. */
 export const GameVideoAd = ({
@@ -69,22 +74,17 @@ export const GameVideoAd = ({
         onAdCompletion={() => handlePlay()}
         onRemainingVideoTime={(value: RemainingTime) => setRemaining(String(value))}
       />
-      <LinearGradient
-        colors={SHADE}
-        locations={SHADE_STOPS}
-        start={{ x: 0, y: 1 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.shade}
-        pointerEvents="none"
-      />
-      <LinearGradient
-        colors={SHADE}
-        locations={SHADE_STOPS}
-        start={{ x: 1, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={styles.shade}
-        pointerEvents="none"
-      />
+      {SHADE_RUNS.map(({ start, end }) => (
+        <LinearGradient
+          key={`${start.x}-${start.y}`}
+          colors={SHADE}
+          locations={SHADE_STOPS}
+          start={start}
+          end={end}
+          style={styles.shade}
+          pointerEvents="none"
+        />
+      ))}
       <BackButton handleBack={handleBack} />
       <View style={[styles.topRight, { top: top + 24 }]} pointerEvents="box-none">
         <View style={styles.row}>

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Explore } from '@/games/Explore/Explore';
+import { Home } from '@/games/Home/Home';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen/PlaceholderScreen';
 import type { MainTabParamList } from '@/shell/navigation/types';
 import { CustomTabbar } from './CustomTabbar/CustomTabbar';
@@ -15,7 +16,7 @@ export function MainNavigator() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <CustomTabbar {...props} />}
     >
-      <Tab.Screen name="Home" component={PlaceholderScreen} />
+      <Tab.Screen name="Home" component={Home} />
       <Tab.Screen name="Explore" component={Explore} />
       <Tab.Screen name="GroupChannelList" component={PlaceholderScreen} />
       <Tab.Screen name="MyProfile" component={PlaceholderScreen} />

@@ -64,6 +64,15 @@ describe('Splash', () => {
     expect(console.log).toHaveBeenCalledWith('RESET HISTORY');
   });
 
+  test('a cancelled animation is no finish: the splash stays', async () => {
+    const navigation = await renderSplash();
+    await fireEvent(screen.getByTestId('splash-animation'), 'animationFinish', true);
+
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash']);
+    expect(console.log).not.toHaveBeenCalledWith('RESET HISTORY');
+  });
+
   test('an animation that cannot load still leads to "Main"', async () => {
     await renderSplash();
     await fireEvent(screen.getByTestId('splash-animation'), 'animationFailure', 'bad');

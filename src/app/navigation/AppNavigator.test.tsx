@@ -218,7 +218,8 @@ describe('AppNavigator', () => {
       const params = route === 'GameWebView' ? { resourceLink: 'http://127.0.0.1/g' } : undefined;
       await act(() => linkContainer()?.navigate(route, params));
 
-      let node = screen.getByTestId(`placeholder-${route}`).parent;
+      const drawn = route === 'GameWebView' ? 'game-frame' : `placeholder-${route}`;
+      let node = screen.getByTestId(drawn).parent;
       while (node && !/^RNS(Modal)?Screen$/.test(String(node.type))) node = node.parent;
       expect(node?.props).toMatchObject(expected);
     });
@@ -259,9 +260,21 @@ describe('AppNavigator', () => {
       ['GamePage', 'push', push, keyedGame(5), keyedGame(6)],
       ['UserProfile', 'navigate', navigate, keyedProfile('9'), keyedProfile(10)],
       ['UserProfile', 'push', push, keyedProfile('9'), keyedProfile(10)],
+      ['Comments', 'navigate', navigate, { gameId: 5 }, { gameId: 6 }],
+      [
+        'Follows',
+        'navigate',
+        navigate,
+        { type: 'followers', userId: 1 },
+        { type: 'followings', userId: 1 },
+      ],
+      ['Search', 'navigate', navigate, { search: 'sky' }, { search: 'neon' }],
     ] as const)(
-      '%s opened by %s with its key: the same key brings the open page back, another stacks',
+      '%s opened by %s under its key: the same key brings the open page back, another stacks',
       async (route, _how, opener, same, other) => {
+        // The results page leads home at once while no search has found anything.
+        const found = { id: 1, title: 'Sky Hopper', subtitle: 'Game', onPress: () => undefined };
+        await act(() => useStore.setState({ searchResults: { games: [found], users: [] } }));
         const { open, pages, current, container } = await openStack();
 
         await open(() => opener(container, route, same));
@@ -275,38 +288,26 @@ describe('AppNavigator', () => {
       },
     );
 
+    // A navigate without the key from the same page only updates that page, as every stack does.
     test.each([
-      ['GamePage', keyedGame(5), { ...game(5), autoStartGame: true }],
-      ['UserProfile', keyedProfile(9), profile(9)],
+      ['GamePage', 'push', push, keyedGame(5), { ...game(5), autoStartGame: true }, 3],
+      ['GamePage', 'navigate', navigate, keyedGame(5), game(5), 2],
+      ['UserProfile', 'push', push, keyedProfile(9), profile(9), 3],
+      ['UserProfile', 'navigate', navigate, keyedProfile(9), profile(9), 2],
     ] as const)(
-      'a push of %s without the key stacks a new page over the open one, with its own params',
-      async (route, keyed, unkeyed) => {
-        const { open, pages, current, container } = await openStack();
-
-        await open(() => navigate(container, route, keyed));
-        await open(() => push(container, route, unkeyed));
-        await open(() => push(container, route, unkeyed));
-
-        expect(pages(route)).toHaveLength(3);
-        expect(current()?.params).toEqual(unkeyed);
-        expect(pages(route)[0].params).toEqual(keyed);
-      },
-    );
-
-    test.each([
-      ['GamePage', keyedGame(5), game(5)],
-      ['UserProfile', keyedProfile(9), profile(9)],
-    ] as const)(
-      'a navigate to %s without the key from another page stacks a new one',
-      async (route, keyed, unkeyed) => {
+      '%s opened by %s without the key stacks a new page over the open one',
+      async (route, _how, opener, keyed, unkeyed, afterSecond) => {
         const { open, pages, current, container } = await openStack();
 
         await open(() => navigate(container, route, keyed));
         await open(() => container.navigate('Settings'));
-        await open(() => navigate(container, route, unkeyed));
-
+        await open(() => opener(container, route, unkeyed));
         expect(pages(route)).toHaveLength(2);
         expect(current()?.params).toEqual(unkeyed);
+        expect(pages(route)[0].params).toEqual(keyed);
+
+        await open(() => opener(container, route, unkeyed));
+        expect(pages(route)).toHaveLength(afterSecond);
       },
     );
 
@@ -324,29 +325,6 @@ describe('AppNavigator', () => {
 
         expect(pages(route)).toHaveLength(1);
         expect(current()?.name).toBe(route);
-      },
-    );
-
-    test.each([
-      ['Comments', { gameId: 5 }, { gameId: 6 }],
-      ['Follows', { type: 'followers', userId: 1 }, { type: 'followings', userId: 1 }],
-      ['Search', { search: 'sky' }, { search: 'neon' }],
-    ] as const)(
-      '%s: the same id brings the open page back, another id stacks',
-      async (route, same, other) => {
-        // The results page leads home at once while no search has found anything.
-        const found = { id: 1, title: 'Sky Hopper', subtitle: 'Game', onPress: () => undefined };
-        await act(() => useStore.setState({ searchResults: { games: [found], users: [] } }));
-        const { open, pages, current, container } = await openStack();
-
-        await open(() => container.navigate(route, same));
-        await open(() => container.navigate('Settings'));
-        await open(() => container.navigate(route, same));
-        expect(pages(route)).toHaveLength(1);
-        expect(current()?.name).toBe(route);
-
-        await open(() => container.navigate(route, other));
-        expect(pages(route)).toHaveLength(2);
       },
     );
   });
@@ -375,6 +353,33 @@ describe('AppNavigator', () => {
       await act(() => container?.goBack());
       await act(() => container?.goBack());
       expect(loggedScreens()).toEqual(['Home', 'Explore', 'GamePage', 'Explore']);
+    });
+  });
+
+  describe('screen views keep secrets on the phone', () => {
+    beforeEach(() => AsyncStorage.setItem('logedOut', 'true'));
+
+    test.each([
+      [
+        'ValidateCode',
+        { userId: 3, userEmail: 'ana@example.com', type: 'PASSWORD', password: 'hunter2' },
+        { userId: 3, type: 'PASSWORD' },
+      ],
+      [
+        'Follows',
+        { type: 'followers', userId: 1, authToken: 'eyJ.token' },
+        { type: 'followers', userId: 1 },
+      ],
+    ])('%s is logged with its ids and kinds only', async (route, params, sent) => {
+      await renderNavigator();
+      await finishSplash();
+      await act(() => linkContainer()?.navigate(route, params));
+
+      expect(analyticsMock.logEvent).toHaveBeenCalledWith(expect.anything(), 'view_screen', {
+        screen: route,
+        params: JSON.stringify(sent),
+      });
+      expect(JSON.stringify(analyticsMock.logEvent.mock.calls)).not.toMatch(/hunter2|eyJ|@/);
     });
   });
 

@@ -22,6 +22,7 @@ import { MainNavigator } from '../MainNavigator/MainNavigator';
 import { Splash } from '../Splash/Splash';
 import TokenScreen from '@/shell/push/TokenScreen/TokenScreen';
 import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility';
+import { GameWebView } from '@/games/GameWebView/GameWebView';
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
 import { GamePage } from '@/games/GamePage/GamePage';
@@ -103,11 +104,7 @@ export function AppNavigator() {
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="Main" component={MainNavigator} />
         <Stack.Screen name="GamePage" component={GamePage} getId={gamePageId} />
-        <Stack.Screen
-          name="GameWebView"
-          component={PlaceholderScreen}
-          options={gameWebViewOptions}
-        />
+        <Stack.Screen name="GameWebView" component={GameWebView} options={gameWebViewOptions} />
         <Stack.Screen name="Register" component={Register} />
         <Stack.Screen name="ValidateCode" component={ValidateCode} />
         <Stack.Screen name="ForgotPassword" component={ForgotPassword} />

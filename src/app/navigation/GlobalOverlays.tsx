@@ -1,3 +1,4 @@
+import { DoubleConfirmModal } from '@/games/DoubleConfirmModal/DoubleConfirmModal';
 import { FiltersModal } from '@/games/ExploreFilters/FiltersModal';
 
 // Places of the three overlays that the app store drives. They are mounted once, beside the root
@@ -8,7 +9,7 @@ import { FiltersModal } from '@/games/ExploreFilters/FiltersModal';
 export const FiltersModalPlace = () => <FiltersModal />;
 
 /** The global confirm dialog (`DoubleConfirmModal`, store fields `modalOpen` and `modalInfo`). */
-export const DoubleConfirmModalPlace = () => null;
+export const DoubleConfirmModalPlace = () => <DoubleConfirmModal />;
 
 /** The global action sheet (`SubMenuModal`, store fields `modalSubMenuOpen` and `subMenuModalInfo`). */
 export const SubMenuModalPlace = () => null;

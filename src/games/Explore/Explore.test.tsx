@@ -4,24 +4,24 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { sampleGameSummaries } from '../../../sample-services/data/games';
+import { recordRequests, requestTarget, type SeenRequest } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
 import type { GameRouteRecord } from '@/shell/navigation/types';
 import type { FilterSelectionItem } from '@/shell/store/searchTypes';
 import { useStore } from '@/shell/store/store';
 import { SHOW_TOAST_MESSAGE, type ToastEvent } from '@/shell/Toast/toastService';
-import { watchRequests } from '@/social/testing/wire';
 import { Explore } from './Explore';
 
 const FILTER_PATH = '/games/game/desktop/find/filter';
 const filterUrl = `${SAMPLE_BASES.games}/game/desktop/find/filter`;
 
-let wire: ReturnType<typeof watchRequests>;
+let seen: SeenRequest[];
 /** The query of every explore request so far, decoded. */
 const queries = () =>
-  wire.seen
-    .filter((s) => s.path.startsWith(FILTER_PATH))
-    .map((s) => decodeURIComponent(s.path.slice(FILTER_PATH.length + 1)));
+  seen
+    .filter((s) => requestTarget(s).startsWith(FILTER_PATH))
+    .map((s) => decodeURIComponent(requestTarget(s).slice(FILTER_PATH.length + 1)));
 
 let toasts: ToastEvent[] = [];
 
@@ -59,12 +59,11 @@ const holdReplies = () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  wire = watchRequests();
+  seen = recordRequests();
   toasts = [];
   DeviceEventEmitter.addListener(SHOW_TOAST_MESSAGE, (event: ToastEvent) => toasts.push(event));
 });
 afterEach(async () => {
-  wire.stop();
   DeviceEventEmitter.removeAllListeners(SHOW_TOAST_MESSAGE);
   jest.useRealTimers();
   await act(() =>

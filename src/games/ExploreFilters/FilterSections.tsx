@@ -49,7 +49,7 @@ const useSection = ({ selection, onPress }: SectionProps, category: FilterCatego
 });
 
 export const GenresSection = (props: CatalogueProps) => {
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const { active, select } = useSection(props, FilterCategories.genres);
   return (
     <Section title={t('explore.genres')}>
@@ -57,7 +57,7 @@ export const GenresSection = (props: CatalogueProps) => {
         {(props.options ?? []).map((genre) => (
           <FilterItem key={String(genre.id)} item={genre} active={active(genre)} onSelect={select}>
             <CustomText weight="interSemi" color={active(genre) ? 'limeGreen' : 'greyFilter'}>
-              {t(genre.translate)}
+              {tServer(genre.translate)}
             </CustomText>
           </FilterItem>
         ))}
@@ -67,7 +67,7 @@ export const GenresSection = (props: CatalogueProps) => {
 };
 
 export const MoodsSection = (props: CatalogueProps) => {
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const { active, select } = useSection(props, FilterCategories.moods);
   return (
     <Section title={t('explore.moods')}>
@@ -92,7 +92,7 @@ export const MoodsSection = (props: CatalogueProps) => {
                 />
               ) : null}
               <CustomText weight="interSemi" color={active(mood) ? 'limeGreen' : 'greyFilter'}>
-                {t(mood.translate)}
+                {tServer(mood.translate)}
               </CustomText>
             </FilterItem>
           );

@@ -117,10 +117,10 @@ describe('choosing', () => {
   test('a chosen mood shows its chosen picture', async () => {
     await openSheet();
     const relaxing = () => within(screen.getByRole('button', { name: 'Relaxing' }));
-    expect(relaxing().getByTestId('mood-picture').props.uri).toMatch(/mood-relaxing\.svg$/);
+    expect(relaxing().getByTestId('mood-picture').props.uri).toMatch(/mood-relaxing\.svg\?/);
     await press('Relaxing');
     expect(relaxing().getByTestId('mood-picture').props.uri).toMatch(
-      /mood-relaxing-selected\.svg$/,
+      /mood-relaxing-selected\.svg\?/,
     );
   });
 

@@ -51,7 +51,7 @@ const vector = (uri: string, testID: string) => (
 
 /** Mood, graphic style and players: each opens Explore filtered by it. */
 export const CategoryTiles = ({ game, onSelect }: Props) => {
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const mood = game?.moods?.[0];
   const graphic = game?.graphic;
   const players = game?.numberOfPlayers ?? 1;
@@ -72,7 +72,7 @@ export const CategoryTiles = ({ game, onSelect }: Props) => {
       <Tile
         testID="mood-tile"
         icon={mood?.principalImage ? vector(mood.principalImage, 'mood-vector') : undefined}
-        label={t(mood?.translate)}
+        label={tServer(mood?.translate)}
         onPress={mood ? () => onSelect(mood, 'moodsIds') : undefined}
       />
       <Tile

@@ -6,6 +6,7 @@ import { DeviceEventEmitter, Share } from 'react-native';
 import { SAMPLE_BASES, SAMPLE_ORIGIN } from '../../../sample-services/config';
 import { findGame } from '../../../sample-services/data/games';
 import { analyticsMock } from '../../../test/mocks/firebase';
+import { lottiePlayer } from '../../../test/mocks/nativeViews';
 import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
@@ -20,18 +21,6 @@ jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
 }));
-
-const mockShareAnimation = { play: jest.fn(), reset: jest.fn() };
-jest.mock('lottie-react-native', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const LottieView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => mockShareAnimation);
-    return <View {...props} />;
-  });
-  LottieView.displayName = 'LottieView';
-  return { __esModule: true, default: LottieView };
-});
 
 const detailUrl = (id: number | string) => `${SAMPLE_BASES.games}/game/v2/${id}`;
 
@@ -80,8 +69,8 @@ beforeEach(() => {
   toasts = [];
   DeviceEventEmitter.addListener(SHOW_TOAST_MESSAGE, (event: ToastEvent) => toasts.push(event));
   analyticsMock.logEvent.mockClear();
-  mockShareAnimation.play.mockClear();
-  mockShareAnimation.reset.mockClear();
+  lottiePlayer.play.mockClear();
+  lottiePlayer.reset.mockClear();
   jest.mocked(Haptics.impactAsync).mockClear();
   // The ad slots report their tracking on the console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -238,10 +227,10 @@ describe('GamePage: category tiles', () => {
   });
 
   test.each([
-    ['an SVG address', `${SAMPLE_ORIGIN}/svg/graphic-2.svg`, 'graphic-vector'],
-    ['".png" at the end', `${SAMPLE_ORIGIN}/img/graphic.png`, 'graphic-raster'],
-    ['".png" anywhere', `${SAMPLE_ORIGIN}/img.png/graphic.svg`, 'graphic-raster'],
-  ])('a graphic style at %s is drawn as %s', async (_, image, drawn) => {
+    ['an SVG address', 'graphic-vector', `${SAMPLE_ORIGIN}/img/graphic-2.svg`],
+    ['".png" at the end', 'graphic-raster', `${SAMPLE_ORIGIN}/img/graphic.png`],
+    ['".png" anywhere', 'graphic-raster', `${SAMPLE_ORIGIN}/img.png/graphic.svg`],
+  ])('a graphic style with %s is drawn as %s', async (_, drawn, image) => {
     serveGame(101, { graphic: { id: 9, image, name: 'Any' } });
     await openPage({ game: { id: 101 } });
     expect(within(screen.getByTestId('graphic-tile')).getByTestId(drawn)).toBeOnTheScreen();
@@ -299,15 +288,21 @@ describe('GamePage: contest banner', () => {
 });
 
 describe('GamePage: share', () => {
+  // The page's other animations share the test player: only what the share does counts.
+  const pressShare = async () => {
+    lottiePlayer.play.mockClear();
+    lottiePlayer.reset.mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  };
   const FAILURE = expect.objectContaining({ type: 'danger', title: 'Something went wrong' });
 
   test('shares the short link alone, with two haptic taps, and resets the icon', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openPage({ game: { id: 101 } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await pressShare();
 
-    await waitFor(() => expect(mockShareAnimation.reset).toHaveBeenCalled());
-    expect(mockShareAnimation.play).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(lottiePlayer.reset).toHaveBeenCalled());
+    expect(lottiePlayer.play).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith({
       message: expect.stringMatching(new RegExp(`^${SAMPLE_ORIGIN}/links/\\w+$`)),
     });
@@ -321,8 +316,8 @@ describe('GamePage: share', () => {
     const share = jest.spyOn(Share, 'share');
     server.use(http.post(`${SAMPLE_ORIGIN}/links/v1/shortLinks`, () => HttpResponse.error()));
     await openPage({ game: { id: 101 } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(mockShareAnimation.reset).toHaveBeenCalled());
+    await pressShare();
+    await waitFor(() => expect(lottiePlayer.reset).toHaveBeenCalled());
     expect(toasts).toEqual([FAILURE]);
     expect(share).not.toHaveBeenCalled();
     share.mockRestore();
@@ -333,8 +328,8 @@ describe('GamePage: share', () => {
     const seen = recordRequests('/links/v1/shortLinks');
     holdGame(101);
     await openPage({ game: { id: 101 } }, false);
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(mockShareAnimation.reset).toHaveBeenCalled());
+    await pressShare();
+    await waitFor(() => expect(lottiePlayer.reset).toHaveBeenCalled());
     expect(toasts).toEqual([FAILURE]);
     expect(seen).toEqual([]);
     expect(share).not.toHaveBeenCalled();
@@ -345,17 +340,114 @@ describe('GamePage: share', () => {
   test('a failing share sheet shows the toast', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     await openPage({ game: { id: 101 } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await pressShare();
     await waitFor(() => expect(toasts).toEqual([FAILURE]));
-    expect(mockShareAnimation.reset).toHaveBeenCalled();
+    expect(lottiePlayer.reset).toHaveBeenCalled();
     share.mockRestore();
   });
 });
 
 describe('GamePage: play', () => {
-  test('the head picture logs its own event', async () => {
-    await openPage({ game: { id: 101 } });
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const endVideo = () =>
+    act(() => fireEvent(screen.getByTestId('video-ad-view'), 'adCompletion', {}));
+  const skip = () => fireEvent.press(screen.getByTestId('skip-ad'));
+  const overlay = () => screen.queryByTestId('pre-roll') ?? screen.queryByTestId('game-video-ad');
+  const player = (stack: () => { name: string; params?: Record<string, unknown> }[]) =>
+    stack().find((route) => route.name === 'GameWebView');
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['the network pre-roll', 102, 'pre-roll'],
+    ['the direct-sale pre-roll', 104, 'game-video-ad'],
+  ])('Play opens %s; skip after 10 s starts the game in the player', async (_, id, shown) => {
+    const { stack } = await openPage({ game: { id } });
+    await fireEvent.press(playButton());
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    await wait(10_000);
+    await skip();
+
+    const game = findGame(id)!;
+    expect(player(stack)?.params).toEqual({
+      resourceLink: `${game.resource.link}/index.html`,
+      isHorizontal: game.isHorizontal,
+      gameId: id,
+    });
+    expect(overlay()).toBeNull();
+  });
+
+  test('the direct-sale pre-roll reports its impression for the creator and the video', async () => {
+    const seen = recordRequests('/carrousel/direct-sale/traking');
+    await openPage({ game: { id: 104 } });
     await fireEvent.press(screen.getByTestId('game-head'));
     expect(events('open_game_from_image')).toEqual([undefined]);
+    await waitFor(() =>
+      expect(seen.map((request) => request.body)).toContainEqual(
+        expect.objectContaining({ impressions: 1, game_creator_id: 9, advertising_id: 33 }),
+      ),
+    );
+  });
+
+  test('the end of the clip starts the game; the link is used exactly as given', async () => {
+    serveGame(102, { resource: { link: `${SAMPLE_ORIGIN}/site/play/102/` } });
+    const { stack } = await openPage({ game: { id: '102' } });
+    await fireEvent.press(playButton());
+    await wait(3000);
+    await endVideo();
+    expect(player(stack)?.params).toMatchObject({
+      resourceLink: `${SAMPLE_ORIGIN}/site/play/102//index.html`,
+      gameId: 102,
+    });
+  });
+
+  test('the pre-roll back button closes it and the page stays', async () => {
+    const { stack } = await openPage({ game: { id: 102 } });
+    await fireEvent.press(playButton());
+    await fireEvent.press(screen.getByTestId('pre-roll-back'));
+    expect(overlay()).toBeNull();
+    expect(stack().map((route) => route.name)).toEqual(['GamePage']);
+  });
+
+  test('an automatic start shows the pre-roll before the record; the game starts once it is there', async () => {
+    const release = holdGame(104);
+    const { stack } = await openPage({ game: { id: 104 }, autoStartGame: true }, false);
+    expect(screen.getByTestId('pre-roll')).toBeOnTheScreen();
+    expect(screen.getByTestId('game-page-skeleton')).toBeOnTheScreen();
+
+    await endVideo();
+    expect(overlay()).not.toBeNull();
+    expect(player(stack)).toBeUndefined();
+
+    await release();
+    await screen.findByTestId('game-description');
+    // The record brings the game's own direct-sale video in place of the network's.
+    expect(screen.getByTestId('game-video-ad')).toBeOnTheScreen();
+    await wait(10_000);
+    await skip();
+    expect(player(stack)?.params).toMatchObject({ gameId: 104 });
+  });
+
+  test('an open page asked again with an automatic start shows the pre-roll', async () => {
+    const view = await renderStack({ screens: { GamePage }, initialRoute: 'Main' });
+    const params = { game: { id: 102 }, pageKey: gamePageKey(102) };
+    await act(() => view.navigation.navigate('GamePage', params));
+    await screen.findByTestId('game-description');
+    expect(overlay()).toBeNull();
+    await act(() => view.navigation.navigate('GamePage', { ...params, autoStartGame: true }));
+    expect(view.stack()).toHaveLength(2);
+    expect(screen.getByTestId('pre-roll')).toBeOnTheScreen();
+  });
+
+  test('without a record the pre-roll cannot start the game; its back button closes it', async () => {
+    const { stack } = await openPage({ game: { id: 999 } });
+    await fireEvent.press(playButton());
+    await wait(10_000);
+    await skip();
+    expect(overlay()).not.toBeNull();
+    expect(player(stack)).toBeUndefined();
+    await fireEvent.press(screen.getByTestId('pre-roll-back'));
+    expect(overlay()).toBeNull();
   });
 });

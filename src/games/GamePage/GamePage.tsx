@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import LottieView from 'lottie-react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AdImageComponent } from '@/ads/AdImageComponent/AdImageComponent';
+import { AdPlatformEnum } from '@/ads/adTables';
+import { AdVideoWrapper } from '@/ads/AdVideoWrapper/AdVideoWrapper';
 import { useCountryIsoCode } from '@/ads/useCountryIsoCode';
 import { AnalyticsEvents, handleAnalyticsEvent } from '@/shell/analytics/analytics';
 import { userProfileKey } from '@/shell/navigation/routeIds';
@@ -26,12 +26,10 @@ import { Slider } from '../Slider/Slider';
 import { ZavuvEvaBanner } from '../ZavuvEvaBanner/ZavuvEvaBanner';
 import { CategoryTiles, type CategoryItem } from './CategoryTiles';
 import { CreatorRow } from './CreatorRow';
+import { GameHead } from './GameHead';
 import { GameImage } from './GameImage';
 import { GamePageSkeleton } from './GamePageSkeleton';
-import { SensitiveMaterial } from './SensitiveMaterial';
 import {
-  HEAD_GRADIENT,
-  HEAD_GRADIENT_LOCATIONS,
   MIGHT_LIKE_CARD,
   MIGHT_LIKE_MAX,
   PREVIEW_GAP,
@@ -46,7 +44,7 @@ const ignore = () => undefined;
 /** One game's page: its record, likes, creator, how to play, categories, ads and related games. */
 export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>) => {
   const { game, autoStartGame, from } = route.params;
-  const { t } = useTranslations();
+  const { t, tServer } = useTranslations();
   const country = useCountryIsoCode();
   const { data, isLoading } = useGameDetail(String(game.id), country);
   const gameDto = data?.gameDto;
@@ -91,6 +89,21 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
     });
   };
 
+  const preRoll = gameDto?.advertisingVideo?.MOBILE;
+
+  // Until the record is there the game cannot start: the overlay stays, and its skip button
+  // can start it later.
+  const handlePlay = () => {
+    const link = gameDto?.resource?.link;
+    if (!gameDto || !link) return;
+    setPreRollShown(false);
+    navigation.navigate('GameWebView', {
+      resourceLink: `${link}/index.html`,
+      isHorizontal: gameDto.isHorizontal,
+      gameId: Number(game.id),
+    });
+  };
+
   const openCreator = () => {
     const userId = gameDto?.studio?.user;
     if (userId === undefined) return;
@@ -108,7 +121,7 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
         <ZavuvEvaBanner gameId={gameDto?.id ?? 0} bannerDimentions={wideSlot(320, 100)} />
       )}
       <View style={styles.genre}>
-        <CustomText size="medium">{t(gameDto?.genre?.translate)}</CustomText>
+        <CustomText size="medium">{tServer(gameDto?.genre?.translate)}</CustomText>
       </View>
       <CustomText
         size="xmedium"
@@ -206,38 +219,33 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
             autoPlay={false}
             loop={false}
             style={styles.shareAnimation}
+            webStyle={styles.shareAnimation}
           />
         </Pressable>
-        <Pressable
+        <GameHead
+          name={gameDto?.name}
+          label={gameDto?.name ?? game.name}
+          picture={gameDto?.principalImage}
+          violent={gameDto?.sensitiveMaterial}
           onPress={playFromImage}
-          style={styles.head}
-          accessibilityRole="button"
-          accessibilityLabel={gameDto?.name ?? game.name}
-          testID="game-head"
-        >
-          <Image
-            source={gameDto?.principalImage ? { uri: gameDto.principalImage } : undefined}
-            style={styles.headPicture}
-            contentFit="fill"
-            priority="high"
-          />
-          <LinearGradient
-            colors={HEAD_GRADIENT}
-            locations={HEAD_GRADIENT_LOCATIONS}
-            style={styles.headGradient}
-            pointerEvents="none"
-          />
-          <View style={styles.headText} pointerEvents="none">
-            <SensitiveMaterial violent={gameDto?.sensitiveMaterial} />
-            <CustomText size="xbig" weight="interBold" align="left" customStyle={styles.name}>
-              {gameDto?.name ?? ''}
-            </CustomText>
-          </View>
-        </Pressable>
+        />
         <View style={styles.body}>{body}</View>
       </Layout>
-      {/* The pre-roll overlay is drawn here while it is shown; the comment thread sheet above it. */}
-      {preRollShown ? null : null}
+      {preRollShown && (
+        // Worked out at every drawing: a record that arrives meanwhile changes the choice.
+        <AdVideoWrapper
+          isZorbiSaleDirect={preRoll?.direct_sale ?? false}
+          saleDirectData={{
+            url: preRoll?.imageUrl ?? '',
+            creatorId: gameDto?.studio?.user ?? 0,
+            advertisingId: preRoll?.id ?? 0,
+            platform: AdPlatformEnum.MOBILE,
+          }}
+          handleBack={() => setPreRollShown(false)}
+          handlePlay={handlePlay}
+        />
+      )}
+      {/* The comment thread sheet goes above the pre-roll. */}
     </>
   );
 };

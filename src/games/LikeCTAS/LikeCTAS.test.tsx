@@ -3,7 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { castVote } from '../../../sample-services/data/votes';
 import { analyticsMock } from '../../../test/mocks/firebase';
+import { lottiePlayer } from '../../../test/mocks/nativeViews';
+import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
 import { setAuthToken } from '@/shell/storage/storage';
@@ -13,19 +16,8 @@ import { Colors } from '@/ui/theme';
 import { useGameDetail } from '../api/gameDetail';
 import { LikeCTAS } from './LikeCTAS';
 
-const mockPlayer = { play: jest.fn(), reset: jest.fn() };
-jest.mock('lottie-react-native', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const LottieView = forwardRef(function MockLottie(props: object, ref: unknown) {
-    useImperativeHandle(ref, () => mockPlayer);
-    return <View {...props} />;
-  });
-  LottieView.displayName = 'LottieView';
-  return { __esModule: true, default: LottieView };
-});
-
-const TOKEN = 'sample-access-1';
+const USER_ID = 1;
+const TOKEN = `sample-access-${USER_ID}`;
 const GAME = 105; // "Tiny Tactics", 77 likes in the sample data
 
 /** The buttons fed by the game's record, as the game page feeds them. */
@@ -64,24 +56,19 @@ const renderPage = async () => {
   return view;
 };
 
-const votes = () => {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'PUT') seen.push(new URL(request.url).pathname);
-  });
-  return seen;
-};
+const votes = () => recordRequests('/game/*/*');
+const votePaths = (seen: ReturnType<typeof votes>) =>
+  seen.filter((request) => request.method === 'PUT').map((request) => request.url.pathname);
 
 const likeEvents = () =>
   analyticsMock.logEvent.mock.calls.filter(([, name]) => name === 'game_like').map(([, , p]) => p);
 
 beforeEach(() => {
   analyticsMock.logEvent.mockClear();
-  mockPlayer.play.mockClear();
-  mockPlayer.reset.mockClear();
+  lottiePlayer.play.mockClear();
+  lottiePlayer.reset.mockClear();
 });
 afterEach(async () => {
-  server.events.removeAllListeners();
   await act(() => useStore.setState({ authToken: undefined }));
 });
 
@@ -94,21 +81,18 @@ describe('LikeCTAS', () => {
     const { stack } = await renderPage();
     await fireEvent.press(button());
     expect(stack().at(-1)?.name).toBe('Login');
-    expect(sent).toEqual([]);
+    expect(votePaths(sent)).toEqual([]);
     expect(likeEvents()).toEqual([]);
   });
 
   test('a like refetches the record, turns lime, plays once and clears the dislike', async () => {
     await signIn();
     // Disliked before: the like must clear it.
-    await fetch(`${SAMPLE_BASES.games}/game/dislike/${GAME}`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${TOKEN}` },
-    });
+    castVote(USER_ID, GAME, 'dislike');
     await renderPage();
     expect(count()).toHaveTextContent('77');
     expect(dislikeButton()).toBeSelected();
-    expect(mockPlayer.reset).toHaveBeenCalled();
+    expect(lottiePlayer.reset).toHaveBeenCalled();
 
     await fireEvent.press(likeButton());
 
@@ -116,7 +100,7 @@ describe('LikeCTAS', () => {
     expect(count()).toHaveTextContent('78');
     expect(countColour()).toBe(Colors.limeGreen);
     expect(dislikeButton()).not.toBeSelected();
-    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+    expect(lottiePlayer.play).toHaveBeenCalledTimes(1);
     expect(likeEvents()).toEqual([{ value: 'like', gameId: GAME }]);
   });
 
@@ -142,7 +126,7 @@ describe('LikeCTAS', () => {
 
     await fireEvent.press(likeButton());
     await waitFor(() => expect(reads).toBe(2));
-    expect(sent).toEqual([`/games/game/like/${GAME}`]);
+    expect(votePaths(sent)).toEqual([`/games/game/like/${GAME}`]);
     expect(likeButton()).not.toBeSelected();
     expect(likeButton()).toBeDisabled();
     expect(countColour()).toBe(Colors.greySix);
@@ -154,26 +138,20 @@ describe('LikeCTAS', () => {
 
   test('a like on a liked game takes it back and drops the animation at once', async () => {
     await signIn();
-    await fetch(`${SAMPLE_BASES.games}/game/like/${GAME}`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${TOKEN}` },
-    });
+    castVote(USER_ID, GAME, 'like');
     await renderPage();
     expect(likeButton()).toBeSelected();
-    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+    expect(lottiePlayer.play).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(likeButton());
     await waitFor(() => expect(likeButton()).not.toBeSelected());
     expect(count()).toHaveTextContent('77');
-    expect(mockPlayer.reset).toHaveBeenCalled();
+    expect(lottiePlayer.reset).toHaveBeenCalled();
   });
 
   test('a dislike selects the turned thumb and clears a like', async () => {
     await signIn();
-    await fetch(`${SAMPLE_BASES.games}/game/like/${GAME}`, {
-      method: 'PUT',
-      headers: { Authorization: `Bearer ${TOKEN}` },
-    });
+    castVote(USER_ID, GAME, 'like');
     await renderPage();
     await fireEvent.press(dislikeButton());
     await waitFor(() => expect(dislikeButton()).toBeSelected());

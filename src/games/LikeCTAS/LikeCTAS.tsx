@@ -84,18 +84,21 @@ export const LikeCTAS = ({
         disabled={like.isPending}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={t('game_page.like')}
+        accessibilityLabel={t('accessibility.like')}
         accessibilityState={{ selected: liked, disabled: like.isPending }}
       >
-        <LottieView
-          ref={animation}
-          source={likeAnimation}
-          autoPlay={false}
-          loop={false}
-          speed={LIKE_SPEED}
-          style={styles.animation}
-          testID="like-animation"
-        />
+        <View style={styles.animationBox}>
+          <LottieView
+            ref={animation}
+            source={likeAnimation}
+            autoPlay={false}
+            loop={false}
+            speed={LIKE_SPEED}
+            style={styles.animation}
+            webStyle={styles.animation}
+            testID="like-animation"
+          />
+        </View>
         <CustomText color={liked ? 'limeGreen' : 'greySix'} testID="likes-count">
           {nFormatter(likesCount, 0)}
         </CustomText>
@@ -105,7 +108,7 @@ export const LikeCTAS = ({
         disabled={dislike.isPending}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={t('game_page.dislike')}
+        accessibilityLabel={t('accessibility.dislike')}
         accessibilityState={{ selected: disliked, disabled: dislike.isPending }}
       >
         <LikeIcon dislike selected={disliked} />

@@ -20,5 +20,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  animation: { width: 36, height: 36, marginRight: 6 },
+  animationBox: { marginRight: 6 },
+  animation: { width: 36, height: 36 },
 });

@@ -3,12 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import {
+  recordRequests,
+  requestLines,
+  requestTarget,
+  type SeenRequest,
+} from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
 import { gamePageKey, userProfileKey } from '@/shell/navigation/routeIds';
 import { setAuthToken } from '@/shell/storage/storage';
 import { useStore } from '@/shell/store/store';
-import { watchRequests } from '@/social/testing/wire';
 import { Search } from './Search';
 
 const PLACEHOLDER = 'Search games or profiles';
@@ -58,15 +63,15 @@ const dropdownTitles = () =>
     .map((row) => row.props.accessibilityLabel);
 const viewAll = () => screen.queryByText('View All Results');
 
-let wire: ReturnType<typeof watchRequests>;
-const searches = () => wire.seen.filter((s) => s.path.startsWith(SEARCH_PATH)).map((s) => s.path);
+let seen: SeenRequest[];
+const searches = () =>
+  seen.filter((s) => requestTarget(s).startsWith(SEARCH_PATH)).map((s) => requestTarget(s));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  wire = watchRequests();
+  seen = recordRequests();
 });
 afterEach(async () => {
-  wire.stop();
   jest.useRealTimers();
   await act(() =>
     useStore.setState({ authToken: undefined, searchResults: { games: [], users: [] }, gameId: 0 }),
@@ -148,8 +153,8 @@ describe('the dropdown', () => {
     await signIn(1); // Ana has blocked Diego (2).
     serveSearch([game(1), game(2), game(3)], [user(2, 'diegom'), user(12)]);
     await renderField();
-    await waitFor(() => expect(wire.paths()).toContain('GET /auth/users/blocked-users-list'));
-    expect(wire.seen.find((s) => s.path.endsWith('blocked-users-list'))?.authorization).toBe(
+    await waitFor(() => expect(requestLines(seen)).toContain('GET /users/blocked-users-list'));
+    expect(seen.find((s) => requestTarget(s).endsWith('blocked-users-list'))?.authorization).toBe(
       'Bearer sample-access-1',
     );
     await type('per');
@@ -166,7 +171,7 @@ describe('the dropdown', () => {
   test('with only blocked users found, says nothing was found and has no view-all link', async () => {
     await signIn(1);
     await renderField();
-    await waitFor(() => expect(wire.paths()).toContain('GET /auth/users/blocked-users-list'));
+    await waitFor(() => expect(requestLines(seen)).toContain('GET /users/blocked-users-list'));
     await type('diego');
     await settle();
     expect(await screen.findByTestId('search-no-results')).toHaveTextContent(
@@ -266,7 +271,7 @@ describe('a row press', () => {
   test("the signed-in user's own row opens the own profile tab", async () => {
     await signIn(1);
     const { stack, mainTab } = await renderField();
-    await waitFor(() => expect(wire.paths()).toContain('GET /auth/users/profile'));
+    await waitFor(() => expect(requestLines(seen)).toContain('GET /users/profile'));
     await type('ana');
     await settle();
     await fireEvent.press(await screen.findByRole('button', { name: 'Ana Souza' }));

@@ -125,7 +125,7 @@ export function Slider<T extends object>({
   unitId,
   sliderType,
 }: SliderProps<T>) {
-  const { t } = useTranslations();
+  const { tServer } = useTranslations();
   const contestOn = useEventFlags(zavuvEvaEventSelector);
   const scrollX = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -146,7 +146,7 @@ export function Slider<T extends object>({
         dimentions={dimensions}
         ppal={ppal}
         tagColor={tagColor}
-        tag={showTags ? t(game?.genre?.translate) : undefined}
+        tag={showTags ? tServer(game?.genre?.translate) : undefined}
         title={
           <CustomText
             numberOfLines={2}

@@ -40,7 +40,12 @@ export const ZavuvEvaBanner = ({ bannerDimentions, customStyles, gameId }: Props
       accessibilityLabel="ZORBI Spark Cup"
       testID="contest-banner"
     >
-      <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+      <Image
+        source={{ uri: picture }}
+        style={styles.picture}
+        contentFit="contain"
+        testID="contest-banner-picture"
+      />
     </Pressable>
   );
 };

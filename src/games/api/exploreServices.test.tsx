@@ -7,9 +7,9 @@ import {
   sampleGraphicStyles,
   sampleMoods,
 } from '../../../sample-services/data/catalogues';
-import { makeTestQueryClient } from '../../../test/render';
+import { recordRequests, requestTarget, type SeenRequest } from '../../../test/recordRequests';
+import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { QueryKeys } from '@/shell/api/queryClient';
-import { cacheWrapper, watchRequests } from '@/social/testing/wire';
 import { setAuthToken } from '@/shell/storage/storage';
 import { getExploreGames } from './explore';
 import { useGenres } from './genres';
@@ -18,12 +18,11 @@ import { useMoods } from './moods';
 import { searchService } from './search';
 
 const initialOS = Platform.OS;
-let wire: ReturnType<typeof watchRequests>;
+let seen: SeenRequest[];
 beforeEach(() => {
-  wire = watchRequests();
+  seen = recordRequests();
 });
 afterEach(() => {
-  wire.stop();
   Platform.OS = initialOS;
 });
 
@@ -45,8 +44,8 @@ describe('getExploreGames', () => {
       Platform.OS = os;
       await setAuthToken('sample-access-1');
       const games = await getExploreGames(query);
-      expect(wire.seen.map((s) => s.path)).toEqual([path]);
-      expect(wire.seen[0].headers).toMatchObject({
+      expect(seen.map((s) => requestTarget(s))).toEqual([path]);
+      expect(seen[0].headers).toMatchObject({
         so_name: soName,
         so_version: Constants.expoConfig?.version,
         authorization: 'Bearer sample-access-1',
@@ -79,7 +78,7 @@ describe('catalogue queries', () => {
       const queryClient = makeTestQueryClient();
       const { result } = await renderHook(hook, { wrapper: cacheWrapper(queryClient) });
       await waitFor(() => expect(result.current.data).toEqual(list));
-      expect(wire.seen.map((s) => [s.path, s.authorization])).toEqual([
+      expect(seen.map((s) => [requestTarget(s), s.authorization])).toEqual([
         [path, 'Bearer sample-access-1'],
       ]);
       expect(queryClient.getQueryData([key])).toEqual(list);
@@ -98,13 +97,13 @@ describe('searchService', () => {
   ] as const)('on %s sends %j as one path segment', async (os, text, path) => {
     Platform.OS = os;
     await searchService(text);
-    expect(wire.seen.map((s) => s.path)).toEqual([path]);
+    expect(seen.map((s) => requestTarget(s))).toEqual([path]);
   });
 
   test('goes out without a token even while one is stored', async () => {
     await setAuthToken('sample-access-1');
     const reply = await searchService('sky');
-    expect(wire.seen.map((s) => s.authorization)).toEqual([null]);
+    expect(seen.map((s) => s.authorization)).toEqual([null]);
     expect(reply.response.games.results.map((game) => game.name)).toEqual(['Sky Hopper']);
   });
 });

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { makeTestQueryClient } from '../../../test/render';
-import { server } from '../../../test/server';
+import { recordRequests } from '../../../test/recordRequests';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
 import { dislikeService, likeService, useDislike, useLike } from './likes';
@@ -38,14 +38,9 @@ const settle = <T,>(run: () => Promise<T>) =>
   });
 
 const sentVotes = () => {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'PUT') seen.push(new URL(request.url).pathname);
-  });
-  return seen;
+  const seen = recordRequests('/game/*/*');
+  return () => seen.map((request) => request.url.pathname);
 };
-
-afterEach(() => server.events.removeAllListeners());
 
 describe.each([
   ['useLike', useLike, '/games/game/like/101'],
@@ -53,14 +48,14 @@ describe.each([
 ] as const)('%s', (_, hook, path) => {
   test('sends the vote, refreshes the three keys one after the other, then calls back', async () => {
     await setAuthToken('sample-access-1');
-    const seen = sentVotes();
+    const sent = sentVotes();
     const { result, steps } = await renderVote(hook);
     const onSuccess = jest.fn(() => steps.push('caller'));
 
     await settle(() => result.current.mutateAsync(101, { onSuccess }));
 
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([path]);
+    expect(sent()).toEqual([path]);
     expect(steps).toEqual([
       `start ${QueryKeys.GET_GAME_DETAIL}`,
       `end ${QueryKeys.GET_GAME_DETAIL}`,
@@ -95,8 +90,8 @@ describe('vote requests', () => {
     ['likeService', likeService, '/games/game/like/7%2F..%2F1'],
     ['dislikeService', dislikeService, '/games/game/dislike/7%2F..%2F1'],
   ] as const)('%s keeps an odd id inside its own path', async (_, service, path) => {
-    const seen = sentVotes();
+    const sent = sentVotes();
     await expect(service('7/../1')).rejects.toBeTruthy();
-    expect(seen).toEqual([path]);
+    expect(sent()).toEqual([path]);
   });
 });

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useTranslations } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 import { modalInfoSelector, useStore } from '../store/store';
 import { styles } from './styles';
@@ -47,6 +48,7 @@ export function CustomModal({
   backgroundImageStyle,
   correctPanTranslateY = 0,
 }: CustomModalProps) {
+  const { t } = useTranslations();
   const modalInfo = useStore(modalInfoSelector);
   const { height } = useWindowDimensions();
   const offset = useSharedValue(height);
@@ -110,7 +112,7 @@ export function CustomModal({
         style={styles.tapLayer}
         onPress={onOverlayPress}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('accessibility.close')}
         testID="custom-modal-overlay"
       />
       <GestureDetector gesture={pan}>

@@ -4,7 +4,10 @@ import {
   logScreenView as logFirebaseScreenView,
 } from '@react-native-firebase/analytics';
 
+import { describeError } from '../api/errors';
+import { firebaseService } from '../device/firebaseApp';
 import { AnalyticsEvents, type AnalyticsEventName, type AnalyticsParams } from './analyticsEvents';
+import { screenViewParams } from './screenViewParams';
 
 export { AnalyticsEvents };
 export type { AnalyticsEventName, AnalyticsParams };
@@ -18,25 +21,42 @@ const flatten = (value: unknown): unknown => {
   return value;
 };
 
+type Analytics = ReturnType<typeof getAnalytics>;
+
+/** Runs one call to the service; a failure, thrown or rejected, is logged and never passed on. */
+const send = (
+  what: string,
+  call: (analytics: Analytics) => Promise<void> | void,
+): Promise<void> => {
+  const failed = (error: unknown) =>
+    console.log(`[Analytics] ${what} failed`, describeError(error));
+  const analytics = firebaseService('[Analytics]', getAnalytics);
+  if (!analytics) return Promise.resolve();
+  try {
+    return Promise.resolve(call(analytics)).catch(failed);
+  } catch (error) {
+    failed(error);
+    return Promise.resolve();
+  }
+};
+
+/** Logs one event. Callers never wait: the completion it hands back never rejects. */
 export const handleAnalyticsEvent = (
   name: AnalyticsEventName,
   params?: AnalyticsParams,
-): Promise<void> => {
-  const analytics = getAnalytics();
-  try {
-    if (params) logEvent(analytics, name, params);
-    else logEvent(analytics, name);
-  } catch (error) {
-    return Promise.reject(error);
-  }
-  return Promise.resolve();
-};
+): Promise<void> =>
+  send(name, (analytics) =>
+    params ? logEvent(analytics, name, params) : logEvent(analytics, name),
+  );
 
+/** "view_screen" with the route's harmless params only, then the screen view itself. */
 export const logScreenView = (screen: string, params?: object): void => {
-  const analytics = getAnalytics();
+  const safeParams = screenViewParams(params);
   void handleAnalyticsEvent(
     AnalyticsEvents.VIEW_SCREEN,
-    params === undefined ? { screen } : { screen, params: flatten(params) },
+    safeParams === undefined ? { screen } : { screen, params: flatten(safeParams) },
   );
-  void logFirebaseScreenView(analytics, { screen_name: screen, screen_class: screen });
+  void send('screen view', (analytics) =>
+    logFirebaseScreenView(analytics, { screen_name: screen, screen_class: screen }),
+  );
 };

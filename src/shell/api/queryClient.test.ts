@@ -1,4 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { client, QueryKeys } from './queryClient';
 
@@ -13,9 +15,33 @@ describe('QueryKeys', () => {
 });
 
 describe('client', () => {
-  test('is one cache with the library defaults', () => {
-    expect(client).toBeInstanceOf(QueryClient);
-    expect(client.getDefaultOptions()).toEqual({});
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(QueryClientProvider, { client }, children);
+  const useProfile = (queryFn: () => Promise<string>) =>
+    useQuery({ queryKey: [QueryKeys.GET_USER_PROFILE], queryFn });
+
+  test('two cards of one screen that read the same key share one fetch and its answer', async () => {
+    const fetchProfile = jest.fn(async () => 'profile');
+    const { result } = await renderHook(
+      () => [useProfile(fetchProfile), useProfile(fetchProfile)],
+      { wrapper },
+    );
+
+    await waitFor(() => expect(result.current.map((r) => r.data)).toEqual(['profile', 'profile']));
+    expect(fetchProfile).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a clear, a screen drawn again shows its loading state and fetches anew', async () => {
+    let answer = 'before';
+    const fetchProfile = jest.fn(async () => answer);
+    const { result, rerender } = await renderHook(() => useProfile(fetchProfile), { wrapper });
+    await waitFor(() => expect(result.current.data).toBe('before'));
+
+    answer = 'after';
+    await act(() => client.clear());
+    await rerender({});
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.data).toBe('after'));
   });
 
   test('invalidating a bare name refreshes every id of that kind; a bare prefetch fills only the bare key', async () => {

@@ -27,6 +27,9 @@ export type BuildSettings = {
   supportEmail: string;
   supportEmailSubject: string;
   supportEmailBody: string;
+  /** Subject and body of the help mail after a failed change of the user's data. */
+  dataChangeHelpSubject: string;
+  dataChangeHelpBody: string;
   placeholderVideoUrl: string;
   adNetworkAccountPath: string;
   /** "/<network code>/<video publisher id>" of the VAST video ad unit. */
@@ -38,6 +41,14 @@ export type BuildSettings = {
   appLinkHost: string;
   /** Apple's service identifier for the web sign-in flow on Android. */
   appleServiceId: string;
+  adUnitHomeIos: string;
+  adUnitHomeAndroid: string;
+  adUnitGamePageIos: string;
+  adUnitGamePageAndroid: string;
+  adUnitVideoPreGameIos: string;
+  adUnitVideoPreGameAndroid: string;
+  adUnitHomeCarouselIos: string;
+  adUnitHomeCarouselAndroid: string;
 };
 
 type Extra = Partial<AppConfig> & { settings?: Partial<BuildSettings> };

@@ -25,4 +25,11 @@ describe('mediumVibration', () => {
     );
     expect(vibrate.mock.calls).toEqual(vibrations ? [[50]] : []);
   });
+
+  test('a phone whose haptic engine refuses leaves no rejection behind', async () => {
+    Platform.OS = 'ios';
+    jest.mocked(Haptics.impactAsync).mockRejectedValueOnce(new Error('no haptic engine'));
+    expect(() => mediumVibration()).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 });

@@ -4,7 +4,8 @@ import { Platform, Vibration } from 'react-native';
 /** One short haptic tap. */
 export const mediumVibration = (): void => {
   if (Platform.OS === 'ios') {
-    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
+    // A phone without a haptic engine simply does not tap.
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
   } else {
     Vibration.vibrate(50);
   }

@@ -4,23 +4,42 @@ import { useEffect, useState } from 'react';
 
 import { Fonts } from '@/ui/theme';
 
-/** True once font loading has ended, loaded or not; the launch screen stays up until then. */
+/** How long the launch screen waits for the fonts before the app goes on with the system fonts. */
+export const FONT_WAIT_MS = 3000;
+
+/** True once font loading has ended, loaded or not, or has taken too long. */
 export const useCachedResources = (): boolean => {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    const load = async () => {
-      SplashScreen.preventAutoHideAsync().catch(() => undefined);
-      try {
-        await Font.loadAsync(Fonts.FONTS_IMPORTS);
-      } catch (error) {
-        console.warn(error);
-      } finally {
-        setReady(true);
-        SplashScreen.hideAsync().catch(() => undefined);
-      }
+    let settled = false;
+    const goOn = () => {
+      if (settled) return;
+      settled = true;
+      setReady(true);
+      SplashScreen.hideAsync().catch(() => undefined);
     };
-    void load();
+
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    // Fonts that never arrive must not hold the launch screen: the system fonts stand in.
+    const timer = setTimeout(() => {
+      if (!settled) console.warn('Fonts took too long to load; going on with the system fonts.');
+      goOn();
+    }, FONT_WAIT_MS);
+    Font.loadAsync(Fonts.FONTS_IMPORTS)
+      .catch((error: unknown) => {
+        if (!settled) console.warn(error);
+      })
+      .finally(() => {
+        clearTimeout(timer);
+        goOn();
+      });
+
+    return () => {
+      // An unmounted root has nothing to show: a late load reports nothing.
+      settled = true;
+      clearTimeout(timer);
+    };
   }, []);
 
   return ready;

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { check, request, RESULTS } from 'react-native-permissions';
 
 import { useCheckPermissions } from './useCheckPermissions';
@@ -6,6 +6,7 @@ import { useCheckPermissions } from './useCheckPermissions';
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(request).mockClear();
+  jest.mocked(check).mockClear();
 });
 afterEach(() => jest.mocked(console.log).mockRestore());
 
@@ -23,10 +24,13 @@ describe('useCheckPermissions', () => {
     expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 
-  test('a failing check is swallowed', async () => {
+  test('a failing check asks nothing, logs nothing and leaves no rejection behind', async () => {
     jest.mocked(check).mockRejectedValueOnce(new Error('no tracking module'));
     await renderHook(() => useCheckPermissions());
-    await waitFor(() => expect(check).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
     expect(console.log).not.toHaveBeenCalled();
   });
 });

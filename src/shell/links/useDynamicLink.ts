@@ -21,9 +21,11 @@ export const useDynamicLink = (container?: LinkContainer): void => {
 
   useEffect(() => {
     let current = true;
-    void getInitialLink().then((link) => {
-      if (current && link) handleLink(link);
-    });
+    getInitialLink()
+      .then((link) => {
+        if (current && link) handleLink(link);
+      })
+      .catch(() => console.log('The link that opened the app could not be routed'));
     const unsubscribe = onLink(handleLink);
     return () => {
       current = false;

@@ -1,7 +1,7 @@
 import notifee from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 
-import { messagingListeners } from '../../../test/mocks/firebase';
+import { appMock, messagingListeners } from '../../../test/mocks/firebase';
 import {
   handleBackgroundMessage,
   registerBackgroundMessageHandler,
@@ -40,5 +40,30 @@ describe('background messages', () => {
     await handler({ data: { title: 'T', message: 'M' } });
 
     expect(display.mock.calls[0][0]).toMatchObject({ title: 'T', body: 'M' });
+  });
+
+  test('a build without the services file registers nothing and does not throw', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    appMock.getApp.mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    const getMessaging = jest.mocked(messaging.getMessaging);
+
+    expect(() => registerBackgroundMessageHandler()).not.toThrow();
+    expect(getMessaging).not.toHaveBeenCalled();
+    expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the messaging module fails to start', 'getMessaging'],
+    ['the handler cannot be installed', 'setBackgroundMessageHandler'],
+  ] as const)('%s: only a log line, no throw', (_name, failing) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(messaging[failing]).mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    expect(() => registerBackgroundMessageHandler()).not.toThrow();
+    expect(console.log).toHaveBeenCalledTimes(failing === 'getMessaging' ? 1 : 0);
+    expect(console.warn).toHaveBeenCalledTimes(failing === 'getMessaging' ? 0 : 1);
   });
 });

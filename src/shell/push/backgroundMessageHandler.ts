@@ -4,6 +4,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { firebaseService } from '../device/firebaseApp';
 import { showPushPayload } from './pushPayload';
 import type { PushPayload } from './types';
 
@@ -14,7 +15,19 @@ export const handleBackgroundMessage = async (remoteMessage: RemoteMessage): Pro
   await showPushPayload(remoteMessage.data as PushPayload);
 };
 
-/** Called by the entry at load, before the root component is registered. */
+/**
+ * Called by the entry at load, before the root component is registered. It runs before anything
+ * could catch an error, so a build without push configuration must pass it without a throw.
+ */
 export const registerBackgroundMessageHandler = (): void => {
-  setBackgroundMessageHandler(getMessaging(), handleBackgroundMessage);
+  const messaging = firebaseService('Background push messages', getMessaging);
+  if (!messaging) return;
+  try {
+    setBackgroundMessageHandler(messaging, handleBackgroundMessage);
+  } catch (error) {
+    console.warn(
+      'Push messages in the background are off.',
+      error instanceof Error ? error.message : '',
+    );
+  }
 };

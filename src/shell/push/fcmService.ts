@@ -13,11 +13,15 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
+import { firebaseService } from '../device/firebaseApp';
 import type { OnNotification, OnOpenNotification, OnRegister, PushPayload } from './types';
 
 // Not-yet-asked and denied must not count: only a real grant (or iOS's quiet provisional one) does.
 const isPermitted = (status: number | null | undefined): boolean =>
   status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+
+// Without the services file there is no messaging instance: every step below then does nothing.
+const messagingOrNone = () => firebaseService('[FCMService] Messaging', getMessaging);
 
 const payloadOf = (message: { data?: object } | null | undefined): PushPayload | undefined =>
   message?.data as PushPayload | undefined;
@@ -35,13 +39,16 @@ export class FCMService {
   }
 
   async registerAppWithFCM(): Promise<void> {
-    if (Platform.OS === 'ios') {
-      await setAutoInitEnabled(getMessaging(), true);
+    const messaging = messagingOrNone();
+    if (Platform.OS === 'ios' && messaging) {
+      await setAutoInitEnabled(messaging, true);
     }
   }
 
   checkPermission(onRegister: OnRegister): void {
-    hasPermission(getMessaging())
+    const messaging = messagingOrNone();
+    if (!messaging) return;
+    hasPermission(messaging)
       .then((status) => {
         if (isPermitted(status)) this.getToken(onRegister);
         else this.requestPermission(onRegister);
@@ -50,7 +57,9 @@ export class FCMService {
   }
 
   getToken(onRegister: OnRegister): void {
-    getToken(getMessaging())
+    const messaging = messagingOrNone();
+    if (!messaging) return;
+    getToken(messaging)
       .then((token) => {
         if (token) onRegister(token);
         else console.log('[FCMService] User does not have a device token');
@@ -59,15 +68,19 @@ export class FCMService {
   }
 
   requestPermission(onRegister: OnRegister): void {
+    const messaging = messagingOrNone();
+    if (!messaging) return;
     // The token is asked for whatever the user answers.
-    requestPermission(getMessaging())
+    requestPermission(messaging)
       .then(() => this.getToken(onRegister))
       .catch((error: unknown) => console.log('[FCMService] Request Permission rejected ', error));
   }
 
   deleteToken(): void {
     console.log('[FCMService] deleteToken ');
-    deleteToken(getMessaging()).catch((error: unknown) =>
+    const messaging = messagingOrNone();
+    if (!messaging) return;
+    deleteToken(messaging).catch((error: unknown) =>
       console.log('[FCMService] Delete token error ', error),
     );
   }
@@ -77,7 +90,8 @@ export class FCMService {
     onNotification: OnNotification,
     onOpenNotification: OnOpenNotification,
   ): void {
-    const messaging = getMessaging();
+    const messaging = messagingOrNone();
+    if (!messaging) return;
 
     onNotificationOpenedApp(messaging, (message) => {
       console.log(

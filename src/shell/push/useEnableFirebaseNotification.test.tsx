@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { messagingListeners } from '../../../test/mocks/firebase';
+import { appMock, messagingListeners } from '../../../test/mocks/firebase';
 import { useEnableFirebaseNotification } from './useEnableFirebaseNotification';
 
 const mocked = messaging as unknown as Record<string, jest.Mock>;
@@ -16,7 +16,11 @@ beforeEach(async () => {
   for (const name of Object.keys(messagingListeners)) delete messagingListeners[name];
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+const configuredApp = appMock.getApp.getMockImplementation();
+afterEach(() => {
+  jest.restoreAllMocks();
+  appMock.getApp.mockImplementation(configuredApp);
+});
 
 describe('useEnableFirebaseNotification', () => {
   test('stores the device token, and a refreshed one replaces it', async () => {
@@ -57,5 +61,19 @@ describe('useEnableFirebaseNotification', () => {
 
     await act(async () => emit('onMessage', { data: { title: 'late' } }));
     expect(notifee.displayNotification).not.toHaveBeenCalled();
+  });
+
+  test('a build without the services file mounts without push and stores no token', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    appMock.getApp.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+
+    const { unmount } = await renderHook(() => useEnableFirebaseNotification());
+    await act(async () => undefined);
+    await act(async () => unmount());
+
+    expect(mocked.getMessaging).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('deviceToken')).toBeNull();
   });
 });

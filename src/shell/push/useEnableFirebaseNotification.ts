@@ -11,7 +11,7 @@ const onRegister: OnRegister = (token) => {
 };
 
 const onNotification: OnNotification = (payload) => {
-  void showPushPayload(payload);
+  showPushPayload(payload).catch(() => undefined);
 };
 
 // A tap only brings the app up; no screen is opened for it.
@@ -23,7 +23,12 @@ const onOpenNotification: OnOpenNotification = (payload) => {
 export const useEnableFirebaseNotification = (): void => {
   useEffect(() => {
     fcmService.registerAppWithFCM().catch(() => undefined);
-    fcmService.register(onRegister, onNotification, onOpenNotification);
+    try {
+      fcmService.register(onRegister, onNotification, onOpenNotification);
+    } catch (error) {
+      // The app runs on without push rather than stop at launch.
+      console.log('[FCMService] register failed ', error instanceof Error ? error.message : '');
+    }
     localNotificationService.configure();
     return () => {
       fcmService.unRegister();

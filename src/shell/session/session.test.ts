@@ -4,16 +4,7 @@ import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore'
 import { client, QueryKeys } from '../api/queryClient';
 import { useStore } from '../store/store';
 import { forceLogout, getUserSession, signIn, signOut } from './session';
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
+import { deferred } from '../../../test/deferred';
 
 /** Holds the next protected-storage read until the test lets it answer. */
 const holdNextRead = () => {

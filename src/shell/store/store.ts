@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
+import type { GameRouteRecord } from '../navigation/types';
 import type { CommentReport, CommentResponseReport } from './reportTypes';
 import type { FilterSelectionItem, SearchResults } from './searchTypes';
+
+/** A game of the post-play list: what its card shows, handed whole to the game page it opens. */
+export type PostPlayGame = GameRouteRecord & { principalImage?: string | null };
 
 /** The request the global confirm dialog shows. */
 export type ConfirmModalInfo = {
@@ -14,7 +18,7 @@ export type ConfirmModalInfo = {
   cancelAction: () => void;
   bottomFixed: boolean;
   isHorizontal?: boolean;
-  gamesPostPlay?: unknown[];
+  gamesPostPlay?: PostPlayGame[];
   customComponent?: ReactNode;
 };
 

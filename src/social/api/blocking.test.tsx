@@ -1,18 +1,22 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { makeTestQueryClient } from '../../../test/render';
+import { cacheWrapper, makeTestQueryClient, settle } from '../../../test/render';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
-import { cacheWrapper, settle, watchRequests } from '../testing/wire';
+import {
+  recordRequests,
+  requestTarget,
+  requestTargets,
+  type SeenRequest,
+} from '../../../test/recordRequests';
 import { isBlocked, useBlockedUsers, useReportUser, useUnblock, useUpdateBlock } from './blocking';
 import { createChatService } from './chat';
 import type { BlockedUsersList } from './types';
 
-let wire: ReturnType<typeof watchRequests>;
+let seen: SeenRequest[];
 beforeEach(() => {
-  wire = watchRequests();
+  seen = recordRequests();
 });
-afterEach(() => wire.stop());
 
 const renderList = async (token: string) => {
   const queryClient = makeTestQueryClient();
@@ -33,7 +37,7 @@ describe('useBlockedUsers', () => {
     const { result } = await renderList('');
     await waitFor(() => expect(result.current.list.isError).toBe(true));
     // The path has no leading slash, yet it lands right under the service's base URL.
-    expect(wire.seen.map((s) => [s.path, s.authorization])).toEqual([
+    expect(seen.map((s) => [requestTarget(s), s.authorization])).toEqual([
       // "Bearer " with nothing after it; header values lose trailing blanks on the way.
       ['/auth/users/blocked-users-list', 'Bearer'],
     ]);
@@ -44,7 +48,7 @@ describe('useBlockedUsers', () => {
     await setAuthToken('sample-access-1');
     const { result, queryClient } = await renderList('stale-token');
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
-    expect(wire.seen[0].authorization).toBe('Bearer sample-access-1');
+    expect(seen[0].authorization).toBe('Bearer sample-access-1');
     expect(isBlocked(result.current.list.data, 2)).toBe(true);
     expect(isBlocked(result.current.list.data, 7)).toBe(false);
     expect(queryClient.getQueryData([QueryKeys.GET_BLOCKED_USERS_LIST])).toBeDefined();
@@ -80,17 +84,17 @@ describe('block, unblock and report', () => {
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     const onSuccess = jest.fn(() => {
       // The caller hears of it once the list fetched again.
-      expect(wire.paths().at(-1)).toBe('GET /auth/users/blocked-users-list');
+      expect(requestTargets(seen).at(-1)).toBe('GET /auth/users/blocked-users-list');
     });
 
     await settle(() => result.current[action].mutateAsync(id, { onSuccess }));
 
-    expect(wire.paths()).toEqual([
+    expect(requestTargets(seen)).toEqual([
       'GET /auth/users/blocked-users-list',
       sent,
       'GET /auth/users/blocked-users-list',
     ]);
-    expect(wire.seen[1].authorization).toBe('Bearer sample-access-1');
+    expect(seen[1].authorization).toBe('Bearer sample-access-1');
     expect(onSuccess).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(isBlocked(result.current.list.data, id)).toBe(after));
   });
@@ -100,8 +104,8 @@ describe('block, unblock and report', () => {
     const { result } = await renderList('sample-access-1');
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     await settle(() => result.current.report.mutateAsync(8));
-    await waitFor(() => expect(wire.seen[1]?.body).toEqual({}));
-    expect(wire.paths()).toEqual([
+    await waitFor(() => expect(seen[1]?.body).toEqual({}));
+    expect(requestTargets(seen)).toEqual([
       'GET /auth/users/blocked-users-list',
       'POST /auth/users/report/8',
     ]);
@@ -116,7 +120,7 @@ describe('block, unblock and report', () => {
       await result.current.block.mutateAsync(7, { onError }).catch(() => undefined);
     });
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(wire.paths()).toEqual([
+    expect(requestTargets(seen)).toEqual([
       'GET /auth/users/blocked-users-list',
       'POST /auth/users/block/7',
     ]);
@@ -128,7 +132,7 @@ describe('createChatService', () => {
     await setAuthToken('sample-access-2');
     const reply = await createChatService({ recipientUserId: 1 });
     expect(reply).toEqual({ channel_url: 'sample_group_channel_1_2' });
-    await waitFor(() => expect(wire.seen[0].body).toEqual({ recipientUserId: 1 }));
-    expect(wire.seen[0]).toMatchObject({ method: 'POST', path: '/auth/users/chat' });
+    await waitFor(() => expect(seen[0].body).toEqual({ recipientUserId: 1 }));
+    expect(seen[0]).toMatchObject({ method: 'POST', path: '/users/chat' });
   });
 });

@@ -1,17 +1,16 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { makeTestQueryClient } from '../../../test/render';
+import { cacheWrapper, makeTestQueryClient, settle } from '../../../test/render';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
-import { cacheWrapper, settle, watchRequests } from '../testing/wire';
+import { recordRequests, requestTarget, type SeenRequest } from '../../../test/recordRequests';
 import { getFollows, prefetchFollows, useFollows, useUpdateFollow } from './follows';
 import { useGetUserProfileById, useMyProfile } from './profile';
 
-let wire: ReturnType<typeof watchRequests>;
+let seen: SeenRequest[];
 beforeEach(() => {
-  wire = watchRequests();
+  seen = recordRequests();
 });
-afterEach(() => wire.stop());
 
 describe('follows lists', () => {
   test('each list is its own entry, asked with the given token in the header', async () => {
@@ -26,7 +25,7 @@ describe('follows lists', () => {
     await waitFor(() => expect(result.current.followings.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.followers.isSuccess).toBe(true));
 
-    expect(wire.seen.map((s) => [s.path, s.authorization]).sort()).toEqual([
+    expect(seen.map((s) => [requestTarget(s), s.authorization]).sort()).toEqual([
       ['/auth/users/followers/1', 'Bearer sample-access-1'],
       ['/auth/users/followings/1', 'Bearer sample-access-1'],
     ]);
@@ -49,7 +48,7 @@ describe('follows lists', () => {
       wrapper: cacheWrapper(makeTestQueryClient()),
     });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(wire.seen).toEqual([]);
+    expect(seen).toEqual([]);
   });
 
   test('a prefetch fills exactly the entry the list then reads, so it draws at once', async () => {
@@ -66,7 +65,7 @@ describe('follows lists', () => {
 
   test('only the two list types ever go out', async () => {
     await expect(getFollows('../profile' as 'followers', 1, '')).rejects.toThrow();
-    expect(wire.seen).toEqual([]);
+    expect(seen).toEqual([]);
   });
 });
 
@@ -113,8 +112,8 @@ describe('useUpdateFollow', () => {
 
     await settle(() => result.current.follow.mutateAsync(8, { onSuccess }));
 
-    expect(wire.seen.find((s) => s.method === 'PUT')).toMatchObject({
-      path: '/auth/users/follow/8',
+    expect(seen.find((s) => s.method === 'PUT')).toMatchObject({
+      path: '/users/follow/8',
       authorization: 'Bearer sample-access-2',
       body: undefined,
     });

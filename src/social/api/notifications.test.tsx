@@ -3,18 +3,17 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { makeTestQueryClient } from '../../../test/render';
+import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
-import { cacheWrapper, watchRequests } from '../testing/wire';
+import { recordRequests, requestTarget, type SeenRequest } from '../../../test/recordRequests';
 import { useNotificationsUnreadCount } from './notifications';
 
-let wire: ReturnType<typeof watchRequests>;
+let seen: SeenRequest[];
 beforeEach(() => {
-  wire = watchRequests();
+  seen = recordRequests();
 });
-afterEach(() => wire.stop());
 
 // Stands in for the notifications screen's list, which shares the cache entry.
 const useListStandIn = (fetchList: jest.Mock) =>
@@ -35,7 +34,7 @@ describe('useNotificationsUnreadCount', () => {
     await setAuthToken('sample-access-1');
     const { result, fetchList } = await renderCount();
     await waitFor(() => expect(result.current.count.data).toEqual({ totalCount: 3 }));
-    expect(wire.seen.map((s) => [s.path, s.authorization])).toEqual([
+    expect(seen.map((s) => [requestTarget(s), s.authorization])).toEqual([
       ['/notifications/notifications/count', 'Bearer sample-access-1'],
     ]);
     await waitFor(() => expect(fetchList).toHaveBeenCalledTimes(2));

@@ -1,9 +1,14 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { makeTestQueryClient } from '../../../test/render';
+import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
-import { cacheWrapper, watchRequests } from '../testing/wire';
+import {
+  recordRequests,
+  requestTarget,
+  requestTargets,
+  type SeenRequest,
+} from '../../../test/recordRequests';
 import { getUserProfileById, useGetUserProfileById, useMyProfile } from './profile';
 
 const render = async <R,>(hook: () => R) => {
@@ -12,11 +17,10 @@ const render = async <R,>(hook: () => R) => {
   return { ...view, queryClient };
 };
 
-let wire: ReturnType<typeof watchRequests>;
+let seen: SeenRequest[];
 beforeEach(() => {
-  wire = watchRequests();
+  seen = recordRequests();
 });
-afterEach(() => wire.stop());
 
 describe('useMyProfile', () => {
   test("a signed-in user's profile comes with the stored token, under the bare key", async () => {
@@ -24,7 +28,7 @@ describe('useMyProfile', () => {
     const { result, queryClient } = await render(useMyProfile);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
-    expect(wire.seen.map((s) => [s.method, s.path, s.authorization])).toEqual([
+    expect(seen.map((s) => [s.method, requestTarget(s), s.authorization])).toEqual([
       ['GET', '/auth/users/profile', 'Bearer sample-access-2'],
     ]);
     expect(result.current.data).toMatchObject({
@@ -40,7 +44,7 @@ describe('useMyProfile', () => {
   test('a visitor still asks, without a token, and is left with no data', async () => {
     const { result } = await render(useMyProfile);
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(wire.seen.map((s) => [s.path, s.authorization])).toEqual([
+    expect(seen.map((s) => [requestTarget(s), s.authorization])).toEqual([
       ['/auth/users/profile', null],
     ]);
     expect(result.current.data).toBeUndefined();
@@ -51,7 +55,7 @@ describe('useGetUserProfileById', () => {
   test.each([0, '', null, undefined])('an id of %p sends nothing', async (userId) => {
     const { result } = await render(() => useGetUserProfileById(userId));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(wire.seen).toEqual([]);
+    expect(seen).toEqual([]);
     expect(result.current.data).toBeUndefined();
   });
 
@@ -59,7 +63,7 @@ describe('useGetUserProfileById', () => {
     await setAuthToken('sample-access-1');
     const { result, queryClient } = await render(() => useGetUserProfileById(7));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(wire.paths()).toEqual(['GET /auth/users/desktop/profile/7']);
+    expect(requestTargets(seen)).toEqual(['GET /auth/users/desktop/profile/7']);
     expect(result.current.data).toMatchObject({
       id: 7,
       type: 'CREATOR',
@@ -73,6 +77,6 @@ describe('useGetUserProfileById', () => {
   test('an odd id stays one path segment; a dot segment is refused before sending', async () => {
     await expect(getUserProfileById('7/../1')).rejects.toBeTruthy();
     await expect(getUserProfileById('..')).rejects.toThrow();
-    expect(wire.paths()).toEqual(['GET /auth/users/desktop/profile/7%2F..%2F1']);
+    expect(requestTargets(seen)).toEqual(['GET /auth/users/desktop/profile/7%2F..%2F1']);
   });
 });

@@ -1,15 +1,14 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { makeTestQueryClient } from '../../../test/render';
-import { cacheWrapper, watchRequests } from '../testing/wire';
+import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
+import { recordRequests, requestTargets, type SeenRequest } from '../../../test/recordRequests';
 import { useGetGamesByCreator, useGetLikedGames } from './userGames';
 
-let wire: ReturnType<typeof watchRequests>;
+let seen: SeenRequest[];
 beforeEach(() => {
-  wire = watchRequests();
+  seen = recordRequests();
 });
-afterEach(() => wire.stop());
 
 const renderBoth = (userId: number | string | undefined, userType?: string) =>
   renderHook(
@@ -29,15 +28,15 @@ describe("a user's games", () => {
     [undefined, ['GET /games/game/likes/pagination?userId=1']],
   ])('a user of type %p asks for %p', async (userType, expected) => {
     await renderBoth(1, userType);
-    await waitFor(() => expect(wire.paths()).toEqual(expected));
+    await waitFor(() => expect(requestTargets(seen)).toEqual(expected));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(wire.paths()).toEqual(expected);
+    expect(requestTargets(seen)).toEqual(expected);
   });
 
   test.each([0, ''])('user %p asks for nothing', async (userId) => {
     await renderBoth(userId, 'PLAYER');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(wire.seen).toEqual([]);
+    expect(seen).toEqual([]);
   });
 
   test.each([
@@ -54,11 +53,11 @@ describe("a user's games", () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
-    for (const request of wire.seen) {
+    for (const request of seen) {
       expect(request.headers.so_name).toBe(soName);
       expect(request.headers.so_version).toBeUndefined();
     }
-    expect(wire.seen).toHaveLength(2);
+    expect(seen).toHaveLength(2);
   });
 
   test('the replies keep their order and shapes', async () => {

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { moderateScale } from '../scale';
 import { Button, type ButtonProps } from './Button';
@@ -94,9 +94,17 @@ describe('Button', () => {
     expect(screen.queryByTestId('icon')).toBeNull();
   });
 
-  test('without onPress a press does nothing', async () => {
-    await renderButton();
-    await fireEvent.press(screen.getByRole('button'));
-    expect(screen.getByText('Play')).toBeOnTheScreen();
+  // A finger on the button: the touch goes to the innermost view under it that takes touches.
+  test('without onPress a press runs nothing, not even the card around it, and looks enabled', async () => {
+    const card = jest.fn();
+    await render(
+      <Pressable onPress={card}>
+        <Button>Play</Button>
+      </Pressable>,
+    );
+    await userEvent.press(screen.getByText('Play'));
+    expect(card).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
+    expect(buttonStyle()).toMatchObject({ backgroundColor: '#E5F68C' });
   });
 });

@@ -2,7 +2,9 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
 import { createRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import {
@@ -15,9 +17,13 @@ import {
 } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+// The app's own route ids decide when the results page is reused.
+// eslint-disable-next-line import/no-restricted-paths -- test only
+import { searchId } from '@/shell/navigation/routeIds';
 import type { SearchResultRow } from './searchTypes';
 import { Button } from '../Button/Button';
 import { CustomText } from '../CustomText/CustomText';
+import { initTranslator } from '../i18n';
 import { Field, type FieldIconProps, type FieldProps } from './Field';
 
 type Form = { email: string };
@@ -206,6 +212,33 @@ describe('Field', () => {
   });
 
   test.each([
+    ['without an icon', {}],
+    ['with an icon', { icon: Icon }],
+  ])(
+    'while loading %s the placeholder covers the whole frame, which keeps its height',
+    async (_, props) => {
+      const { rerender } = await renderWithProviders(<Harness {...props} />);
+      const inputFont = StyleSheet.flatten(input().props.style);
+      const frame = input().parent?.parent;
+      await rerender(<Harness {...props} loading />);
+
+      const placeholder = screen.getByTestId('field-loading');
+      // Laid over the frame from outside it, not squeezed into the frame's row.
+      expect(placeholder.parent).toBe(frame?.parent);
+      const cover = StyleSheet.flatten(placeholder.props.style);
+      expect(cover.position).toBe('absolute');
+      expect([cover.top, cover.right, cover.bottom, cover.left]).toEqual([0, 0, 0, 0]);
+      // In the input's place, a blank line of the input's font holds the frame open.
+      const line = StyleSheet.flatten(screen.getByTestId('field-loading-line').props.style);
+      expect(line).toMatchObject({
+        fontSize: inputFont.fontSize,
+        fontFamily: inputFont.fontFamily,
+        flex: 1,
+      });
+    },
+  );
+
+  test.each([
     ['ios', true],
     ['android', false],
   ] as const)('autoFocus on %s: %s', async (os, focuses) => {
@@ -250,6 +283,20 @@ describe('Field', () => {
     expect(order).toEqual(['after focus']);
     await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(clearField).not.toHaveBeenCalled();
+  });
+
+  test("its controls are spoken in the phone's language", async () => {
+    const phone = Localization.getLocales();
+    jest.mocked(Localization.getLocales).mockReturnValue([{ ...phone[0], languageTag: 'es-ES' }]);
+    try {
+      await renderWithProviders(<Harness secure showCleanFieldButton initial="s3cret-pass" />);
+      expect(screen.getByRole('button', { name: 'Borrar' })).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+      expect(screen.getByRole('button', { name: 'Ocultar contraseña' })).toBeOnTheScreen();
+    } finally {
+      jest.mocked(Localization.getLocales).mockReturnValue(phone);
+      await act(() => initTranslator());
+    }
   });
 
   test('a prop outside the list reaches the input and wins over its own setting', async () => {
@@ -349,23 +396,61 @@ describe('Field in search mode', () => {
     expect(screen.getByText('Zelda  64')).toBeOnTheScreen();
   });
 
-  test('view all opens the results page for the text at the moment of the press', async () => {
+  describe('view all', () => {
     type Routes = { Explore: undefined; Search: { search: string } };
     const Stack = createNativeStackNavigator<Routes>();
-    const Results = ({ route }: NativeStackScreenProps<Routes, 'Search'>) => (
-      <CustomText>{`Results for ${route.params.search}`}</CustomText>
+
+    // Every page carries the field, so a search can start from any of them.
+    const Explore = () => (
+      <View testID="page-explore">
+        <SearchHarness initialRows={rows()} hasMoreItems />
+      </View>
     );
-    const Explore = () => <SearchHarness initialRows={rows()} hasMoreItems />;
-    await renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Explore" component={Explore} />
-        <Stack.Screen name="Search" component={Results} />
-      </Stack.Navigator>,
-    );
-    await type('space c');
-    await act(async () => {
-      await fireEvent.press(screen.getByText('View All Results'));
+    const Results = ({ route }: NativeStackScreenProps<Routes, 'Search'>) => {
+      const focused = useIsFocused();
+      return (
+        <View testID={`page-${route.params.search}`}>
+          <CustomText>{`Results for ${route.params.search}${focused ? ' (shown)' : ''}`}</CustomText>
+          <SearchHarness initialRows={rows()} hasMoreItems />
+        </View>
+      );
+    };
+
+    const renderStack = () =>
+      renderWithProviders(
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Explore" component={Explore} />
+          <Stack.Screen name="Search" component={Results} getId={searchId} />
+        </Stack.Navigator>,
+      );
+
+    const searchFrom = async (page: string, text: string) => {
+      const onPage = within(screen.getByTestId(`page-${page}`));
+      await fireEvent.changeText(onPage.getByPlaceholderText('E-mail'), text);
+      await act(async () => {
+        await fireEvent.press(onPage.getByText('View All Results'));
+      });
+    };
+    // Pages under the top one are hidden from screen readers, yet still in the stack.
+    const resultPages = () =>
+      screen
+        .queryAllByText(/^Results for /, { includeHiddenElements: true })
+        .map((page) => page.props.children);
+
+    test('opens the results page for the text at the moment of the press', async () => {
+      await renderStack();
+      await searchFrom('explore', 'space c');
+      expect(resultPages()).toEqual(['Results for space c (shown)']);
     });
-    expect(screen.getByText('Results for space c')).toBeOnTheScreen();
+
+    test('brings back the open page for the same text instead of stacking a second one', async () => {
+      await renderStack();
+      await searchFrom('explore', 'space');
+      await searchFrom('space', 'lunar');
+      expect(resultPages()).toEqual(['Results for space', 'Results for lunar (shown)']);
+
+      await searchFrom('lunar', 'space');
+      expect(resultPages().sort()).toEqual(['Results for lunar', 'Results for space (shown)']);
+    });
   });
 });

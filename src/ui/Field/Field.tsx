@@ -30,6 +30,7 @@ import { animateLayout } from '../animateLayout';
 import type { SearchResultRow } from './searchTypes';
 import { CloseIcon } from '../icons/CloseIcon';
 import { CustomText } from '../CustomText/CustomText';
+import { useTranslations } from '../i18n';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { Colors } from '../theme';
 import { AvailableIcon } from './AvailableIcon';
@@ -166,6 +167,7 @@ function FieldBase<T extends FieldValues>({
   // The form's watch and getValues read live values through unchanged functions: memoised by the
   // compiler, the clear button, the no-results box and the tick would keep their first value.
   'use no memo';
+  const { t } = useTranslations();
   const [focused, setFocused] = useState(false);
   const [textHidden, setTextHidden] = useState(true);
   const ownRef = useRef<TextInput | null>(null);
@@ -267,14 +269,25 @@ function FieldBase<T extends FieldValues>({
                 )}
               />
             )}
+            {loading && (
+              // Holds the input's line, so the frame keeps its height while the value loads.
+              <CustomText
+                size="lmedium"
+                weight="interMedium"
+                customStyle={styles.inputLine}
+                accessible={false}
+                testID="field-loading-line"
+              >
+                {'\u00A0'}
+              </CustomText>
+            )}
             {showTick && <AvailableIcon style={styles.tick} testID="field-available" />}
-            {loading && <Skeleton customStyle={styles.placeholder} testID="field-loading" />}
             {showClear && (
               <Pressable
                 onPress={() => clearField?.()}
                 hitSlop={20}
                 accessibilityRole="button"
-                accessibilityLabel="Clear"
+                accessibilityLabel={t('accessibility.clear')}
               >
                 <CloseIcon />
               </Pressable>
@@ -288,7 +301,9 @@ function FieldBase<T extends FieldValues>({
             disabled={!editable}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={textHidden ? 'Show password' : 'Hide password'}
+            accessibilityLabel={t(
+              textHidden ? 'accessibility.show_password' : 'accessibility.hide_password',
+            )}
             style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
           >
             {textHidden ? (
@@ -310,6 +325,8 @@ function FieldBase<T extends FieldValues>({
             )}
           </Pressable>
         )}
+        {/* Over the frame itself, border and eye included, whatever the frame holds. */}
+        {loading && <Skeleton customStyle={styles.placeholder} testID="field-loading" />}
       </View>
       {focused && !inError && focusText ? (
         <CustomText

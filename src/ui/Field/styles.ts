@@ -30,13 +30,16 @@ export const styles = StyleSheet.create({
     fontSize: Fonts.SIZES.lMedium,
   },
   readOnlyText: { color: Colors.greySix },
+  inputLine: { flex: 1, marginLeft: moderateScale(12) },
   tick: { marginVertical: -5 },
   placeholder: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: '100%',
-    height: '100%',
+    right: 0,
+    bottom: 0,
+    width: 'auto',
+    height: 'auto',
     borderRadius: 8,
   },
   eye: {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useTranslations } from '../i18n';
 import { ChevronLeft } from '../icons/ChevronLeft';
 import { SLIDE_DISTANCE } from '../Navbar/Navbar';
 import { useFocusSlide } from '../Navbar/useFocusSlide';
@@ -18,6 +19,7 @@ const HIT_SLOP = 20;
 /** The round back control; it slides in with the screen's focus. */
 export const GoBackButton = ({ goBackAction, fromRight = false, customStyles }: Props) => {
   const navigation = useNavigation();
+  const { t } = useTranslations();
   const slide = useFocusSlide();
   const side = fromRight ? 1 : -1;
 
@@ -31,12 +33,12 @@ export const GoBackButton = ({ goBackAction, fromRight = false, customStyles }: 
   };
 
   return (
-    <Animated.View style={slideStyle}>
+    <Animated.View style={slideStyle} testID="go-back-slide">
       <Pressable
         onPress={handlePress}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel="Go back"
+        accessibilityLabel={t('accessibility.go_back')}
         testID="go-back-button"
       >
         <View style={[styles.circle, customStyles]}>

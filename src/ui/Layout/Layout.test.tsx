@@ -1,11 +1,18 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../../../test/render';
 import { CustomText } from '../CustomText/CustomText';
 import { Spacing } from '../theme';
 import { Layout, type LayoutProps } from './Layout';
+
+// The real animation library, driven by Jest's clock where a test needs timing.
+jest.unmock('react-native-reanimated');
+require('react-native-reanimated').setUpTests();
 
 const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as StyleProp<ViewStyle>);
 
@@ -103,5 +110,72 @@ describe('Layout', () => {
     await renderLayout({ hasBottomCTAS: <CustomText>Save</CustomText> });
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn.indexOf('Save')).toBeGreaterThan(drawn.indexOf('Body text'));
+  });
+});
+
+describe('Layout body fade', () => {
+  type Routes = { Framed: undefined; Other: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+
+  const Framed = () => {
+    const navigation = useNavigation<{ navigate: (name: 'Other') => void }>();
+    return (
+      <Layout>
+        <Pressable onPress={() => navigation.navigate('Other')}>
+          <CustomText>Open other</CustomText>
+        </Pressable>
+      </Layout>
+    );
+  };
+  const Other = () => {
+    const navigation = useNavigation();
+    return (
+      <Pressable onPress={() => navigation.goBack()}>
+        <CustomText>Back</CustomText>
+      </Pressable>
+    );
+  };
+
+  const renderStack = () =>
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Framed" component={Framed} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>,
+    );
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const bodyOpacity = () =>
+    getAnimatedStyle(screen.getByTestId('layout-body', { includeHiddenElements: true })).opacity;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('an opened screen shows its background at once and fades its body in from 300 ms', async () => {
+    await renderStack();
+    expect(screen.getByTestId('layout-frame')).toBeOnTheScreen();
+    expect(bodyOpacity()).toBe(0);
+    await advance(299);
+    expect(bodyOpacity()).toBe(0);
+    await advance(150);
+    expect(bodyOpacity()).toBeGreaterThan(0);
+    expect(bodyOpacity()).toBeLessThan(1);
+    await advance(1000);
+    expect(bodyOpacity()).toBe(1);
+  });
+
+  test('a screen pushed on top fades the body out at once; coming back fades it in again', async () => {
+    await renderStack();
+    await advance(1000);
+    await fireEvent.press(screen.getByText('Open other'));
+    await advance(100);
+    expect(bodyOpacity()).toBeLessThan(1);
+    await advance(1000);
+    expect(bodyOpacity()).toBe(0);
+
+    await fireEvent.press(screen.getByText('Back'));
+    await advance(299);
+    expect(bodyOpacity()).toBe(0);
+    await advance(1000);
+    expect(bodyOpacity()).toBe(1);
   });
 });

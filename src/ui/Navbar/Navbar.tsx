@@ -45,17 +45,26 @@ export const Navbar = ({
   return (
     <View style={styles.navbar} testID="navbar">
       {left != null && (
-        <Animated.View style={[styles.slot, styles.left, leftStyle, customLeftStyle]}>
+        <Animated.View
+          style={[styles.slot, styles.left, leftStyle, customLeftStyle]}
+          testID="navbar-left"
+        >
           {left}
         </Animated.View>
       )}
       {title != null && (
-        <Animated.View style={[styles.slot, styles.title, titleStyle, customTitleStyle]}>
+        <Animated.View
+          style={[styles.slot, styles.title, titleStyle, customTitleStyle]}
+          testID="navbar-title"
+        >
           {title}
         </Animated.View>
       )}
       {right != null && (
-        <Animated.View style={[styles.slot, styles.right, rightStyle, customRightStyle]}>
+        <Animated.View
+          style={[styles.slot, styles.right, rightStyle, customRightStyle]}
+          testID="navbar-right"
+        >
           {right}
         </Animated.View>
       )}

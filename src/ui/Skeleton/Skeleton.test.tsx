@@ -1,9 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Skeleton } from './Skeleton';
+
+// The real animation library, driven by Jest's clock where a test watches the sweep.
+jest.unmock('react-native-reanimated');
+require('react-native-reanimated').setUpTests();
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -41,21 +44,36 @@ describe('Skeleton', () => {
     });
   });
 
-  test('redraws keep the one loop; removal stops it', async () => {
-    // The library mock hands out a new value on every render; the real one keeps it.
-    const makeValue = Reanimated.useSharedValue;
-    jest
-      .spyOn(Reanimated, 'useSharedValue')
-      .mockImplementation((init) => useState(() => makeValue(init))[0]);
-    const repeat = jest.spyOn(Reanimated, 'withRepeat');
-    const cancel = jest.spyOn(Reanimated, 'cancelAnimation');
-    const { rerender, unmount } = await render(<Skeleton width={100} />);
-    await rerender(<Skeleton width={120} backColor="#1A1D1F" />);
-    await rerender(<Skeleton width={140} />);
-    expect(repeat).toHaveBeenCalledTimes(1);
-    expect(repeat).toHaveBeenCalledWith(expect.anything(), -1);
-    expect(cancel).not.toHaveBeenCalled();
-    await unmount();
-    expect(cancel).toHaveBeenCalledTimes(1);
+  describe('the sweep', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const bandOffset = () =>
+      Math.round(
+        (
+          getAnimatedStyle(screen.getByTestId('skeleton-band')).transform as {
+            translateX?: number;
+          }[]
+        )[0].translateX!,
+      );
+
+    // Width 100: the band runs linearly from -200 to 100 every 1300 ms.
+    test('crosses the box once every 1300 ms, again and again', async () => {
+      await render(<Skeleton width={100} />);
+      await advance(650);
+      expect(bandOffset()).toBe(-50);
+      await advance(650);
+      await advance(325);
+      expect(bandOffset()).toBe(-125);
+    });
+
+    test('a redraw goes on from where the band is', async () => {
+      const { rerender } = await render(<Skeleton width={100} />);
+      await advance(650);
+      await rerender(<Skeleton width={100} backColor="#1A1D1F" />);
+      await advance(325);
+      expect(bandOffset()).toBe(25);
+    });
   });
 });

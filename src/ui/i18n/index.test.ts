@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { initTranslator, translator, useTranslations } from '.';
+import { initTranslator, translator, useTranslations, type TranslationsHandle } from '.';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -16,6 +16,9 @@ async function renderOn(languageTag: string) {
   const { result } = await renderHook(() => useTranslations());
   return result;
 }
+
+const textOn = async (languageTag: string, read: (handle: TranslationsHandle) => string) =>
+  read((await renderOn(languageTag)).current);
 
 describe('initTranslator', () => {
   test('is ready during the first call, then follows the device language', () => {
@@ -42,15 +45,6 @@ describe('initTranslator', () => {
 
 describe('t', () => {
   test.each([
-    ['a key that no table holds', 'en-US', 'carousel.not_a_carousel', 'carousel.not_a_carousel'],
-    // No fallback language: English alone holds it.
-    [
-      'a key missing from the current table',
-      'es-ES',
-      'game_page.share_game_1',
-      'game_page.share_game_1',
-    ],
-    ['a service key with a colon', 'en-US', 'error_login:unknown', 'error_login:unknown'],
     [
       'a three-part key',
       'en-US',
@@ -71,13 +65,47 @@ describe('t', () => {
       'comments.no_comments_yet',
       'The are no comments yet,\n be the first to comment!',
     ],
+    ['the Spanish share message', 'es-ES', 'game_page.share_game_1', '¡Estoy jugando'],
+  ] as const)('%s (%s)', async (_, device, key, expected) => {
+    expect(await textOn(device, ({ t }) => t(key))).toBe(expected);
+  });
+
+  test('a key that only another table holds shows as the key: no fallback language', async () => {
+    translator.addResource('en', 'translation', 'only_english.text', 'English alone');
+    expect(await textOn('es-ES', ({ tServer }) => tServer('only_english.text'))).toBe(
+      'only_english.text',
+    );
+  });
+});
+
+describe('tServer, for keys that the services send', () => {
+  test.each([
+    ['a key of the tables', 'es-ES', 'genre.puzzle', 'Rompecabezas'],
+    ['a key that no table holds', 'en-US', 'carousel.not_a_carousel', 'carousel.not_a_carousel'],
+    ['a key with a colon', 'en-US', 'error_login:unknown', 'error_login:unknown'],
+    // The runtime would answer with a message of its own about an object.
+    ['a key that names a section', 'en-US', 'profile', 'profile'],
+    ['a key that names a group', 'en-US', 'profile.block_user', 'profile.block_user'],
+    // The runtime would fill these in a key it cannot find.
+    [
+      'a key with runtime markers',
+      'en-US',
+      'x.{{name}}$t(login.welcome)',
+      'x.{{name}}$t(login.welcome)',
+    ],
   ])('%s (%s)', async (_, device, key, expected) => {
-    const result = await renderOn(device);
-    expect(result.current.t(key)).toBe(expected);
+    expect(await textOn(device, ({ tServer }) => tServer(key))).toBe(expected);
   });
 
   test.each([undefined, null, ''])('an absent key (%p) gives the empty text', async (key) => {
+    expect(await textOn('en-US', ({ tServer }) => tServer(key))).toBe('');
+  });
+
+  test('follows a change of language', async () => {
     const result = await renderOn('en-US');
-    expect(result.current.t(key)).toBe('');
+    expect(result.current.tServer('carousel.games_in_trend')).toBe('Games in trend');
+    setDevice('pt-BR');
+    await act(async () => initTranslator());
+    expect(result.current.tServer('carousel.games_in_trend')).toBe('Jogos em alta');
   });
 });

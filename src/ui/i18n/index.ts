@@ -9,8 +9,18 @@ import { getLanguage, type LanguageCode } from './language';
 
 export { getLanguage, LanguageEnum, type LanguageCode } from './language';
 
-/** A dotted path into the tables, such as "home.creators_carousel_title". */
-export type TranslationKey = string;
+/** Every dotted path from a section (and its group) to a text of a table. */
+type KeysOf<Table, Prefix extends string = ''> = {
+  [Name in keyof Table & string]: Table[Name] extends string
+    ? `${Prefix}${Name}`
+    : KeysOf<Table[Name], `${Prefix}${Name}.`>;
+}[keyof Table & string];
+
+/**
+ * A key of the English table, such as "home.creators_carousel_title": the reference table holds
+ * every key, so a misspelt one fails the typecheck.
+ */
+export type TranslationKey = KeysOf<typeof en>;
 
 export type TranslationTable = { [name: string]: string | TranslationTable };
 
@@ -19,16 +29,30 @@ export const translations: Record<LanguageCode, TranslationTable> = { en, es, pt
 /** The one runtime instance; react-i18next's own hook reads it too. */
 export const translator = i18next;
 
+export type Translate = (key: TranslationKey) => string;
+
 /**
- * Absent keys (a reply without a `translate` field) give "", so callers can
- * fall back to a fixed key of their own.
+ * For keys that the services send in `translate` fields. An absent key gives "", so callers can
+ * fall back to a fixed key of their own; a key that names no text (or a whole section) shows as
+ * itself.
  */
-export type Translate = (key?: TranslationKey | null) => string;
+export type TranslateServerKey = (key?: string | null) => string;
 
 export type TranslationsHandle = {
   t: Translate;
+  tServer: TranslateServerKey;
   i18n: typeof translator;
   ready: boolean;
+};
+
+/**
+ * A plain look-up in the current table: the runtime would fill "{{…}}" and "$t(…)" inside a key
+ * it cannot find, and a key that the services send must show as sent.
+ */
+const lookUpServerKey = (language: string, key?: string | null): string => {
+  if (!key) return '';
+  const text: unknown = translator.getResource(language, 'translation', key);
+  return typeof text === 'string' ? text : key;
 };
 
 /** Runs on every render of the root component: initialises once, then only follows the device language. */
@@ -59,6 +83,12 @@ export function initTranslator(): void {
 
 export function useTranslations(): TranslationsHandle {
   const { t, i18n, ready } = useTranslation();
-  const translate = useMemo<Translate>(() => (key) => (key ? t(key) : ''), [t]);
-  return { t: translate, i18n, ready };
+  const language = i18n.language;
+  const translate = useMemo<Translate>(() => (key) => t(key), [t]);
+  // A new function for each language, so memoised screens redraw in the new one.
+  const tServer = useMemo<TranslateServerKey>(
+    () => (key) => lookUpServerKey(language, key),
+    [language],
+  );
+  return { t: translate, tServer, i18n, ready };
 }

@@ -14,13 +14,6 @@ const texts = Object.fromEntries(
   languages.map((language) => [language, flatten(translations[language])]),
 ) as Record<LanguageCode, Record<string, string>>;
 
-// Read by no screen; the Spanish share message was never written.
-const lackedByTable: Record<LanguageCode, string[]> = {
-  en: [],
-  es: ['game_page.share_game_1', 'game_page.share_game_2', 'game_page.share_game_3'],
-  pt: [],
-};
-
 // Keys that screens build from their own ids or ask for directly; each must resolve everywhere.
 const keysScreensAskFor = [
   ...['tap_control', 'control_control', 'swipe_control'].flatMap((id) => [
@@ -78,13 +71,13 @@ const textsWithOuterSpaces: Record<LanguageCode, string[]> = {
 const count = (text: string, marker: string) => text.split(marker).length - 1;
 
 describe('translation tables', () => {
-  test('English holds every listed key plus the ones that screens ask for', () => {
-    expect(Object.keys(texts.en)).toHaveLength(486);
+  test('English holds every listed key, those that screens ask for and the spoken labels', () => {
+    expect(Object.keys(texts.en)).toHaveLength(496);
   });
 
-  test.each(['es', 'pt'] as const)('%s holds the same keys as English', (language) => {
-    const expected = Object.keys(texts.en).filter((key) => !lackedByTable[language].includes(key));
-    expect(Object.keys(texts[language]).sort()).toEqual(expected.sort());
+  // A key that one table lacks shows as the raw key on that language's phones.
+  test.each(['es', 'pt'] as const)('%s holds exactly the keys of English', (language) => {
+    expect(Object.keys(texts[language]).sort()).toEqual(Object.keys(texts.en).sort());
   });
 
   test.each(languages)('%s has no empty text', (language) => {

@@ -2,12 +2,19 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import * as Localization from 'expo-localization';
 import { StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../../test/render';
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { useStore } from '@/shell/store/store';
+import { initTranslator } from '@/ui/i18n';
 import { MainNavigator } from '../MainNavigator';
+
+// The real animation library, so the dot's timing can be watched on Jest's clock.
+jest.unmock('react-native-reanimated');
+require('react-native-reanimated').setUpTests();
 
 // Records what the bar asks of each icon's player.
 const mockIconCalls: string[] = [];
@@ -43,7 +50,9 @@ const renderMain = () =>
 const tabLabels = () =>
   screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
 const rowStyle = () => StyleSheet.flatten(screen.getByTestId('tabbar-row').props.style);
-const layout = (x: number) => ({ nativeEvent: { layout: { x, y: 0, width: 24, height: 24 } } });
+const layout = (x: number, y = 0, size = 24) => ({
+  nativeEvent: { layout: { x, y, width: size, height: size } },
+});
 
 beforeEach(() => {
   mockIconCalls.length = 0;
@@ -139,6 +148,59 @@ describe('CustomTabbar', () => {
     await fireEvent(tabs[0], 'layout', layout(0));
     await fireEvent(tabs[1], 'layout', layout(120));
     expect(screen.getByTestId('tabbar-dot')).toBeOnTheScreen();
+  });
+
+  describe('the dot', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const dot = () => {
+      const style = getAnimatedStyle(screen.getByTestId('tabbar-dot'));
+      const [x, y] = style.transform as [{ translateX: number }, { translateY: number }];
+      return { opacity: style.opacity, x: x.translateX, y: y.translateY };
+    };
+    const renderLaidOut = async () => {
+      await renderMain();
+      const tabs = screen.getAllByRole('tab');
+      // Items 30 wide and high, 2 below the row's top.
+      for (const [index, tab] of tabs.entries()) {
+        await fireEvent(tab, 'layout', layout(20 + index * 120, 2, 30));
+      }
+    };
+
+    // Centred under the icon: x + width / 2 - 3 across, y + 1.5 x height + 3 down.
+    test('fades in under the current item within 350 ms', async () => {
+      await renderLaidOut();
+      await advance(175);
+      expect(dot().opacity).toBeGreaterThan(0);
+      expect(dot().opacity).toBeLessThan(1);
+      await advance(175);
+      expect(dot()).toEqual({ opacity: 1, x: 20 + 15 - 3, y: 2 + 45 + 3 });
+    });
+
+    test('slides to the item pressed within 350 ms', async () => {
+      await renderLaidOut();
+      await advance(350);
+      await fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));
+      await advance(175);
+      expect(dot().x).toBeGreaterThan(32);
+      expect(dot().x).toBeLessThan(152);
+      await advance(175);
+      expect(dot()).toEqual({ opacity: 1, x: 140 + 15 - 3, y: 50 });
+    });
+  });
+
+  test('on a Spanish phone screen readers name the items in Spanish', async () => {
+    const phone = Localization.getLocales();
+    jest.mocked(Localization.getLocales).mockReturnValue([{ ...phone[0], languageTag: 'es-AR' }]);
+    try {
+      await renderMain();
+      expect(tabLabels()).toEqual(['Inicio', 'Explorar', 'Iniciar sesión']);
+    } finally {
+      jest.mocked(Localization.getLocales).mockReturnValue(phone);
+      await act(() => initTranslator());
+    }
   });
 
   test('the store holds the height of the last layout of the bar', async () => {

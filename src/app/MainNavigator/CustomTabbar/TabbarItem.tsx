@@ -2,6 +2,7 @@ import LottieView from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 import { Pressable, type LayoutRectangle } from 'react-native';
 
+import { useTranslations } from '@/ui/i18n';
 import type { TabbarOption } from './options';
 import { styles } from './styles';
 
@@ -20,6 +21,7 @@ type Props = {
 };
 
 export function TabbarItem({ navigationHandler, current, index, item, onPositionChange }: Props) {
+  const { t } = useTranslations();
   const animation = useRef<LottieView>(null);
   const isCurrent = current === index;
 
@@ -43,7 +45,7 @@ export function TabbarItem({ navigationHandler, current, index, item, onPosition
       style={styles.item}
       hitSlop={HIT_SLOP}
       accessibilityRole="tab"
-      accessibilityLabel={item.label}
+      accessibilityLabel={t(item.labelKey)}
       accessibilityState={{ selected: isCurrent }}
       testID={`tabbar-item-${item.id}`}
       onPress={() => navigationHandler(index, item.path)}

@@ -4,6 +4,7 @@ import exploreAnimation from '@/assets/lottie/explore.json';
 import homeAnimation from '@/assets/lottie/home.json';
 import messageAnimation from '@/assets/lottie/message.json';
 import profileAnimation from '@/assets/lottie/profile.json';
+import type { TranslationKey } from '@/ui/i18n';
 
 export type TabbarOption = {
   /** The route a press opens: a tab of "Main", or "Login" of the root stack. */
@@ -11,7 +12,7 @@ export type TabbarOption = {
   id: 'home' | 'explore' | 'login' | 'groupChannelList' | 'myprofile';
   icon: AnimationObject;
   /** What a screen reader says for the icon. */
-  label: string;
+  labelKey: TranslationKey;
   showLogedIn: boolean;
   showNotLogedIn: boolean;
 };
@@ -21,7 +22,7 @@ export const OPTIONS: readonly TabbarOption[] = [
     path: 'Home',
     id: 'home',
     icon: homeAnimation as AnimationObject,
-    label: 'Home',
+    labelKey: 'accessibility.tab_home',
     showLogedIn: true,
     showNotLogedIn: true,
   },
@@ -29,7 +30,7 @@ export const OPTIONS: readonly TabbarOption[] = [
     path: 'Explore',
     id: 'explore',
     icon: exploreAnimation as AnimationObject,
-    label: 'Explore',
+    labelKey: 'accessibility.tab_explore',
     showLogedIn: true,
     showNotLogedIn: true,
   },
@@ -37,7 +38,7 @@ export const OPTIONS: readonly TabbarOption[] = [
     path: 'Login',
     id: 'login',
     icon: messageAnimation as AnimationObject,
-    label: 'Log in',
+    labelKey: 'accessibility.tab_login',
     showLogedIn: false,
     showNotLogedIn: true,
   },
@@ -45,7 +46,7 @@ export const OPTIONS: readonly TabbarOption[] = [
     path: 'GroupChannelList',
     id: 'groupChannelList',
     icon: messageAnimation as AnimationObject,
-    label: 'Chat',
+    labelKey: 'accessibility.tab_chat',
     showLogedIn: true,
     showNotLogedIn: false,
   },
@@ -53,7 +54,7 @@ export const OPTIONS: readonly TabbarOption[] = [
     path: 'MyProfile',
     id: 'myprofile',
     icon: profileAnimation as AnimationObject,
-    label: 'My profile',
+    labelKey: 'accessibility.tab_my_profile',
     showLogedIn: true,
     showNotLogedIn: false,
   },

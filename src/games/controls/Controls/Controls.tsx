@@ -28,6 +28,8 @@ export const Controls = ({ type }: Props) => {
   const [open, setOpen] = useState(false);
   const separatorWidth = useSharedValue(0);
   const { id, animation } = controlTypeFor(type);
+  // The view takes the animation's own canvas size; the web player reads only `webStyle`.
+  const animationSize = { width: animation.w, height: animation.h };
   const iconColor = open ? Colors.greyFive : Colors.limeGreen;
   const title = t('game_page.controls');
 
@@ -69,14 +71,14 @@ export const Controls = ({ type }: Props) => {
       </Pressable>
       {open && (
         <View testID="controls-body">
-          <Animated.View style={[styles.separator, separatorStyle]} />
+          <Animated.View style={[styles.separator, separatorStyle]} testID="controls-separator" />
           <View style={styles.typeRow}>
-            {/* The view takes the animation's own canvas size. */}
             <LottieView
               source={animation}
               autoPlay
               loop
-              style={{ width: animation.w, height: animation.h }}
+              style={animationSize}
+              webStyle={animationSize}
             />
             <CustomText size="lmedium" weight="interSemi" customStyle={styles.typeTitle}>
               {t(`game_page.${id}_title`)}

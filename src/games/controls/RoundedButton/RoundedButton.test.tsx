@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText/CustomText';
@@ -30,18 +30,22 @@ describe('RoundedButton', () => {
     expect(style()).toMatchObject(expected);
   });
 
-  test('without an action a press reaches what lies under it', async () => {
-    const underneath = jest.fn();
+  // A finger on the circle: the touch goes to the innermost view under it that takes touches.
+  test.each([
+    ['without an action the circle lets the touch through', undefined, ['header']],
+    ['with an action the circle keeps the touch', 'circle', ['circle']],
+  ])('%s', async (_, own, expected) => {
+    const presses: string[] = [];
     await render(
-      <Pressable onPress={underneath}>
+      <Pressable onPress={() => presses.push('header')}>
         <CustomText>Header</CustomText>
-        <RoundedButton testID="round">
+        <RoundedButton testID="round" action={own ? () => presses.push(own) : undefined}>
           <CustomText>icon</CustomText>
         </RoundedButton>
       </Pressable>,
     );
-    expect(screen.getByTestId('round').props.pointerEvents).toBe('none');
-    await fireEvent.press(screen.getByText('Header'));
-    expect(underneath).toHaveBeenCalledTimes(1);
+    await userEvent.press(screen.getByText('icon'));
+    await userEvent.press(screen.getByTestId('round'));
+    expect(presses).toEqual([...expected, ...expected]);
   });
 });

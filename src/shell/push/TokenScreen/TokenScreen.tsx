@@ -19,7 +19,10 @@ const useLightStatusBar = () => {
   }, []);
 };
 
-/** Diagnostic screen: the push device token as stored, and a button that copies it. */
+/**
+ * Diagnostic screen: the push device token as stored, and a button that copies it. Its own texts
+ * are fixed English on every phone.
+ */
 export const Token = () => {
   const [token, setToken] = useState('');
   useLightStatusBar();

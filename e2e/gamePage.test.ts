@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+
+// A game whose pre-roll is the platform's own direct-sale video.
+const GAME = {
+  id: 104,
+  name: 'Fruit Slide',
+  description:
+    'Swipe rows of fruit to match three or more and clear the board in as few moves as you can.',
+};
+
+const PLAYER = 'iframe[title="game"]';
+
+describe('game page', () => {
+  let browser: Browser;
+  let app: AppPage;
+
+  before(async () => {
+    browser = await launchBrowser();
+    app = await openApp(browser);
+  });
+  after(async () => {
+    await app?.close();
+    await browser?.close();
+  });
+
+  test('a game link opens the page with its name and description', async () => {
+    const { page } = app;
+    await page.goto(`${baseUrl()}/links/games/${GAME.id}`);
+    await page.getByTestId('game-description').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('game-description').textContent(), GAME.description);
+    // Home stays drawn under the page, with the same game among its cards.
+    const head = page.getByTestId('game-head');
+    assert.equal(await head.getByText(GAME.name, { exact: true }).isVisible(), true);
+    assert.equal(await page.getByRole('button', { name: 'Play now' }).isEnabled(), true);
+  });
+
+  test('Play shows the pre-roll, and passing it lands on the player', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Play now' }).click();
+    await page.getByTestId('game-video-ad').waitFor({ timeout: 5000 });
+
+    // The clip's end starts the game; if the browser cannot play it, the skip button after 10 s.
+    const skip = page.getByTestId('skip-ad');
+    const landed = page.locator(PLAYER);
+    await Promise.race([
+      landed.waitFor({ timeout: 20000 }),
+      skip.waitFor({ timeout: 20000 }).then(() => skip.click()),
+    ]);
+    await landed.waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('game-video-ad').count(), 0);
+  });
+
+  test('back from the player shows the page again without the pre-roll', async () => {
+    const { page } = app;
+    await page.getByTestId('back-layer').getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.locator(PLAYER).waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('game-description').isVisible(), true);
+    assert.equal(await page.getByTestId('game-video-ad').count(), 0);
+  });
+
+  test('nothing failed and nothing left 127.0.0.1', () => {
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.blockedRequests, []);
+  });
+});

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+
+const CAROUSELS_PATH = '/games/carrousel/games/v2';
+
+/** One browser and page for a suite, closed after it; `prepare` runs before the first test. */
+const appForSuite = (prepare?: (app: AppPage) => Promise<void>) => {
+  let browser: Browser | undefined;
+  let app: AppPage | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    app = await openApp(browser);
+    await prepare?.(app);
+  });
+  after(async () => {
+    try {
+      await app?.close();
+    } finally {
+      await browser?.close();
+    }
+  });
+  return () => app!;
+};
+
+/** Opens the app with a stored session, as a sign-in leaves it (and past the first-launch sign-out). */
+const storeSession = (app: AppPage, token: string) =>
+  app.page.addInitScript((value) => {
+    window.sessionStorage.setItem('authToken', value);
+    window.localStorage.setItem('logedOut', 'true');
+  }, token);
+
+describe('Home for a visitor', () => {
+  const current = appForSuite();
+
+  test('shows the carousel headings and game cards of the sample data', async () => {
+    await current().page.goto(baseUrl());
+    await current().page.getByTestId('home-topbar').waitFor({ timeout: 30000 });
+    await current().page.getByRole('button', { name: 'Login' }).waitFor();
+    for (const heading of ['Popular on ZORBI', 'Featured games', 'Meet the creators']) {
+      await current().page.getByText(heading, { exact: true }).first().waitFor();
+    }
+    await current().page.getByTestId('game-card-101').first().waitFor();
+    assert.ok(
+      (await current()
+        .page.getByTestId(/^game-card-\d+$/)
+        .count()) > 12,
+    );
+  });
+
+  test('a card opens its game page', async () => {
+    await current().page.getByTestId('game-card-102').first().click();
+    await current().page.getByTestId('game-description').waitFor({ timeout: 30000 });
+    await current().page.getByRole('button', { name: 'Play now' }).waitFor();
+    assert.equal(
+      await current()
+        .page.getByTestId('game-head')
+        .getByText('Neon Drift', { exact: true })
+        .isVisible(),
+      true,
+    );
+  });
+
+  test('nothing failed and nothing left 127.0.0.1', () => {
+    assert.deepEqual(current().pageErrors.map(String), []);
+    assert.deepEqual(current().blockedRequests, []);
+  });
+});
+
+describe('Home for a signed-in user', () => {
+  const started: { path: string; at: number }[] = [];
+  let carouselsAnsweredAt = 0;
+  const current = appForSuite(async (app) => {
+    app.page.on('request', (request) => {
+      started.push({ path: new URL(request.url()).pathname, at: Date.now() });
+    });
+    // A slow carousels answer shows what waits for it and what does not.
+    await app.page.route(`**${CAROUSELS_PATH}*`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      const response = await route.fetch();
+      carouselsAnsweredAt = Date.now();
+      await route.fulfill({ response });
+    });
+    await storeSession(app, 'sample-access-1');
+  });
+
+  test('the top bar shows the own avatar and the unread count', async () => {
+    await current().page.goto(baseUrl());
+    const bar = current().page.getByTestId('home-topbar');
+    await bar.getByTestId('topbar-avatar').waitFor({ timeout: 30000 });
+    await bar.getByTestId('unread-bubble').getByText('3', { exact: true }).waitFor();
+    assert.equal(await bar.getByRole('button', { name: 'Login' }).count(), 0);
+  });
+
+  test('the profile and the unread count go out beside the carousels, not after them', async () => {
+    await current().page.getByTestId('game-card-101').first().waitFor({ timeout: 30000 });
+    const first = (path: string) => started.find((entry) => entry.path === path)?.at ?? Infinity;
+    assert.equal(
+      started.filter((entry) => entry.path === CAROUSELS_PATH).length,
+      1,
+      'one carousels request',
+    );
+    assert.ok(first('/auth/users/profile') < carouselsAnsweredAt, 'profile asked before');
+    assert.ok(
+      first('/notifications/notifications/count') < carouselsAnsweredAt,
+      'count asked before',
+    );
+  });
+
+  test('nothing failed and nothing left 127.0.0.1', () => {
+    assert.deepEqual(current().pageErrors.map(String), []);
+    assert.deepEqual(current().blockedRequests, []);
+  });
+});

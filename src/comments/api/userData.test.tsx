@@ -1,0 +1,40 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { makeTestQueryClient } from '../../../test/render';
+import { recordRequests } from '../../../test/recordRequests';
+import { QueryKeys } from '@/shell/api/queryClient';
+import { useUserData } from './userData';
+
+const renderUserData = async (token: string) => {
+  const queryClient = makeTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const hook = await renderHook(() => useUserData(token), { wrapper });
+  return { ...hook, queryClient };
+};
+
+describe('useUserData', () => {
+  test('fetches the account record with the given token, keyed without it', async () => {
+    const seen = recordRequests('/users/me');
+    const { result, queryClient } = await renderUserData('sample-access-1');
+
+    await waitFor(() => expect(result.current.data?.id).toBe(1));
+    expect(seen.map((r) => r.authorization)).toEqual(['Bearer sample-access-1']);
+    expect(queryClient.getQueryData([QueryKeys.GET_USER_DATA])).toMatchObject({
+      userName: 'anasouza',
+    });
+  });
+
+  test('a visitor still asks, with an empty bearer, and gets no record', async () => {
+    const seen = recordRequests('/users/me');
+    const { result } = await renderUserData('');
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    // The wire trims the header's trailing blank.
+    expect(seen.map((r) => r.authorization)).toEqual(['Bearer']);
+    expect(result.current.data).toBeUndefined();
+  });
+});

@@ -1,0 +1,30 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { authApiClient } from '@/shell/api/clients';
+import { QueryKeys } from '@/shell/api/queryClient';
+
+/** The signed-in user's own account record. */
+export type UserData = {
+  id: number;
+  fullName: string;
+  userName: string;
+  email: string;
+  bio?: string;
+};
+
+export const getUserDataService = async (token: string): Promise<UserData> => {
+  const { data } = await authApiClient.get<UserData>('/users/me', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return data;
+};
+
+/**
+ * The account record for the given token ("" for a visitor, whose request fails and gives no
+ * data). One cache entry for every token: sign-out clears the whole cache.
+ */
+export const useUserData = (token: string) =>
+  useQuery({
+    queryKey: [QueryKeys.GET_USER_DATA],
+    queryFn: () => getUserDataService(token),
+  });

@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, View } from 'react-native';
+
+import { CustomText } from '@/ui/CustomText/CustomText';
+import { SensitiveMaterial } from './SensitiveMaterial';
+import { HEAD_GRADIENT, HEAD_GRADIENT_LOCATIONS, styles } from './styles';
+
+type Props = {
+  /** The record's name; nothing until it has arrived. */
+  name?: string;
+  /** What a screen reader says for the picture. */
+  label?: string;
+  picture?: string;
+  violent?: boolean;
+  /** A tap on the picture plays the game. */
+  onPress: () => void;
+};
+
+/** The game's picture across the top, with its content badge and name. */
+export const GameHead = ({ name, label, picture, violent, onPress }: Props) => (
+  <Pressable
+    onPress={onPress}
+    style={styles.head}
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    testID="game-head"
+  >
+    {/* Asked for ahead of the page's other pictures. */}
+    <Image
+      source={picture ? { uri: picture } : undefined}
+      style={styles.headPicture}
+      contentFit="fill"
+      priority="high"
+    />
+    <LinearGradient
+      colors={HEAD_GRADIENT}
+      locations={HEAD_GRADIENT_LOCATIONS}
+      style={styles.headGradient}
+      pointerEvents="none"
+    />
+    <View style={styles.headText} pointerEvents="none">
+      <SensitiveMaterial violent={violent} />
+      <CustomText size="xbig" weight="interBold" align="left" customStyle={styles.name}>
+        {name ?? ''}
+      </CustomText>
+    </View>
+  </Pressable>
+);
+
+export default GameHead;

@@ -1,0 +1,82 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse, delay } from 'msw';
+import type { ComponentProps } from 'react';
+
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { server } from '../../../test/server';
+import { recordRequests, requestTargets, type SeenRequest } from '../../../test/recordRequests';
+import { useStore } from '@/shell/store/store';
+import type { GameBanner as RealGameBanner } from '../GameCard/GameBanner';
+import { renderHome } from './testing/renderHome';
+
+// Every render of every game card, by card: each mounted card sits in a Profiler of its own
+// (the same game appears in several carousels, so the id also counts the mounts).
+const mockCardRenders = new Map<string, number>();
+jest.mock('../GameCard/GameBanner', () => {
+  const actual = jest.requireActual('../GameCard/GameBanner');
+  const React = jest.requireActual('react');
+  let mounted = 0;
+  const CountedBanner = (props: ComponentProps<typeof RealGameBanner>) => {
+    const [id] = React.useState(() => `${props.item?.id}#${(mounted += 1)}`);
+    return (
+      <React.Profiler
+        id={id}
+        onRender={(card: string) => mockCardRenders.set(card, (mockCardRenders.get(card) ?? 0) + 1)}
+      >
+        <actual.GameBanner {...props} />
+      </React.Profiler>
+    );
+  };
+  return { ...actual, GameBanner: CountedBanner, default: CountedBanner };
+});
+
+const renderCounts = () => [...new Set(mockCardRenders.values())];
+
+let seen: SeenRequest[];
+beforeEach(() => {
+  mockCardRenders.clear();
+  seen = recordRequests();
+});
+
+/** Home with the sample carousels, every other reply in, and nothing left to settle. */
+const renderSettled = async (token?: string) => {
+  const view = await renderHome({ token });
+  await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull());
+  await screen.findByText('Meet the creators');
+  await waitFor(() =>
+    expect(requestTargets(seen)).toEqual(
+      expect.arrayContaining(['GET /games/game/last-version', 'GET /auth/users/profile']),
+    ),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return view;
+};
+
+describe('Home card renders', () => {
+  test('each card renders once when its data arrives, the later replies redraw none', async () => {
+    // The creators and the profile answer well after the carousels.
+    server.use(
+      http.get(`${SAMPLE_BASES.auth}/users/carousel`, async () => {
+        await delay(80);
+        return HttpResponse.json({ creatorsItems: [] });
+      }),
+    );
+    await renderSettled('sample-access-1');
+    expect(mockCardRenders.size).toBeGreaterThan(12);
+    expect(renderCounts()).toEqual([1]);
+  });
+
+  test.each([
+    ['the tab bar height', () => useStore.getState().setTabBarHeight(87)],
+    ['the total of games', () => useStore.getState().setTotalGames(42)],
+    ['the filters sheet', () => useStore.getState().setOpenFilter(true)],
+    ['the signed-in token', () => useStore.getState().setAuthToken('another-token')],
+  ])('a change of %s redraws no card', async (_, change) => {
+    await renderSettled();
+    const before = new Map(mockCardRenders);
+    await act(async () => change());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(new Map(mockCardRenders)).toEqual(before);
+    expect(renderCounts()).toEqual([1]);
+  });
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { http, HttpResponse } from 'msw';
+
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { server } from '../../../test/server';
+import {
+  recordRequests,
+  requestTarget,
+  requestTargets,
+  type SeenRequest,
+} from '../../../test/recordRequests';
+import { useEventFlags } from '@/shell/store/eventFlags';
+import { renderHome } from '../Home/testing/renderHome';
+
+const TOKEN = 'sample-access-1';
+
+const serveCount = (totalCount: number) =>
+  server.use(
+    http.get(`${SAMPLE_BASES.notifications}/notifications/count`, () =>
+      HttpResponse.json({ totalCount }),
+    ),
+  );
+
+const countRequests = (seen: SeenRequest[]) =>
+  requestTargets(seen).filter((path) => path === 'GET /notifications/notifications/count').length;
+
+let seen: SeenRequest[];
+beforeEach(() => {
+  seen = recordRequests();
+});
+afterEach(async () => {
+  await act(async () => useEventFlags.setState({ christmas: false, halloweenEvent: false }));
+});
+
+describe('the visitor top bar', () => {
+  test.each([
+    ['no stored token', undefined],
+    ['a stored empty token', ''],
+  ])('with %s shows the logo and the sign-in button', async (_, token) => {
+    const { navigation } = await renderHome({ token });
+    await waitFor(() => expect(requestTargets(seen)).toContain('GET /auth/users/profile'));
+    const bar = screen.getByTestId('home-topbar');
+    expect(within(bar).getByTestId('zorbi-logo')).toBeOnTheScreen();
+    expect(within(bar).queryByTestId('notifications-button')).toBeNull();
+    expect(countRequests(seen)).toBe(0);
+
+    // The logo links to a path no route answers.
+    await act(async () => fireEvent.press(screen.getByTestId('home-logo-link')));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+
+    await act(async () => fireEvent.press(within(bar).getByRole('button', { name: 'Login' })));
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  test.each([
+    ['the Christmas flag', { christmas: true }, 'zorbi-christmas-logo'],
+    ['the Halloween flag', { halloweenEvent: true }, 'zorbi-logo-halloween'],
+    ['both flags', { christmas: true, halloweenEvent: true }, 'zorbi-christmas-logo'],
+  ])('%s draws its seasonal logo', async (_, flags, logo) => {
+    await renderHome();
+    await act(async () => useEventFlags.setState(flags));
+    expect(within(screen.getByTestId('home-topbar')).getByTestId(logo)).toBeOnTheScreen();
+    await act(async () => useEventFlags.setState({ christmas: false, halloweenEvent: false }));
+    expect(within(screen.getByTestId('home-topbar')).getByTestId('zorbi-logo')).toBeOnTheScreen();
+  });
+});
+
+describe('the signed-in top bar', () => {
+  test.each([
+    [0, null, false],
+    [3, '3', true],
+    [1500, '1500', true],
+  ])(
+    'an unread count of %p shows bubble %p, and the bell plays: %p',
+    async (count, text, plays) => {
+      serveCount(count);
+      await renderHome({ token: TOKEN });
+      const bell = await screen.findByTestId('notifications-button');
+      await waitFor(() => expect(countRequests(seen)).toBeGreaterThan(0));
+      await waitFor(() =>
+        expect(within(bell).getByTestId('bell-animation').props.autoPlay).toBe(plays),
+      );
+      const bubble = within(bell).queryByTestId('unread-bubble');
+      if (text === null) expect(bubble).toBeNull();
+      else expect(within(bubble!).getByText(text)).toBeOnTheScreen();
+      expect(seen.find((s) => requestTarget(s).endsWith('/count'))?.authorization).toBe(
+        `Bearer ${TOKEN}`,
+      );
+    },
+  );
+
+  test('shows the own avatar, whose press lands on the My profile tab with nothing behind', async () => {
+    const { navigation, routeNames } = await renderHome({ token: TOKEN });
+    const avatar = await screen.findByTestId('topbar-avatar');
+    expect(avatar.props.accessibilityLabel).toBe('@anasouza');
+    await act(async () => fireEvent.press(avatar));
+    expect(routeNames()).toEqual(['Main']);
+    expect(navigation.getCurrentRoute()?.name).toBe('MyProfile');
+  });
+
+  test('a failed profile leaves the avatar out and the bell in place', async () => {
+    server.use(
+      http.get(`${SAMPLE_BASES.auth}/users/profile`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    await renderHome({ token: TOKEN });
+    expect(await screen.findByTestId('notifications-button')).toBeOnTheScreen();
+    await waitFor(() => expect(requestTargets(seen)).toContain('GET /auth/users/profile'));
+    expect(screen.queryByTestId('topbar-avatar')).toBeNull();
+  });
+
+  test('the bell taps, opens the notifications, and the count is asked again back on Home', async () => {
+    const { navigation } = await renderHome({ token: TOKEN });
+    const bell = await screen.findByTestId('notifications-button');
+    await waitFor(() => expect(countRequests(seen)).toBe(1));
+
+    await act(async () => fireEvent.press(bell));
+    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
+    expect(navigation.getCurrentRoute()?.name).toBe('Notifications');
+
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(countRequests(seen)).toBe(2));
+
+    // Another tab and back counts as coming back too.
+    await act(async () => navigation.navigate('Main', { screen: 'Explore' }));
+    await act(async () => navigation.navigate('Main', { screen: 'Home' }));
+    await waitFor(() => expect(countRequests(seen)).toBe(3));
+  });
+});

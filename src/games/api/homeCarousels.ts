@@ -1,0 +1,56 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { authApiClient, gamesApiClient } from '@/shell/api/clients';
+import { platformHeaders } from '@/shell/api/platformHeaders';
+import { QueryKeys } from '@/shell/api/queryClient';
+import type { CarouselItem, CreatorCarouselItem } from '../types';
+
+/** One carousel of the home screen, in the order the service lists them. */
+export type HomeCarousel = {
+  /** Only identifies the carousel's block, together with its position. */
+  title?: string | null;
+  /** The heading's translation key. */
+  translate?: string | null;
+  items?: CarouselItem[] | null;
+};
+
+/** The service spells the field so. */
+export type HomeCarouselsReply = { carrosuels?: HomeCarousel[] | null };
+
+export type HomeUsersCarouselReply = { creatorsItems?: CreatorCarouselItem[] | null };
+
+/** The last-version check: only the boolean false means the installed version is out of date. */
+export type LastVersionReply = boolean;
+
+export const getHomeCarousels = async (country: string): Promise<HomeCarouselsReply> => {
+  const { data } = await gamesApiClient.get<HomeCarouselsReply>(
+    `/carrousel/games/v2?location=${encodeURIComponent(country)}`,
+    { headers: platformHeaders() },
+  );
+  return data;
+};
+
+/** Keyed by the name alone: the cached reply serves whatever country is passed later. */
+export const useHomeCarousels = (country: string) =>
+  useQuery({
+    queryKey: [QueryKeys.GET_HOME_CAROUSELS],
+    queryFn: () => getHomeCarousels(country),
+  });
+
+export const getLastVersionService = async (): Promise<LastVersionReply> => {
+  const { data } = await gamesApiClient.get<LastVersionReply>('/game/last-version', {
+    headers: platformHeaders(),
+  });
+  return data;
+};
+
+export const useGetLastVersion = () =>
+  useQuery({ queryKey: [QueryKeys.GET_LAST_VERSION], queryFn: getLastVersionService });
+
+export const getHomeUsersCarousel = async (): Promise<HomeUsersCarouselReply> => {
+  const { data } = await authApiClient.get<HomeUsersCarouselReply>('/users/carousel');
+  return data;
+};
+
+export const useHomeUsersCarousel = () =>
+  useQuery({ queryKey: [QueryKeys.GET_HOME_USERS_CAROUSEL], queryFn: getHomeUsersCarousel });
