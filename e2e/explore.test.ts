@@ -14,10 +14,12 @@ const EVERY_GAME = [
   'Deep Blue Dive',
 ];
 
-/** The names on the explore grid's cards, in their order. */
+/** The names on the explore grid's cards, in their order (Home, below, has cards too). */
 const gridNames = ({ page }: AppPage) =>
   page
-    .locator('[data-testid^="game-card-"]:not([data-testid="game-card-image"])')
+    .locator(
+      '[data-testid="explore-grid"] [data-testid^="game-card-"]:not([data-testid="game-card-image"])',
+    )
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
 const waitForGrid = async (app: AppPage, names: string[], timeoutMs = 10000) => {
@@ -83,7 +85,7 @@ describe('explore', () => {
     await row.waitFor({ timeout: 10000 });
     await row.click();
     await page.getByTestId('game-description').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByText('Sky Hopper').first().isVisible(), true);
+    assert.ok((await page.getByText('Sky Hopper').filter({ visible: true }).count()) > 0);
   });
 
   test("the game page's mood tile comes back to Explore with that filter and a way back", async () => {

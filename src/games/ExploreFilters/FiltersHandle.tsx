@@ -17,7 +17,7 @@ export const FiltersHandle = ({ onClose, hidden }: Props) => {
         <CustomText size="xbig" weight="interBold" align="left">
           {t('explore.filters')}
         </CustomText>
-        <RoundedButton action={onClose} accessibilityLabel="Close">
+        <RoundedButton action={onClose} accessibilityLabel={t('accessibility.close')}>
           <CloseIcon />
         </RoundedButton>
       </View>
