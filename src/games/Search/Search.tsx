@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 import { useDebounce } from 'use-debounce';
 
-import { SearchIcon } from '@/chat/icons/SearchIcon';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { useBlockedUsers } from '@/social/api/blocking';
 import { useMyProfile } from '@/social/api/profile';
 import { resetToTab } from '@/shell/navigation/resetToTab';
