@@ -1,6 +1,7 @@
 import type { CodeType } from '@/shell/navigation/types';
 import { authApiClient } from '@/shell/api/clients';
-import { pathSegment, useAccountsMutation } from './requestParts';
+import { pathSegment } from '@/shell/api/pathSegment';
+import { useAccountsMutation } from './requestParts';
 import type { AccountId, CodeVerificationReply, RecoverReply, ResendCodeReply } from './types';
 
 export type ValidateCodeRecord = {

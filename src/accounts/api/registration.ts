@@ -1,5 +1,7 @@
 import { authApiClient } from '@/shell/api/clients';
-import { operatingSystem, pathSegment, readDeviceToken, useAccountsMutation } from './requestParts';
+import { pathSegment } from '@/shell/api/pathSegment';
+import { operatingSystem } from '@/shell/api/platformHeaders';
+import { readDeviceToken, useAccountsMutation } from './requestParts';
 import type { RegisterReply } from './types';
 
 export type RegisterRecord = {

@@ -1,11 +1,7 @@
 import { useMutation, type MutationFunction } from '@tanstack/react-query';
-import { Platform } from 'react-native';
 
 import { describeError } from '@/shell/api/errors';
 import { getItem, StorageKeys } from '@/shell/storage/storage';
-import type { OperatingSystem } from './types';
-
-export const operatingSystem = (): OperatingSystem => (Platform.OS === 'ios' ? 'IOS' : 'ANDROID');
 
 /** The stored push token; `fallback` when nothing (or, with `emptyCounts` false, "") is stored. */
 export const readDeviceToken = async <F extends string | null>(
@@ -15,18 +11,6 @@ export const readDeviceToken = async <F extends string | null>(
   const stored = await getItem(StorageKeys.deviceToken);
   if (stored === null) return fallback;
   return stored === '' && !emptyCounts ? fallback : stored;
-};
-
-const DOT_SEGMENT = /^\.{1,2}$/;
-
-/**
- * User text as one path segment. Encoding leaves "." and "..", which would climb out of the
- * path, so they are refused before anything is sent.
- */
-export const pathSegment = (value: string | number): string => {
-  const text = String(value);
-  if (DOT_SEGMENT.test(text)) throw new Error('Refused path segment');
-  return encodeURIComponent(text);
 };
 
 export const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });

@@ -1,5 +1,6 @@
 import { authApiClient } from '@/shell/api/clients';
-import { operatingSystem, readDeviceToken, useAccountsMutation } from './requestParts';
+import { operatingSystem } from '@/shell/api/platformHeaders';
+import { readDeviceToken, useAccountsMutation } from './requestParts';
 import type { SignInReply } from './types';
 
 export type LoginRecord = { emailOrUsername: string; password: string; remember: boolean };

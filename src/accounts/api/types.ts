@@ -15,5 +15,3 @@ export type ResendCodeReply = { id: AccountId; mail: string };
 export type RecoverReply = { id: AccountId };
 
 export type EmailChangeReply = { translate?: string };
-
-export type OperatingSystem = 'ANDROID' | 'IOS';

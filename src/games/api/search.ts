@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { Platform } from 'react-native';
 
 import { searchApiClient } from '@/shell/api/clients';
+import { operatingSystem } from '@/shell/api/platformHeaders';
 
 export type SearchGameHit = {
   id: number;
@@ -29,7 +29,7 @@ export type SearchReply = {
 export const SEARCH_MAX_LENGTH = 80;
 export const SEARCH_MIN_LENGTH = 3;
 
-const platformSegment = () => (Platform.OS === 'ios' ? 'MOBILE/IOS' : 'MOBILE/ANDROID');
+const platformSegment = () => `MOBILE/${operatingSystem()}`;
 
 /**
  * Games and users whose names match the text. The text is one encoded path segment: a "/", "?"

@@ -1,4 +1,4 @@
-import { pathSegment } from '@/accounts/api/requestParts';
+import { pathSegment } from '@/shell/api/pathSegment';
 import type { UserId } from './types';
 
 /** "Set": present, not empty and not zero. Such ids hold their queries back. */
