@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { makeTestQueryClient } from '../../../test/render';
+import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
@@ -326,9 +325,7 @@ describe('refreshing account data after an edit', () => {
       events.push(`${name} end`);
       return name;
     };
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    );
+    const wrapper = cacheWrapper(queryClient);
     return { queryClient, events, slow, wrapper, releaseNext: () => waiting.shift()?.() };
   };
 
@@ -444,9 +441,7 @@ describe('failures', () => {
     );
     const queryClient = makeTestQueryClient();
     const { result } = await renderHook(() => useLogin(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      ),
+      wrapper: cacheWrapper(queryClient),
     });
     const onError = jest.fn();
     await act(async () => {

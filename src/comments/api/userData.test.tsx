@@ -1,17 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 
-import { makeTestQueryClient } from '../../../test/render';
+import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { recordRequests } from '../../../test/recordRequests';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { useUserData } from './userData';
 
 const renderUserData = async (token: string) => {
   const queryClient = makeTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const wrapper = cacheWrapper(queryClient);
   const hook = await renderHook(() => useUserData(token), { wrapper });
   return { ...hook, queryClient };
 };

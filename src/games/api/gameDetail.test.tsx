@@ -1,37 +1,31 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { makeTestQueryClient } from '../../../test/render';
+import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
+import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { getGameDetail, useGameDescription, useGameDetail } from './gameDetail';
 
-type Seen = { path: string; search: string; soName: string | null; soVersion: string | null };
-
+// What the detail requests carried, in the order sent.
 const recordDetail = () => {
-  const seen: Seen[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.includes('/game/v2/')) return;
-    seen.push({
-      path: url.pathname.replace(SAMPLE_BASES.games.replace(/^https?:\/\/[^/]+/, ''), ''),
-      search: url.search,
-      soName: request.headers.get('so_name'),
-      soVersion: request.headers.get('so_version'),
-    });
-  });
-  return seen;
+  const seen = recordRequests('/game/v2/*');
+  return {
+    all: () =>
+      seen.map(({ path, url, headers }) => ({
+        path,
+        search: url.search,
+        soName: headers.so_name ?? null,
+        soVersion: headers.so_version ?? null,
+      })),
+  };
 };
 
 const renderDetail = async (id: string | undefined, location?: string) => {
   const queryClient = makeTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const wrapper = cacheWrapper(queryClient);
   const hook = await renderHook(
     ({ gameId, country }: { gameId?: string; country?: string }) => useGameDetail(gameId, country),
     { wrapper, initialProps: { gameId: id, country: location } },
@@ -50,7 +44,7 @@ describe('getGameDetail', () => {
     const seen = recordDetail();
     const reply = await getGameDetail('101', 'AR');
     expect(reply.gameDto.name).toBe('Sky Hopper');
-    expect(seen).toEqual([
+    expect(seen.all()).toEqual([
       { path: '/game/v2/101', search: '?location=AR', soName, soVersion: '1.0.0' },
     ]);
   });
@@ -60,15 +54,15 @@ describe('getGameDetail', () => {
     async (loc) => {
       const seen = recordDetail();
       await getGameDetail('102', loc);
-      expect(seen[0].search).toBe('?location=null');
+      expect(seen.all()[0].search).toBe('?location=null');
     },
   );
 
   test('an id from a link cannot reach another path or add a query', async () => {
     const seen = recordDetail();
     await expect(getGameDetail('../like/101?x=1', 'AR')).rejects.toBeTruthy();
-    expect(seen[0].path).toBe('/game/v2/..%2Flike%2F101%3Fx%3D1');
-    expect(seen[0].search).toBe('?location=AR');
+    expect(seen.all()[0].path).toBe('/game/v2/..%2Flike%2F101%3Fx%3D1');
+    expect(seen.all()[0].search).toBe('?location=AR');
   });
 
   test('a refused request rejects', async () => {
@@ -98,7 +92,7 @@ describe('useGameDetail', () => {
     await waitFor(() => expect(result.current.data?.gameDto.id).toBe(101));
     await rerender({ gameId: '101', country: 'BR' });
     expect(result.current.data?.gameDto.id).toBe(101);
-    expect(seen.map((request) => request.search)).toEqual(['?location=AR']);
+    expect(seen.all().map((request) => request.search)).toEqual(['?location=AR']);
   });
 
   test.each([undefined, ''])('fetches nothing without a game id (%p)', async (id) => {
@@ -106,7 +100,7 @@ describe('useGameDetail', () => {
     const { result } = await renderDetail(id, 'AR');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(result.current.fetchStatus).toBe('idle');
-    expect(seen).toEqual([]);
+    expect(seen.all()).toEqual([]);
   });
 
   test('a failed request ends in error without data', async () => {

@@ -1,8 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { makeTestQueryClient } from '../../../test/render';
+import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { recordRequests } from '../../../test/recordRequests';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
@@ -22,9 +20,7 @@ const renderVote = async (hook: typeof useLike) => {
     steps.push(`end ${name}`);
     mutatingAtEachStep.push(queryClient.isMutating());
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const wrapper = cacheWrapper(queryClient);
   const { result } = await renderHook(hook, { wrapper });
   return { result, steps, queryClient, mutatingAtEachStep };
 };

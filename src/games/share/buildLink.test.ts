@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { SAMPLE_ORIGIN } from '../../../sample-services/config';
+import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { setAuthToken } from '@/shell/storage/storage';
 import { SHOW_TOAST_MESSAGE, type ToastEvent } from '@/shell/Toast/toastService';
@@ -11,21 +12,7 @@ import { buildLink } from './buildLink';
 const SERVICE = `${SAMPLE_ORIGIN}/links/v1/shortLinks`;
 const SITE = `${SAMPLE_ORIGIN}/site`;
 
-type Sent = { url: URL; authorization: string | null; contentType: string | null; body: unknown };
-
-const recordShortLinks = () => {
-  const sent: Sent[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (!request.url.startsWith(SERVICE)) return;
-    sent.push({
-      url: new URL(request.url),
-      authorization: request.headers.get('Authorization'),
-      contentType: request.headers.get('Content-Type'),
-      body: await request.clone().json(),
-    });
-  });
-  return sent;
-};
+const recordShortLinks = () => recordRequests('/links/v1/shortLinks');
 
 const answer = (reply: () => Response) => server.use(http.post(SERVICE, reply));
 
@@ -61,7 +48,7 @@ describe('buildLink', () => {
         iosInfo: { iosBundleId: 'com.zorbi.app' },
       },
     });
-    expect(sent[0].contentType).toMatch(/^application\/json/);
+    expect(sent[0].headers['content-type']).toMatch(/^application\/json/);
     expect(toasts).toEqual([]);
   });
 
