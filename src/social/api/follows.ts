@@ -2,7 +2,9 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 
 import { bearer, useAccountsMutation } from '@/accounts/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
+import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { myProfileKey, profileByIdKey } from './profile';
 import { idSegment, isSet } from './ids';
 import type { FollowEntry, FollowsType, UserId } from './types';
 
@@ -22,11 +24,9 @@ export const getFollows = async (
   return data;
 };
 
-const followsKey = (type?: FollowsType | null, userId?: UserId | null) => [
-  QueryKeys.GET_FOLLOWS,
-  type,
-  userId,
-];
+/** No type: every list. */
+export const followsKey = (type?: FollowsType | null, userId?: UserId | null) =>
+  type === undefined ? [QueryKeys.GET_FOLLOWS] : [QueryKeys.GET_FOLLOWS, type, userId];
 
 export const useFollows = (
   type: FollowsType | null | undefined,
@@ -63,19 +63,12 @@ export const editFollow = async (userId: UserId, authToken: string): Promise<unk
 
 // The own counters, every follows list and every profile's follow state change with it; each is
 // refreshed in turn, and the caller hears of success only once the screen shows the new state.
-const FOLLOW_KEYS = [
-  QueryKeys.GET_USER_PROFILE,
-  QueryKeys.GET_FOLLOWS,
-  QueryKeys.GET_PROFILE_BY_ID,
-] as const;
 
 export const useUpdateFollow = (authToken: string) => {
   const queryClient = useQueryClient();
   return useAccountsMutation(
     'follow',
     (userId: UserId) => editFollow(userId, authToken),
-    async () => {
-      for (const name of FOLLOW_KEYS) await queryClient.invalidateQueries({ queryKey: [name] });
-    },
+    () => invalidateInTurn(queryClient, [myProfileKey(), followsKey(), profileByIdKey()]),
   );
 };
