@@ -453,7 +453,7 @@ describe('failures', () => {
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(calls).toBe(1);
     const lines = log.mock.calls.map((args) => args.join(' '));
-    expect(lines).toEqual(['[accounts] sign-in failed: http 401 POST /auth/login']);
+    expect(lines).toEqual(['sign-in failed: http 401 POST /auth/login']);
     expect(lines.join()).not.toMatch(/Hunter2|secret-token|push/);
     log.mockRestore();
   });

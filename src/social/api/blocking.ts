@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { bearer, useAccountsMutation } from '@/accounts/api/requestParts';
+import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { idSegment } from './ids';
@@ -57,17 +57,17 @@ const useRefreshBlockedList = () => {
 };
 
 export const useUpdateBlock = (authToken: string) =>
-  useAccountsMutation(
+  useServiceMutation(
     'block',
     (userId: UserId) => editBlock(userId, authToken),
     useRefreshBlockedList(),
   );
 
 export const useUnblock = (authToken: string) =>
-  useAccountsMutation(
+  useServiceMutation(
     'unblock',
     (userId: UserId) => unblockUser(userId, authToken),
     useRefreshBlockedList(),
   );
 
-export const useReportUser = () => useAccountsMutation('user report', reportUser);
+export const useReportUser = () => useServiceMutation('user report', reportUser);

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { bearer, useAccountsMutation } from '@/accounts/api/requestParts';
+import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { idSegment, isSet } from './ids';
@@ -71,7 +71,7 @@ const FOLLOW_KEYS = [
 
 export const useUpdateFollow = (authToken: string) => {
   const queryClient = useQueryClient();
-  return useAccountsMutation(
+  return useServiceMutation(
     'follow',
     (userId: UserId) => editFollow(userId, authToken),
     async () => {
