@@ -73,6 +73,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Outside text enters a URL only through pathSegment or queryValue, which refuse "..", "" and
+    // missing ids; a bare encoder lets ".." climb out of the path.
+    files: ['src/**'],
+    ignores: ['src/shell/api/pathSegment.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'encodeURIComponent',
+          message: 'Use pathSegment or queryValue from src/shell/api/pathSegment.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/ui/CustomText/CustomText.tsx', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -23,6 +23,7 @@ import {
 } from '../api/codes';
 import { useEditUserEmail, useEditUserEmailVerify } from '../api/ownAccount';
 import { logFailure } from '@/shell/api/requestParts';
+import { queryValue } from '@/shell/api/pathSegment';
 import { useDeleteTemporalAccount } from '../api/registration';
 import { formStyles } from '../formStyles';
 import { useFinishSignIn } from '../session/useFinishSignIn';
@@ -175,8 +176,8 @@ export function ValidateCode({ navigation, route }: RootStackScreenProps<'Valida
   };
 
   const handleContactUs = () => {
-    const subject = encodeURIComponent(getBuildSetting('dataChangeHelpSubject'));
-    const body = encodeURIComponent(getBuildSetting('dataChangeHelpBody'));
+    const subject = queryValue(getBuildSetting('dataChangeHelpSubject'));
+    const body = queryValue(getBuildSetting('dataChangeHelpBody'));
     openURL(`mailto:${getBuildSetting('supportEmail')}?subject=${subject}&body=${body}`).catch(
       (error: unknown) => logFailure('opening the support mail', error),
     );

@@ -2,13 +2,12 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 
 import { gamesApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { pathSegment } from '@/shell/api/pathSegment';
 
 type GameId = number | string;
 
 const vote = (kind: 'like' | 'dislike') => async (gameId: GameId) => {
-  const { data } = await gamesApiClient.put<unknown>(
-    `/game/${kind}/${encodeURIComponent(String(gameId))}`,
-  );
+  const { data } = await gamesApiClient.put<unknown>(`/game/${kind}/${pathSegment(gameId)}`);
   return data;
 };
 

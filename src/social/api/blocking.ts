@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
-import { idSegment } from './ids';
+import { pathSegment } from '@/shell/api/pathSegment';
 import type { BlockedUsersList, UserId } from './types';
 
 export const getBlockUsersList = async (authToken: string): Promise<BlockedUsersList> => {
@@ -31,7 +31,7 @@ export const isBlocked = (list: BlockedUsersList | undefined, userId: UserId): b
 
 export const editBlock = async (userId: UserId, authToken: string): Promise<unknown> => {
   const { data } = await authApiClient.post<unknown>(
-    `/users/block/${idSegment(userId)}`,
+    `/users/block/${pathSegment(userId)}`,
     undefined,
     bearer(authToken),
   );
@@ -40,14 +40,14 @@ export const editBlock = async (userId: UserId, authToken: string): Promise<unkn
 
 export const unblockUser = async (userId: UserId, authToken: string): Promise<unknown> => {
   const { data } = await authApiClient.delete<unknown>(
-    `/users/unblock/${idSegment(userId)}`,
+    `/users/unblock/${pathSegment(userId)}`,
     bearer(authToken),
   );
   return data;
 };
 
 export const reportUser = async (userId: UserId): Promise<unknown> => {
-  const { data } = await authApiClient.post<unknown>(`/users/report/${idSegment(userId)}`, {});
+  const { data } = await authApiClient.post<unknown>(`/users/report/${pathSegment(userId)}`, {});
   return data;
 };
 

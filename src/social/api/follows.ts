@@ -3,7 +3,8 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
-import { idSegment, isSet } from './ids';
+import { pathSegment } from '@/shell/api/pathSegment';
+import { isSet } from './ids';
 import type { FollowEntry, FollowsType, UserId } from './types';
 
 const FOLLOWS_TYPES: readonly FollowsType[] = ['followers', 'followings'];
@@ -16,7 +17,7 @@ export const getFollows = async (
   // The type is a path segment too: only the two lists the service knows may go out.
   if (!FOLLOWS_TYPES.includes(type)) throw new Error('Unknown follows list');
   const { data } = await authApiClient.get<FollowEntry[]>(
-    `/users/${type}/${idSegment(userId)}`,
+    `/users/${type}/${pathSegment(userId)}`,
     bearer(authToken),
   );
   return data;
@@ -54,7 +55,7 @@ export const prefetchFollows = (
 /** A toggle: the service follows when the requester does not, and unfollows otherwise. */
 export const editFollow = async (userId: UserId, authToken: string): Promise<unknown> => {
   const { data } = await authApiClient.put<unknown>(
-    `/users/follow/${idSegment(userId)}`,
+    `/users/follow/${pathSegment(userId)}`,
     undefined,
     bearer(authToken),
   );
