@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { authApiClient } from '@/shell/api/clients';
 import { userDataKey } from '@/comments/api/userData';
 import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
+import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { myProfileKey } from '@/social/api/profile';
-import { bearer, useAccountsMutation } from './requestParts';
 import type { EmailChangeReply } from './types';
 
 // Calls on the signed-in user's own account. Each sends "Bearer <token>" itself; the client's
@@ -58,13 +58,13 @@ const useRefetchAccountAndProfile = () => {
 };
 
 export const useEditUserEmail = (token: string) =>
-  useAccountsMutation('e-mail change', (record: EmailChangeRecord) =>
+  useServiceMutation('e-mail change', (record: EmailChangeRecord) =>
     editUserEmailService(record, token),
   );
 
 export const useEditUserEmailVerify = (token: string) => {
   const queryClient = useQueryClient();
-  return useAccountsMutation(
+  return useServiceMutation(
     'new e-mail check',
     (record: EmailVerifyRecord) => editUserEmailVerifyService(record, token),
     // Not awaited: the caller may go on before fresh account data arrives.
@@ -75,20 +75,20 @@ export const useEditUserEmailVerify = (token: string) => {
 };
 
 export const useEditUserInfo = (token: string) =>
-  useAccountsMutation(
+  useServiceMutation(
     'account edit',
     (record: UserInfoRecord) => editUserInfoService(record, token),
     useRefetchAccountAndProfile(),
   );
 
 export const useUpdateBio = (token: string) =>
-  useAccountsMutation(
+  useServiceMutation(
     'bio edit',
     (record: BioRecord) => editBio(record, token),
     useRefetchAccountAndProfile(),
   );
 
 export const useDeleteAccount = (token: string) =>
-  useAccountsMutation('account deletion', (record: DeleteAccountRecord) =>
+  useServiceMutation('account deletion', (record: DeleteAccountRecord) =>
     deleteAccountService(record, token),
   );

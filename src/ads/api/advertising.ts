@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { gamesApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { queryValue } from '@/shell/api/pathSegment';
 import { AdPlatformEnum, type AdType } from '../adTables';
 
 /** One ad as the games service sends it. */
@@ -90,7 +91,7 @@ export const getAdvertisingByDimension = async (
   location: string,
 ): Promise<AdvertisingReply> => {
   const { data } = await gamesApiClient.get<AdvertisingReply>(
-    `/advertising/?width=${width}&height=${height}&format=${format}&location=${location}`,
+    `/advertising/?width=${width}&height=${height}&format=${format}&location=${queryValue(location)}`,
   );
   return data;
 };

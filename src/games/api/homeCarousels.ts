@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { authApiClient, gamesApiClient } from '@/shell/api/clients';
 import { platformHeaders } from '@/shell/api/platformHeaders';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { queryValue } from '@/shell/api/pathSegment';
 import type { CarouselItem, CreatorCarouselItem } from '../types';
 
 /** One carousel of the home screen, in the order the service lists them. */
@@ -24,7 +25,7 @@ export type LastVersionReply = boolean;
 
 export const getHomeCarousels = async (country: string): Promise<HomeCarouselsReply> => {
   const { data } = await gamesApiClient.get<HomeCarouselsReply>(
-    `/carrousel/games/v2?location=${encodeURIComponent(country)}`,
+    `/carrousel/games/v2?location=${queryValue(country)}`,
     { headers: platformHeaders() },
   );
   return data;

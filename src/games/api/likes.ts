@@ -2,16 +2,15 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 
 import { gamesApiClient } from '@/shell/api/clients';
 import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
-import { likedGamesKey } from '@/social/api/userGames';
+import { pathSegment } from '@/shell/api/pathSegment';
 import { myProfileKey } from '@/social/api/profile';
+import { likedGamesKey } from '@/social/api/userGames';
 import { gameDetailKey } from './gameDetail';
 
 type GameId = number | string;
 
 const vote = (kind: 'like' | 'dislike') => async (gameId: GameId) => {
-  const { data } = await gamesApiClient.put<unknown>(
-    `/game/${kind}/${encodeURIComponent(String(gameId))}`,
-  );
+  const { data } = await gamesApiClient.put<unknown>(`/game/${kind}/${pathSegment(gameId)}`);
   return data;
 };
 

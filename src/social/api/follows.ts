@@ -1,11 +1,12 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { bearer, useAccountsMutation } from '@/accounts/api/requestParts';
+import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
 import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { pathSegment } from '@/shell/api/pathSegment';
+import { isSet } from './ids';
 import { myProfileKey, profileByIdKey } from './profile';
-import { idSegment, isSet } from './ids';
 import type { FollowEntry, FollowsType, UserId } from './types';
 
 const FOLLOWS_TYPES: readonly FollowsType[] = ['followers', 'followings'];
@@ -18,7 +19,7 @@ export const getFollows = async (
   // The type is a path segment too: only the two lists the service knows may go out.
   if (!FOLLOWS_TYPES.includes(type)) throw new Error('Unknown follows list');
   const { data } = await authApiClient.get<FollowEntry[]>(
-    `/users/${type}/${idSegment(userId)}`,
+    `/users/${type}/${pathSegment(userId)}`,
     bearer(authToken),
   );
   return data;
@@ -54,7 +55,7 @@ export const prefetchFollows = (
 /** A toggle: the service follows when the requester does not, and unfollows otherwise. */
 export const editFollow = async (userId: UserId, authToken: string): Promise<unknown> => {
   const { data } = await authApiClient.put<unknown>(
-    `/users/follow/${idSegment(userId)}`,
+    `/users/follow/${pathSegment(userId)}`,
     undefined,
     bearer(authToken),
   );
@@ -66,7 +67,7 @@ export const editFollow = async (userId: UserId, authToken: string): Promise<unk
 
 export const useUpdateFollow = (authToken: string) => {
   const queryClient = useQueryClient();
-  return useAccountsMutation(
+  return useServiceMutation(
     'follow',
     (userId: UserId) => editFollow(userId, authToken),
     () => invalidateInTurn(queryClient, [myProfileKey(), followsKey(), profileByIdKey()]),

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
-import { idSegment, isSet } from './ids';
+import { pathSegment } from '@/shell/api/pathSegment';
+import { isSet } from './ids';
 import type { OwnProfile, ProfileById, UserId } from './types';
 
 export const myProfileService = async (): Promise<OwnProfile> => {
@@ -20,7 +21,7 @@ export const useMyProfile = () => useQuery({ queryKey: myProfileKey(), queryFn: 
 
 export const getUserProfileById = async (userId: UserId): Promise<ProfileById> => {
   const { data } = await authApiClient.get<ProfileById>(
-    `/users/desktop/profile/${idSegment(userId)}`,
+    `/users/desktop/profile/${pathSegment(userId)}`,
   );
   return data;
 };
