@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { GroupChannelListScreen } from '@/chat/chatRoutes';
 import { Explore } from '@/games/Explore/Explore';
 import { Home } from '@/games/Home/Home';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen/PlaceholderScreen';
@@ -18,7 +19,7 @@ export function MainNavigator() {
     >
       <Tab.Screen name="Home" component={Home} />
       <Tab.Screen name="Explore" component={Explore} />
-      <Tab.Screen name="GroupChannelList" component={PlaceholderScreen} />
+      <Tab.Screen name="GroupChannelList" component={GroupChannelListScreen} />
       <Tab.Screen name="MyProfile" component={PlaceholderScreen} />
     </Tab.Navigator>
   );

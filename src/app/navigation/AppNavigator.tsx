@@ -10,6 +10,20 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import {
+  ChatConnectScreen,
+  ChatUsersList,
+  GroupChannelBannedUsersScreen,
+  GroupChannelInviteScreen,
+  GroupChannelListScreen,
+  GroupChannelMembersScreen,
+  GroupChannelModerationScreen,
+  GroupChannelMutedMembersScreen,
+  GroupChannelOperatorsScreen,
+  GroupChannelRegisterOperatorScreen,
+  GroupChannelScreen,
+  GroupChannelSettingsScreen,
+} from '@/chat/chatRoutes';
 import { ForgotPassword } from '@/accounts/ForgotPassword/ForgotPassword';
 import { Login } from '@/accounts/Login/Login';
 import { Register } from '@/accounts/Register/Register';
@@ -136,18 +150,21 @@ export function AppNavigator() {
         <Stack.Screen name="Comments" component={PlaceholderScreen} getId={commentsId} />
         <Stack.Screen name="Notifications" component={PlaceholderScreen} />
         <Stack.Screen name="Search" component={Search} getId={searchId} />
-        <Stack.Screen name="ChatConnect" component={PlaceholderScreen} />
-        <Stack.Screen name="GroupChannelList" component={PlaceholderScreen} />
-        <Stack.Screen name="ChatUsersList" component={PlaceholderScreen} />
-        <Stack.Screen name="GroupChannel" component={PlaceholderScreen} />
-        <Stack.Screen name="GroupChannelSettings" component={PlaceholderScreen} />
-        <Stack.Screen name="GroupChannelMembers" component={PlaceholderScreen} />
-        <Stack.Screen name="GroupChannelInvite" component={PlaceholderScreen} />
-        <Stack.Screen name="GroupChannelModeration" component={PlaceholderScreen} />
-        <Stack.Screen name="GroupChannelMutedMembers" component={PlaceholderScreen} />
-        <Stack.Screen name="GroupChannelBannedUsers" component={PlaceholderScreen} />
-        <Stack.Screen name="GroupChannelOperators" component={PlaceholderScreen} />
-        <Stack.Screen name="GroupChannelRegisterOperator" component={PlaceholderScreen} />
+        <Stack.Screen name="ChatConnect" component={ChatConnectScreen} />
+        <Stack.Screen name="GroupChannelList" component={GroupChannelListScreen} />
+        <Stack.Screen name="ChatUsersList" component={ChatUsersList} />
+        <Stack.Screen name="GroupChannel" component={GroupChannelScreen} />
+        <Stack.Screen name="GroupChannelSettings" component={GroupChannelSettingsScreen} />
+        <Stack.Screen name="GroupChannelMembers" component={GroupChannelMembersScreen} />
+        <Stack.Screen name="GroupChannelInvite" component={GroupChannelInviteScreen} />
+        <Stack.Screen name="GroupChannelModeration" component={GroupChannelModerationScreen} />
+        <Stack.Screen name="GroupChannelMutedMembers" component={GroupChannelMutedMembersScreen} />
+        <Stack.Screen name="GroupChannelBannedUsers" component={GroupChannelBannedUsersScreen} />
+        <Stack.Screen name="GroupChannelOperators" component={GroupChannelOperatorsScreen} />
+        <Stack.Screen
+          name="GroupChannelRegisterOperator"
+          component={GroupChannelRegisterOperatorScreen}
+        />
       </Stack.Navigator>
       <FiltersModalPlace />
       <DoubleConfirmModalPlace />

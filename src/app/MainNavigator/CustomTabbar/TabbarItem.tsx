@@ -2,12 +2,10 @@ import LottieView from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 import { Pressable, type LayoutRectangle } from 'react-native';
 
+import { UnreadMessagesBadge } from '@/chat/UnreadMessagesBadge/UnreadMessagesBadge';
 import { useTranslations } from '@/ui/i18n';
 import type { TabbarOption } from './options';
 import { styles } from './styles';
-
-// The unread-messages badge of the chat item comes with the chat screens; until then it draws nothing.
-const UnreadMessagesBadgePlace = () => null;
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -61,7 +59,7 @@ export function TabbarItem({ navigationHandler, current, index, item, onPosition
         loop={false}
         testID={`tabbar-icon-${item.id}`}
       />
-      {item.id === 'groupChannelList' && <UnreadMessagesBadgePlace />}
+      {item.id === 'groupChannelList' && <UnreadMessagesBadge />}
     </Pressable>
   );
 }

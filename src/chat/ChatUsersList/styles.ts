@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+
+import { Device, moderateScale } from '@/ui/scale';
+import { Colors } from '@/ui/theme';
+
+const ACCENT = '#AAB762';
+
+export const styles = StyleSheet.create({
+  headerLeft: { marginRight: moderateScale(25), flexGrow: 0 },
+  headerTitle: { flex: 1 },
+  headerRight: { marginLeft: moderateScale(15), flexGrow: 0 },
+  title: { color: 'rgba(255,255,255,0.88)', fontSize: 22, fontWeight: '500' },
+  button: { color: ACCENT, fontSize: 18, fontWeight: '700' },
+  buttonInert: { opacity: 0.4 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#353945',
+    borderRadius: 30,
+    marginHorizontal: moderateScale(15),
+    marginBottom: moderateScale(10),
+  },
+  bigSpinner: { marginTop: Device.SCREEN_HEIGHT / 2 - 120 },
+  row: { height: 60, padding: 10, flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginHorizontal: moderateScale(15),
+    marginTop: 0,
+  },
+  rowBody: {
+    flex: 1,
+    marginRight: moderateScale(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  nickname: { color: 'rgba(255,255,255,0.88)', fontSize: 18 },
+  checkbox: { width: 24, height: 24 },
+  divider: {
+    height: 2,
+    width: Device.SCREEN_WIDTH - 66 - moderateScale(15),
+    backgroundColor: Colors.socialBackground,
+    alignSelf: 'flex-end',
+  },
+  pageSpinner: { marginTop: 20 },
+  empty: {
+    marginHorizontal: moderateScale(45),
+    height: Device.SCREEN_HEIGHT - 300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyTitle: {
+    fontSize: 20,
+    fontWeight: '800',
+    lineHeight: 24,
+    marginTop: moderateScale(24),
+  },
+  emptySubtitle: {
+    color: 'rgba(255,255,255,0.5)',
+    fontSize: 16,
+    lineHeight: 24,
+    marginTop: moderateScale(10),
+  },
+});
