@@ -78,3 +78,7 @@ jest.mock('expo-constants', () => {
   const config = require('../app.config').default;
   return { __esModule: true, default: { expoConfig: config, manifest: config } };
 });
+// The chat kit, its client and the badge's own client stand on a fake chat service.
+jest.mock('@sendbird/uikit-react-native', () => require('./mocks/sendbird').kitMock);
+jest.mock('@sendbird/chat', () => require('./mocks/sendbird').chatMock);
+jest.mock('@sendbird/chat/groupChannel', () => require('./mocks/sendbird').groupChannelMock);

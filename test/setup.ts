@@ -3,6 +3,7 @@ import { client } from '../src/shell/api/queryClient';
 import { resetAccounts } from '../sample-services/data/accounts';
 import { resetSocial } from '../sample-services/data/social';
 import { releaseKit } from './kit';
+import { resetChatService } from './mocks/sendbird';
 import { secureEntries } from './mocks/secureStore';
 import { server } from './server';
 
@@ -19,5 +20,6 @@ afterEach(() => {
   resetAccounts();
   resetSampleVotes();
   resetSocial();
+  resetChatService();
 });
 afterAll(() => server.close());
