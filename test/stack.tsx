@@ -38,7 +38,7 @@ export const Probe = ({ route }: ProbeProps) => (
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 type Tabs = Partial<Record<MainTabName, ComponentType<never>>>;
-const TAB_NAMES: MainTabName[] = ['Home', 'Explore', 'MyProfile'];
+const TAB_NAMES: MainTabName[] = ['Home', 'Explore', 'GroupChannelList', 'MyProfile'];
 const mainProbeWith = (tabs: Tabs) =>
   function MainProbe({ route }: ProbeProps) {
     return (

@@ -137,7 +137,7 @@ export function ChatUsersList({ navigation, route }: Props) {
       <Pressable
         hitSlop={HIT_SLOP}
         disabled={!canSubmit}
-        onPress={handleInviteOrCreate}
+        onPress={() => void handleInviteOrCreate()}
         accessibilityRole="button"
         accessibilityLabel={buttonText.trim()}
         accessibilityState={{ disabled: !canSubmit }}

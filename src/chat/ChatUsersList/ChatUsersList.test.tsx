@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { signInSample } from '../../../test/chat';
+import { silenceLogs, waitForIdle } from '../../../test/kit';
+import { chatService } from '../../../test/mocks/sendbird';
+import { Probe, renderStack } from '../../../test/stack';
+import type { ChatUsersListParams } from '@/shell/navigation/types';
+import { useStore } from '@/shell/store/store';
+import { ChatUsersList, SEARCH_DEBOUNCE_MS } from './ChatUsersList';
+
+const user = (userId: string, nickname: string) => ({ userId, nickname, plainProfileUrl: '' });
+const ME = user('1', 'anasouza');
+
+const openPicker = async (
+  params: ChatUsersListParams = { type: 'create', channelType: 'GROUP' },
+) => {
+  const view = await renderStack({
+    screens: { ChatUsersList, GroupChannel: Probe },
+    routes: [{ name: 'Main' }, { name: 'ChatUsersList', params }],
+  });
+  await waitForIdle(view.queryClient);
+  return view;
+};
+
+const names = () =>
+  screen.queryAllByRole('checkbox').map((box) => box.props.accessibilityLabel as string);
+const button = (label: RegExp) => screen.getByRole('button', { name: label });
+const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+const scrollToBottom = () =>
+  fireEvent.scroll(screen.getByTestId('layout-scroll'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 600 },
+      contentOffset: { y: 390 },
+      contentSize: { height: 1000 },
+    },
+  });
+const flush = () => act(async () => undefined);
+
+beforeEach(async () => {
+  // Ana (1) has blocked Diego (2) in the sample data.
+  await signInSample(1);
+  chatService.currentUser = ME;
+  chatService.users = [
+    ME,
+    user('2', 'diegom'),
+    user('7', 'pixelforge'),
+    user('8', 'marina'),
+    user('9', 'mateo'),
+    user('10', 'maria'),
+  ];
+});
+afterEach(() => act(() => useStore.setState({ authToken: undefined })));
+
+describe('ChatUsersList pages', () => {
+  test('lists the first page without blocked users, then the next page at the bottom', async () => {
+    chatService.holdPages = true;
+    await openPicker();
+    expect(screen.getByTestId('users-spinner')).toBeOnTheScreen();
+    // The blocked list has arrived before the page does.
+    await act(async () => chatService.heldPages[0].release());
+    expect(names()).toEqual(['anasouza', 'pixelforge']);
+
+    // Several bottom reaches while a page loads fetch it once.
+    await scrollToBottom();
+    await scrollToBottom();
+    expect(chatService.pageRequests).toEqual(['', '']);
+    expect(screen.getByTestId('users-page-spinner')).toBeOnTheScreen();
+    await act(async () => chatService.heldPages[1].release());
+    expect(names()).toEqual(['anasouza', 'pixelforge', 'marina', 'mateo', 'maria']);
+
+    // The query is exhausted: nothing more is asked.
+    await scrollToBottom();
+    expect(chatService.pageRequests).toHaveLength(2);
+  });
+
+  test('a failed page load clears its spinner, and a later load tries again', async () => {
+    chatService.holdPages = true;
+    await openPicker();
+    await act(async () => chatService.heldPages[0].fail(new Error('offline')));
+    expect(screen.queryByTestId('users-spinner')).not.toBeOnTheScreen();
+    expect(screen.getByText("These aren't the Droids you're looking for")).toBeOnTheScreen();
+    expect(screen.getByText('Keep searching...')).toBeOnTheScreen();
+
+    await scrollToBottom();
+    await act(async () => chatService.heldPages[1].release());
+    expect(names()).toEqual(['anasouza', 'pixelforge']);
+  });
+});
+
+describe('ChatUsersList search', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('starts one search 500 ms after the last letter; clearing lists everyone again', async () => {
+    await openPicker();
+    jest.useFakeTimers();
+    const field = screen.getByLabelText('Search');
+    await fireEvent.changeText(field, 'm');
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent.changeText(field, 'ma');
+    await act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
+    expect(chatService.userQueries).toEqual(['']);
+    await act(() => jest.advanceTimersByTime(1));
+    await flush();
+    expect(chatService.userQueries).toEqual(['', 'ma']);
+    expect(names()).toEqual(['marina', 'mateo', 'maria']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    await act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await flush();
+    expect(chatService.userQueries).toEqual(['', 'ma', '']);
+    expect(names()).toEqual(['anasouza', 'pixelforge']);
+  });
+
+  test('clearing the field when no search was made starts nothing', async () => {
+    await openPicker();
+    jest.useFakeTimers();
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'x');
+    await fireEvent.changeText(screen.getByLabelText('Search'), '');
+    await act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await flush();
+    expect(chatService.userQueries).toEqual(['']);
+  });
+
+  test('no match shows the empty state', async () => {
+    await openPicker();
+    jest.useFakeTimers();
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'zz');
+    await act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await flush();
+    expect(names()).toEqual([]);
+    expect(screen.getByTestId('users-empty')).toBeOnTheScreen();
+  });
+
+  test('a selection survives a search: the user shows ticked and a tick takes them out', async () => {
+    await openPicker();
+    await tick('pixelforge');
+    jest.useFakeTimers();
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'pix');
+    await act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await flush();
+    const box = screen.getByRole('checkbox', { name: 'pixelforge' });
+    expect(box.props.accessibilityState).toMatchObject({ checked: true });
+    expect(button(/^Create \(1\)$/)).toBeOnTheScreen();
+    await tick('pixelforge');
+    expect(button(/^Create$/)).toBeOnTheScreen();
+  });
+});
+
+describe('ChatUsersList button', () => {
+  test.each([
+    ['create', { type: 'create', channelType: 'GROUP' }, 'Select members', 'Create'],
+    ['invite', { type: 'invite', channelUrl: 'c-9' }, 'Invite members', 'Invite'],
+  ] as const)(
+    '%s: counts the selection and is inert without one',
+    async (_, params, title, text) => {
+      await openPicker(params);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(button(new RegExp(`^${text}$`)).props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+      await tick('anasouza');
+      await tick('pixelforge');
+      expect(button(new RegExp(`^${text} \\(2\\)$`)).props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+    },
+  );
+
+  test('create: one channel per press, with the selection in order and the current user as operator', async () => {
+    chatService.holdCreations = true;
+    const view = await openPicker();
+    await tick('pixelforge');
+    await tick('anasouza');
+    await fireEvent.press(button(/Create \(2\)/));
+    await fireEvent.press(button(/Create \(2\)/));
+    expect(chatService.created).toEqual([{ invitedUserIds: ['7', '1'], operatorUserIds: ['1'] }]);
+    expect(button(/Create \(2\)/).props.accessibilityState).toMatchObject({ disabled: true });
+
+    await act(async () => chatService.heldCreations[0].release());
+    await waitFor(() =>
+      expect(view.stack().at(-1)).toEqual({
+        name: 'GroupChannel',
+        params: { channelUrl: 'sample_group_channel_new_1' },
+      }),
+    );
+    expect(view.routeNames()).toEqual(['Main', 'ChatUsersList', 'GroupChannel']);
+  });
+
+  test('a failed creation keeps the selection and a later press tries again', async () => {
+    const { log } = silenceLogs('log');
+    chatService.holdCreations = true;
+    await openPicker();
+    await tick('pixelforge');
+    await fireEvent.press(button(/Create \(1\)/));
+    await act(async () => chatService.heldCreations[0].fail(new Error('refused')));
+    await fireEvent.press(button(/Create \(1\)/));
+    expect(chatService.created).toHaveLength(2);
+    expect(log).toHaveBeenCalledWith('Chat create failed', 'Error');
+  });
+
+  test('without a current chat user the button stays inert', async () => {
+    chatService.currentUser = undefined;
+    await openPicker();
+    await tick('pixelforge');
+    const inert = button(/Create \(1\)/);
+    expect(inert.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(inert);
+    expect(chatService.created).toEqual([]);
+  });
+
+  test('invite: adds the selection to the channel and returns to its conversation', async () => {
+    const channel = chatService.addChannel('c-9');
+    const view = await renderStack({
+      screens: { ChatUsersList, GroupChannel: Probe },
+      routes: [
+        { name: 'Main' },
+        { name: 'GroupChannel', params: { channelUrl: 'c-9' } },
+        { name: 'GroupChannelSettings', params: { channelUrl: 'c-9' } },
+        { name: 'GroupChannelMembers', params: { channelUrl: 'c-9' } },
+        { name: 'ChatUsersList', params: { type: 'invite', channelUrl: 'c-9' } },
+      ],
+    });
+    await waitForIdle(view.queryClient);
+    await tick('pixelforge');
+    await fireEvent.press(button(/Invite \(1\)/));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Main', 'GroupChannel']));
+    expect(channel.invited).toEqual([['7']]);
+  });
+
+  test('the header arrow goes back one step', async () => {
+    const view = await openPicker();
+    const header = screen.getByRole('button', { name: 'Go back' });
+    await fireEvent.press(header);
+    expect(view.routeNames()).toEqual(['Main']);
+  });
+});
