@@ -49,8 +49,6 @@ const fresh = () => ({
   currentUser: undefined as FakeChatUser | undefined,
   /** What the kit's connect does: resolve (default), or fail with this error. */
   connectFailure: undefined as Error | undefined,
-  /** The props the kit's container was last given. */
-  containerProps: undefined as Record<string, unknown> | undefined,
   /** Arguments that a kit screen's callback button passes, by callback name. */
   callbackArgs: {} as Record<string, unknown[]>,
   badge: {
@@ -112,7 +110,9 @@ class FakeUserQuery {
     chatService.userQueries.push(nicknameStartsWithFilter ?? '');
   }
   private matching = () =>
-    chatService.users.filter((user) => user.nickname.startsWith(this.nicknameStartsWithFilter ?? ''));
+    chatService.users.filter((user) =>
+      user.nickname.startsWith(this.nicknameStartsWithFilter ?? ''),
+    );
   get hasNext() {
     return this.offset < this.matching().length;
   }
@@ -192,9 +192,10 @@ const fragment = (name: string) => () =>
     );
   };
 
+/** The kit's container; what it was given is on its view as `kitProps`. */
 function SendbirdUIKitContainer({ children, ...props }: { children?: ReactNode }) {
-  chatService.containerProps = props;
-  return <View testID="chat-kit-container">{children}</View>;
+  const view = { testID: 'chat-kit-container', kitProps: props };
+  return <View {...view}>{children}</View>;
 }
 
 const service = (kind: string) => () => ({ kind });

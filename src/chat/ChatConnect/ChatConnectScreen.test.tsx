@@ -93,4 +93,3 @@ describe('ChatConnect', () => {
     expect(view.routeNames().at(-1)).toBe('ChatConnect');
   });
 });
-

@@ -26,7 +26,7 @@ const openConversation = async (beneath: Start[]) => {
       ChatUsersList: Probe,
       ChatConnect: Probe,
     },
-    routes: [...beneath, conversation] as [Start, ...Start[]],
+    routes: [...beneath, conversation] as unknown as [Start, ...Start[]],
   });
   await screen.findByTestId('kit-GroupChannel');
   return view;
