@@ -82,3 +82,5 @@ jest.mock('expo-constants', () => {
 jest.mock('@sendbird/uikit-react-native', () => require('./mocks/sendbird').kitMock);
 jest.mock('@sendbird/chat', () => require('./mocks/sendbird').chatMock);
 jest.mock('@sendbird/chat/groupChannel', () => require('./mocks/sendbird').groupChannelMock);
+jest.mock('expo-media-library', () => require('./mocks/chatDevice').mediaLibraryMock);
+jest.mock('expo-notifications', () => require('./mocks/chatDevice').notificationsMock);

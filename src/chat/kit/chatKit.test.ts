@@ -1,0 +1,83 @@
+import { Colors } from '@/ui/theme';
+import { chatTheme } from './chatTheme';
+import { baseFileName, withBaseNameSave } from './platformServices';
+import { getSendbirdStringSet } from './stringSets';
+
+// The kit's real string sets: only their dates follow the language.
+jest.unmock('@sendbird/uikit-react-native');
+jest.unmock('@sendbird/chat');
+jest.unmock('@sendbird/chat/groupChannel');
+
+describe('chat string sets', () => {
+  const march = new Date(2020, 2, 5);
+
+  test.each([
+    ['es', 'mar'],
+    ['pt', 'mar'],
+    ['en', 'Mar'],
+    ['fr', 'Mar'],
+    ['', 'Mar'],
+  ])('%p: English texts, the list titled "Channels", dates in its language', (language, month) => {
+    const strings = getSendbirdStringSet(language);
+    expect(strings.GROUP_CHANNEL_LIST.HEADER_TITLE).toBe('Channels');
+    expect(strings.GROUP_CHANNEL.LIST_DATE_SEPARATOR(march)).toContain(month);
+    expect(strings.GROUP_CHANNEL_SETTINGS.HEADER_TITLE).toBe('Channel information');
+  });
+
+  test('Spanish and Portuguese dates differ from English ones', () => {
+    const day = (language: string) =>
+      getSendbirdStringSet(language).GROUP_CHANNEL.LIST_DATE_SEPARATOR(new Date(2020, 0, 7));
+    expect(day('es')).toMatch(/mar/);
+    expect(day('pt')).toMatch(/ter/);
+    expect(day('en')).toMatch(/Tue/);
+  });
+});
+
+describe('chat theme', () => {
+  test('dark ground, lime accent and fields on #353945', () => {
+    expect(chatTheme.colorScheme).toBe('dark');
+    expect(chatTheme.palette).toMatchObject({
+      primary100: '#AAB762',
+      primary500: '#AAB762',
+      background50: Colors.darkGrey,
+      background400: '#353945',
+      background600: Colors.darkGrey,
+    });
+    // Roles are derived from the palette.
+    expect(chatTheme.colors.background).toBe(Colors.darkGrey);
+    expect(chatTheme.colors.primary).toBe('#AAB762');
+  });
+
+  test('a contained button looks the same enabled, pressed and disabled', () => {
+    const { enabled, pressed, disabled } = chatTheme.colors.ui.button.contained;
+    const look = { content: Colors.darkGrey, background: '#AAB762' };
+    expect([enabled, pressed, disabled]).toEqual([look, look, look]);
+  });
+});
+
+describe('received files', () => {
+  test.each([
+    ['photo.jpg', 'photo.jpg'],
+    ['../../secret/photo.jpg', 'photo.jpg'],
+    ['..\\..\\photo.jpg', 'photo.jpg'],
+    ['/etc/passwd', 'passwd'],
+    ['folder/', 'file'],
+    ['..', 'file'],
+    ['', 'file'],
+  ])('%p is saved as %p', (name, saved) => expect(baseFileName(name)).toBe(saved));
+
+  test('the file service saves under the base name and keeps its other calls', async () => {
+    const service = {
+      save: jest.fn(async () => 'file:///documents/photo.jpg'),
+      openDocument: jest.fn(async () => null),
+    };
+    const wrapped = withBaseNameSave(service as never);
+    await wrapped.save({ fileUrl: 'https://files.example/x', fileName: '../../photo.jpg' });
+    expect(service.save).toHaveBeenCalledWith({
+      fileUrl: 'https://files.example/x',
+      fileName: 'photo.jpg',
+    });
+    await wrapped.openDocument();
+    expect(service.openDocument).toHaveBeenCalled();
+  });
+});
