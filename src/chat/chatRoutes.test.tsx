@@ -48,7 +48,7 @@ describe('a build without a chat app id', () => {
     ],
   ] as const)('%s says chat is unavailable and connects nothing', async (_, parts, routes) => {
     await signInSample(1);
-    await renderStack({ screens: {}, ...parts, routes: routes as never });
+    await renderStack({ screens: {}, ...(parts as object), routes: routes as never });
     expect(
       await screen.findByText('Chat is not available in this version of the app.'),
     ).toBeOnTheScreen();
