@@ -146,6 +146,18 @@ describe('ChatUsersList search', () => {
   });
 });
 
+describe('ChatUsersList focus', () => {
+  test('coming back with users ticked empties the selection and the search', async () => {
+    const view = await openPicker();
+    await tick('pixelforge');
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'pix');
+    await act(() => view.navigation.navigate('GroupChannel', { channelUrl: 'c-1' }));
+    await act(() => view.navigation.goBack());
+    expect(button(/^Create$/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+  });
+});
+
 describe('ChatUsersList button', () => {
   test.each([
     ['create', { type: 'create', channelType: 'GROUP' }, 'Select members', 'Create'],
