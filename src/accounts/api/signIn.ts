@@ -1,6 +1,6 @@
 import { authApiClient } from '@/shell/api/clients';
 import { operatingSystem } from '@/shell/api/platformHeaders';
-import { readDeviceToken, useAccountsMutation } from './requestParts';
+import { readDeviceToken, useServiceMutation } from '@/shell/api/requestParts';
 import type { SignInReply } from './types';
 
 export type LoginRecord = { emailOrUsername: string; password: string; remember: boolean };
@@ -47,7 +47,7 @@ export const refreshToken = async (record: Record<string, unknown>): Promise<unk
   return data;
 };
 
-export const useLogin = () => useAccountsMutation('sign-in', loginService);
-export const useLoginWithApple = () => useAccountsMutation('Apple sign-in', loginWithApple);
-export const useLogout = () => useAccountsMutation('sign-out', logOutService);
-export const useRefreshToken = () => useAccountsMutation('token refresh', refreshToken);
+export const useLogin = () => useServiceMutation('sign-in', loginService);
+export const useLoginWithApple = () => useServiceMutation('Apple sign-in', loginWithApple);
+export const useLogout = () => useServiceMutation('sign-out', logOutService);
+export const useRefreshToken = () => useServiceMutation('token refresh', refreshToken);

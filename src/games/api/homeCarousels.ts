@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { authApiClient, gamesApiClient } from '@/shell/api/clients';
 import { platformHeaders } from '@/shell/api/platformHeaders';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { queryValue } from '@/shell/api/pathSegment';
 import type { CarouselItem, CreatorCarouselItem } from '../types';
 
 /** One carousel of the home screen, in the order the service lists them. */
@@ -24,16 +25,18 @@ export type LastVersionReply = boolean;
 
 export const getHomeCarousels = async (country: string): Promise<HomeCarouselsReply> => {
   const { data } = await gamesApiClient.get<HomeCarouselsReply>(
-    `/carrousel/games/v2?location=${encodeURIComponent(country)}`,
+    `/carrousel/games/v2?location=${queryValue(country)}`,
     { headers: platformHeaders() },
   );
   return data;
 };
 
 /** Keyed by the name alone: the cached reply serves whatever country is passed later. */
+export const homeCarouselsKey = () => [QueryKeys.GET_HOME_CAROUSELS];
+
 export const useHomeCarousels = (country: string) =>
   useQuery({
-    queryKey: [QueryKeys.GET_HOME_CAROUSELS],
+    queryKey: homeCarouselsKey(),
     queryFn: () => getHomeCarousels(country),
   });
 
@@ -44,13 +47,17 @@ export const getLastVersionService = async (): Promise<LastVersionReply> => {
   return data;
 };
 
+export const lastVersionKey = () => [QueryKeys.GET_LAST_VERSION];
+
 export const useGetLastVersion = () =>
-  useQuery({ queryKey: [QueryKeys.GET_LAST_VERSION], queryFn: getLastVersionService });
+  useQuery({ queryKey: lastVersionKey(), queryFn: getLastVersionService });
 
 export const getHomeUsersCarousel = async (): Promise<HomeUsersCarouselReply> => {
   const { data } = await authApiClient.get<HomeUsersCarouselReply>('/users/carousel');
   return data;
 };
 
+export const homeUsersCarouselKey = () => [QueryKeys.GET_HOME_USERS_CAROUSEL];
+
 export const useHomeUsersCarousel = () =>
-  useQuery({ queryKey: [QueryKeys.GET_HOME_USERS_CAROUSEL], queryFn: getHomeUsersCarousel });
+  useQuery({ queryKey: homeUsersCarouselKey(), queryFn: getHomeUsersCarousel });

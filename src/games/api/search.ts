@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { searchApiClient } from '@/shell/api/clients';
 import { operatingSystem } from '@/shell/api/platformHeaders';
+import { pathSegment } from '@/shell/api/pathSegment';
 
 export type SearchGameHit = {
   id: number;
@@ -37,7 +38,7 @@ const platformSegment = () => `MOBILE/${operatingSystem()}`;
  */
 export const searchService = async (text: string): Promise<SearchReply> => {
   const { data } = await searchApiClient.get<SearchReply>(
-    `/search/info/1/${encodeURIComponent(text)}/50/${platformSegment()}`,
+    `/search/info/1/${pathSegment(text)}/50/${platformSegment()}`,
   );
   return data;
 };

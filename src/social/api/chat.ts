@@ -1,4 +1,4 @@
-import { useAccountsMutation } from '@/accounts/api/requestParts';
+import { useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
 import type { CreateChatRequest, CreateChatResponse } from './types';
 
@@ -12,4 +12,4 @@ export const createChatService = async (
   return data;
 };
 
-export const useCreateChat = () => useAccountsMutation('chat creation', createChatService);
+export const useCreateChat = () => useServiceMutation('chat creation', createChatService);

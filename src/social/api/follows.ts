@@ -1,9 +1,12 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { bearer, useAccountsMutation } from '@/accounts/api/requestParts';
+import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
+import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { QueryKeys } from '@/shell/api/queryClient';
-import { idSegment, isSet } from './ids';
+import { pathSegment } from '@/shell/api/pathSegment';
+import { isSet } from './ids';
+import { myProfileKey, profileByIdKey } from './profile';
 import type { FollowEntry, FollowsType, UserId } from './types';
 
 const FOLLOWS_TYPES: readonly FollowsType[] = ['followers', 'followings'];
@@ -16,17 +19,15 @@ export const getFollows = async (
   // The type is a path segment too: only the two lists the service knows may go out.
   if (!FOLLOWS_TYPES.includes(type)) throw new Error('Unknown follows list');
   const { data } = await authApiClient.get<FollowEntry[]>(
-    `/users/${type}/${idSegment(userId)}`,
+    `/users/${type}/${pathSegment(userId)}`,
     bearer(authToken),
   );
   return data;
 };
 
-const followsKey = (type?: FollowsType | null, userId?: UserId | null) => [
-  QueryKeys.GET_FOLLOWS,
-  type,
-  userId,
-];
+/** No type: every list. */
+export const followsKey = (type?: FollowsType | null, userId?: UserId | null) =>
+  type === undefined ? [QueryKeys.GET_FOLLOWS] : [QueryKeys.GET_FOLLOWS, type, userId];
 
 export const useFollows = (
   type: FollowsType | null | undefined,
@@ -54,7 +55,7 @@ export const prefetchFollows = (
 /** A toggle: the service follows when the requester does not, and unfollows otherwise. */
 export const editFollow = async (userId: UserId, authToken: string): Promise<unknown> => {
   const { data } = await authApiClient.put<unknown>(
-    `/users/follow/${idSegment(userId)}`,
+    `/users/follow/${pathSegment(userId)}`,
     undefined,
     bearer(authToken),
   );
@@ -63,19 +64,12 @@ export const editFollow = async (userId: UserId, authToken: string): Promise<unk
 
 // The own counters, every follows list and every profile's follow state change with it; each is
 // refreshed in turn, and the caller hears of success only once the screen shows the new state.
-const FOLLOW_KEYS = [
-  QueryKeys.GET_USER_PROFILE,
-  QueryKeys.GET_FOLLOWS,
-  QueryKeys.GET_PROFILE_BY_ID,
-] as const;
 
 export const useUpdateFollow = (authToken: string) => {
   const queryClient = useQueryClient();
-  return useAccountsMutation(
+  return useServiceMutation(
     'follow',
     (userId: UserId) => editFollow(userId, authToken),
-    async () => {
-      for (const name of FOLLOW_KEYS) await queryClient.invalidateQueries({ queryKey: [name] });
-    },
+    () => invalidateInTurn(queryClient, [myProfileKey(), followsKey(), profileByIdKey()]),
   );
 };
