@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import { ChatConnectScreen as ChatConnect } from './ChatConnect/ChatConnectScreen';
 import { ChatNotice } from './ChatNotice/ChatNotice';
@@ -18,8 +18,9 @@ import { chatAvailable } from './kit/chatApp';
 const ChatUnavailable = () => <ChatNotice messageKey="chat.unavailable" />;
 
 // Without a chat app id there is no kit to draw the screens: each says chat is unavailable.
-const whenAvailable = <P extends object>(Screen: ComponentType<P>): ComponentType<P> =>
-  chatAvailable ? Screen : ChatUnavailable;
+const whenAvailable = <P extends object>(
+  Screen: (props: P) => ReactNode,
+): ((props: P) => ReactNode) => (chatAvailable ? Screen : ChatUnavailable);
 
 /** The chat routes of the root stack and the chat tab, as the app registers them. */
 export const ChatConnectScreen = whenAvailable(ChatConnect);

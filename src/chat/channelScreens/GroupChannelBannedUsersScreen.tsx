@@ -1,16 +1,9 @@
 import { createGroupChannelBannedUsersFragment } from '@sendbird/uikit-react-native';
 
-import type { RootStackScreenProps } from '@/shell/navigation/types';
-import { useChannel } from '../kit/useChannel';
+import { channelScreen } from './channelScreen';
 
-const Fragment = createGroupChannelBannedUsersFragment();
-
-/** The channel's banned users. Nothing is drawn until the channel has arrived. */
-export function GroupChannelBannedUsersScreen({
-  navigation,
-  route,
-}: RootStackScreenProps<'GroupChannelBannedUsers'>) {
-  const channel = useChannel(route.params.channelUrl);
-  if (!channel) return null;
-  return <Fragment channel={channel} onPressHeaderLeft={() => navigation.goBack()} />;
-}
+/** The channel's banned users. */
+export const GroupChannelBannedUsersScreen = channelScreen(
+  createGroupChannelBannedUsersFragment(),
+  () => ({}),
+);
