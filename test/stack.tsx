@@ -39,6 +39,8 @@ export const Probe = ({ route }: ProbeProps) => (
 const Tab = createBottomTabNavigator<MainTabParamList>();
 type Tabs = Partial<Record<MainTabName, ComponentType<never>>>;
 const TAB_NAMES: MainTabName[] = ['Home', 'Explore', 'GroupChannelList', 'MyProfile'];
+// The chat tab is there only for a test that draws it.
+const DEFAULT_TABS: MainTabName[] = ['Home', 'Explore', 'MyProfile'];
 const mainProbeWith = (tabs: Tabs) =>
   function MainProbe({ route }: ProbeProps) {
     return (
@@ -48,7 +50,7 @@ const mainProbeWith = (tabs: Tabs) =>
         style={{ flex: 1 }}
       >
         <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-          {TAB_NAMES.map((name) => (
+          {TAB_NAMES.filter((name) => DEFAULT_TABS.includes(name) || tabs[name]).map((name) => (
             <Tab.Screen key={name} name={name} component={(tabs[name] ?? Probe) as ComponentType} />
           ))}
         </Tab.Navigator>
