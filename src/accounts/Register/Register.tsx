@@ -28,7 +28,7 @@ import { emailRegex, onlyStringsRegex, passwordRegex, usernameRegex } from '../v
 import { RegisterHeader } from './RegisterHeader';
 import { styles } from './styles';
 import { TermsSheet } from './TermsSheet';
-import { useAvailability } from './useAvailability';
+import { useAvailability } from '../useAvailability';
 
 type RegisterForm = {
   email: string;
