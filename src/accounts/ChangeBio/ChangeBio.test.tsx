@@ -37,7 +37,7 @@ describe('ChangeBio', () => {
   ])('a bio of %s: counter %p, Change enabled %p', async (_case, text, shown, colour, enabled) => {
     await renderChangeBio();
     await fireEvent.changeText(await bioField(), text);
-    expect(counter()).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(counter().props.children).toBe(shown);
     expect(counter()).toHaveStyle({ color: colour === 'error' ? '#DD438D' : '#777E90' });
     expect(change()).toHaveProp(
       'accessibilityState',
@@ -52,7 +52,7 @@ describe('ChangeBio', () => {
     signedInAs(tokenFor(user));
     await renderChangeBio();
     expect((await bioField()).props.value).toBe('');
-    expect(counter()).toHaveTextContent('160  characters maximum', { normalizeWhitespace: false });
+    expect(counter().props.children).toBe('160  characters maximum');
     expect(change()).toBeDisabled();
   });
 
