@@ -11,13 +11,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  goBack: {
-    position: 'absolute',
-    top: moderateScale(10),
-    left: moderateScale(20),
-    zIndex: 1,
-  },
-  header: { minHeight: moderateScale(40), justifyContent: 'center' },
+  // The frame already keeps 20 from the screen's edges; the button rides over the title line.
+  goBack: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  header: { minHeight: moderateScale(40), justifyContent: 'center', marginTop: moderateScale(10) },
   skeletonItem: { marginBottom: moderateScale(20) },
   footerButton: {
     width: Device.SCREEN_WIDTH - 2 * Spacing.LATERAL,
