@@ -4,16 +4,11 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import type { Browser, Request } from 'playwright-core';
 
 import { FAILING_SIGN_OUT_DEVICE_TOKEN, SAMPLE_CODE } from '../sample-services/data/accounts';
-import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { baseUrl, launchBrowser, openApp, tabLabels, type AppPage } from './browser';
 
 const SIGNED_IN_TABS = ['Home', 'Explore', 'Chat', 'My profile'];
 const VISITOR_TABS = ['Home', 'Explore', 'Log in'];
 const PASSWORD = 'Password1!';
-
-const tabLabels = ({ page }: AppPage) =>
-  page
-    .getByRole('tab')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 
 /** Screens below the top one stay in the page; only the top one's controls are visible. */
 const visible = ({ page }: AppPage, label: string) =>

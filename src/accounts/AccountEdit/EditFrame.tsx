@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import { Button } from '@/ui/Button/Button';
 import { FooterButton } from '@/ui/FooterButton/FooterButton';
 import { GoBackButton } from '@/ui/GoBackButton/GoBackButton';
+import { useTranslations } from '@/ui/i18n';
 import { Layout } from '@/ui/Layout/Layout';
+import { ScreenTitle } from '../AccountSettings/ScreenTitle';
 import { styles } from '../AccountSettings/styles';
 
 type FooterProps = {
@@ -30,7 +32,7 @@ export const EditFooterButton = ({ label, onPress, disabled, loading }: FooterPr
 );
 
 type Props = {
-  title: ReactNode;
+  title: string;
   footer: ReactNode;
   children?: ReactNode;
   goBackAction?: () => void;
@@ -44,8 +46,23 @@ export const EditFrame = ({ title, footer, children, goBackAction, withScroll }:
       <View style={styles.goBack}>
         <GoBackButton goBackAction={goBackAction} />
       </View>
-      {title}
+      <ScreenTitle>{title}</ScreenTitle>
     </View>
     <View style={styles.body}>{children}</View>
   </Layout>
 );
+
+type ChangeProps = Omit<FooterProps, 'label'> & { title: string; children?: ReactNode };
+
+/** An edit screen whose footer button is "Change". */
+export const ChangeFrame = ({ title, children, ...button }: ChangeProps) => {
+  const { t } = useTranslations();
+  return (
+    <EditFrame
+      title={title}
+      footer={<EditFooterButton label={t('account_settings.change')} {...button} />}
+    >
+      {children}
+    </EditFrame>
+  );
+};

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { toastService } from '@/shell/Toast/toastService';
 import { useTranslations } from '@/ui/i18n';
+import { isIncorrectPassword } from './incorrectPassword';
 
 /**
  * What follows an edit request: the toast always shows (also when the user has left), while the
@@ -23,14 +24,21 @@ export const useEditOutcome = () => {
     if (open.current && navigation.canGoBack()) navigation.goBack();
   };
 
+  const failed = (title: string = t('account_settings.changes_not_saved')) => {
+    toastService.danger({ icon: 'error', title });
+    back();
+  };
+
   return {
     isOpen: () => open.current,
+    failed,
+    /** A wrong password marks the password field (while the screen is open); else `failed`. */
+    failedUnlessWrongPassword: (error: unknown, markField: (message: string) => void) => {
+      if (!isIncorrectPassword(error)) failed();
+      else if (open.current) markField(t('account_settings.incorrect_password'));
+    },
     saved: () => {
       toastService.success({ icon: 'success', title: t('account_settings.changes_saved') });
-      back();
-    },
-    failed: (title: string = t('account_settings.changes_not_saved')) => {
-      toastService.danger({ icon: 'error', title });
       back();
     },
     back,

@@ -6,10 +6,8 @@ import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { authTokenSelector, useStore } from '@/shell/store/store';
 import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
-import { EditFooterButton, EditFrame } from '../AccountEdit/EditFrame';
-import { useEditOutcome } from '../AccountEdit/useEditOutcome';
-import { useSaveConfirmation } from '../AccountEdit/useSaveConfirmation';
-import { ScreenTitle } from '../AccountSettings/ScreenTitle';
+import { ChangeFrame } from '../AccountEdit/EditFrame';
+import { useSaveFlow } from '../AccountEdit/useSaveFlow';
 import { useUpdateBio } from '../api/ownAccount';
 import { BioIcon } from '../icons/BioIcon';
 import { BioCounter } from './BioCounter';
@@ -23,8 +21,7 @@ export function ChangeBio(_props: RootStackScreenProps<'ChangeBio'>) {
   const token = useStore(authTokenSelector) ?? '';
   const { data, isLoading } = useUserData(token);
   const updateBio = useUpdateBio(token);
-  const confirmation = useSaveConfirmation();
-  const outcome = useEditOutcome();
+  const flow = useSaveFlow();
   const {
     control,
     handleSubmit,
@@ -34,15 +31,9 @@ export function ChangeBio(_props: RootStackScreenProps<'ChangeBio'>) {
   const currentBio = data?.bio ?? '';
   const bio = useWatch({ control, name: 'bio' }) ?? currentBio;
 
-  const submit = handleSubmit(async (values) => {
-    confirmation.close();
-    try {
-      await updateBio.mutateAsync({ newBio: values.bio });
-      outcome.saved();
-    } catch {
-      outcome.failed();
-    }
-  });
+  const submit = handleSubmit((values) =>
+    flow.save(() => updateBio.mutateAsync({ newBio: values.bio })),
+  );
 
   const disabled =
     !data ||
@@ -53,20 +44,15 @@ export function ChangeBio(_props: RootStackScreenProps<'ChangeBio'>) {
 
   const handleChange = () => {
     Keyboard.dismiss();
-    confirmation.ask(() => void submit());
+    flow.ask(() => void submit());
   };
 
   return (
-    <EditFrame
-      title={<ScreenTitle>{t('account_settings.change_bio')}</ScreenTitle>}
-      footer={
-        <EditFooterButton
-          label={t('account_settings.change')}
-          onPress={handleChange}
-          disabled={disabled}
-          loading={updateBio.isPending}
-        />
-      }
+    <ChangeFrame
+      title={t('account_settings.change_bio')}
+      onPress={handleChange}
+      disabled={disabled}
+      loading={updateBio.isPending}
     >
       <Field
         control={control}
@@ -89,7 +75,7 @@ export function ChangeBio(_props: RootStackScreenProps<'ChangeBio'>) {
         }}
       />
       <BioCounter text={bio} />
-    </EditFrame>
+    </ChangeFrame>
   );
 }
 

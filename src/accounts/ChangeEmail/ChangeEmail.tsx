@@ -6,11 +6,9 @@ import { useUserData } from '@/comments/api/userData';
 import { readApiError } from '@/shell/api/errors';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { authTokenSelector, useStore } from '@/shell/store/store';
-import { CustomText } from '@/ui/CustomText/CustomText';
 import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
 import { EditFooterButton, EditFrame } from '../AccountEdit/EditFrame';
-import { isIncorrectPassword } from '../AccountEdit/incorrectPassword';
 import { useEditOutcome } from '../AccountEdit/useEditOutcome';
 import { useEditUserEmail } from '../api/ownAccount';
 import { useValidateEmail } from '../api/registration';
@@ -58,25 +56,18 @@ export function ChangeEmail({ navigation }: RootStackScreenProps<'ChangeEmail'>)
   const confirm = handleSubmit(async (values) => {
     try {
       await editUserEmail.mutateAsync({ newEmail: values.newEmail, password: values.password });
-      if (outcome.isOpen()) {
-        navigation.navigate('ValidateCode', {
-          type: 'EMAIL',
-          userEmail: values.newEmail,
-          password: values.password,
-        });
-      }
     } catch (error) {
-      if (!isIncorrectPassword(error)) {
-        outcome.failed();
-        return;
-      }
-      if (outcome.isOpen()) {
-        setError('password', {
-          type: 'incorrect',
-          message: t('account_settings.incorrect_password'),
-        });
-      }
+      outcome.failedUnlessWrongPassword(error, (message) =>
+        setError('password', { type: 'incorrect', message }),
+      );
+      return;
     }
+    if (!outcome.isOpen()) return;
+    navigation.navigate('ValidateCode', {
+      type: 'EMAIL',
+      userEmail: values.newEmail,
+      password: values.password,
+    });
   });
 
   const disabled = !newEmail || newEmail === data?.email || Boolean(errors.newEmail?.message);
@@ -89,11 +80,7 @@ export function ChangeEmail({ navigation }: RootStackScreenProps<'ChangeEmail'>)
   return (
     <>
       <EditFrame
-        title={
-          <CustomText size="xmedium" weight="interSemi" color="greySix" accessibilityRole="header">
-            {t('account_settings.change_email')}
-          </CustomText>
-        }
+        title={t('account_settings.change_email')}
         footer={
           <EditFooterButton
             label={t('account_settings.continue')}

@@ -4,11 +4,9 @@ import { Pressable, View } from 'react-native';
 import { CustomModal } from '@/shell/CustomModal/CustomModal';
 import { Button } from '@/ui/Button/Button';
 import { CustomText } from '@/ui/CustomText/CustomText';
-import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
+import { CardPasswordField } from '../AccountEdit/CardPasswordField';
 import { styles } from '../AccountSettings/styles';
-import { PasswordInputIcon } from '../icons/PasswordInputIcon';
-import { passwordRegex } from '../validators';
 import type { EmailForm } from './ChangeEmail';
 
 type Props = {
@@ -33,20 +31,11 @@ export const PasswordCard = ({ form, visible, onHide, onConfirm, loading }: Prop
       <CustomText size="xmedium" weight="interSemi" customStyle={styles.modalTitle}>
         {t('account_settings.new_email_confirm_message')}
       </CustomText>
-      <Field
+      <CardPasswordField
         control={control}
-        error={errors}
+        errors={errors}
         getValues={getValues}
-        name="password"
-        icon={PasswordInputIcon}
-        secure
-        containerStyles={styles.passInput}
-        placeholder={t('register.password_placeholder')}
         focusText={t('register.password_text')}
-        // Not required: an empty password goes to the service as it is.
-        rules={{
-          pattern: { value: passwordRegex, message: t('register.password_min_lenght_error') },
-        }}
       />
       <View style={styles.buttons}>
         <Pressable

@@ -5,10 +5,8 @@ import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { authTokenSelector, useStore } from '@/shell/store/store';
 import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
-import { EditFooterButton, EditFrame } from '../AccountEdit/EditFrame';
-import { useEditOutcome } from '../AccountEdit/useEditOutcome';
-import { useSaveConfirmation } from '../AccountEdit/useSaveConfirmation';
-import { ScreenTitle } from '../AccountSettings/ScreenTitle';
+import { ChangeFrame } from '../AccountEdit/EditFrame';
+import { useSaveFlow } from '../AccountEdit/useSaveFlow';
 import { useEditUserInfo } from '../api/ownAccount';
 import { FullnameIcon } from '../icons/FullnameIcon';
 import { onlyStringsRegex } from '../validators';
@@ -22,8 +20,7 @@ export function ChangeName(_props: RootStackScreenProps<'ChangeName'>) {
   const token = useStore(authTokenSelector) ?? '';
   const { data, isLoading } = useUserData(token);
   const editUserInfo = useEditUserInfo(token);
-  const confirmation = useSaveConfirmation();
-  const outcome = useEditOutcome();
+  const flow = useSaveFlow();
   const {
     control,
     handleSubmit,
@@ -33,15 +30,9 @@ export function ChangeName(_props: RootStackScreenProps<'ChangeName'>) {
   const newFullName = useWatch({ control, name: 'newFullName' });
   const bind = { control, error: errors, getValues };
 
-  const submit = handleSubmit(async (values) => {
-    confirmation.close();
-    try {
-      await editUserInfo.mutateAsync({ newFullName: values.newFullName });
-      outcome.saved();
-    } catch {
-      outcome.failed();
-    }
-  });
+  const submit = handleSubmit(({ newFullName: name }) =>
+    flow.save(() => editUserInfo.mutateAsync({ newFullName: name })),
+  );
 
   const disabled =
     !newFullName ||
@@ -50,16 +41,11 @@ export function ChangeName(_props: RootStackScreenProps<'ChangeName'>) {
     newFullName.length > MAX_LENGTH;
 
   return (
-    <EditFrame
-      title={<ScreenTitle>{t('account_settings.change_name')}</ScreenTitle>}
-      footer={
-        <EditFooterButton
-          label={t('account_settings.change')}
-          onPress={() => confirmation.ask(() => void submit())}
-          disabled={disabled}
-          loading={editUserInfo.isPending}
-        />
-      }
+    <ChangeFrame
+      title={t('account_settings.change_name')}
+      onPress={() => flow.ask(() => void submit())}
+      disabled={disabled}
+      loading={editUserInfo.isPending}
     >
       <Field
         {...bind}
@@ -84,7 +70,7 @@ export function ChangeName(_props: RootStackScreenProps<'ChangeName'>) {
           pattern: { value: onlyStringsRegex, message: t('register.fullname_pattern_error') },
         }}
       />
-    </EditFrame>
+    </ChangeFrame>
   );
 }
 

@@ -4,11 +4,8 @@ import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { authTokenSelector, useStore } from '@/shell/store/store';
 import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
-import { EditFooterButton, EditFrame } from '../AccountEdit/EditFrame';
-import { isIncorrectPassword } from '../AccountEdit/incorrectPassword';
-import { useEditOutcome } from '../AccountEdit/useEditOutcome';
-import { useSaveConfirmation } from '../AccountEdit/useSaveConfirmation';
-import { ScreenTitle } from '../AccountSettings/ScreenTitle';
+import { ChangeFrame } from '../AccountEdit/EditFrame';
+import { useSaveFlow } from '../AccountEdit/useSaveFlow';
 import { useEditUserInfo } from '../api/ownAccount';
 import { repeatRules, requiredPattern } from '../fieldRules';
 import { PasswordInputIcon } from '../icons/PasswordInputIcon';
@@ -20,8 +17,7 @@ export function ChangePassword(_props: RootStackScreenProps<'ChangePassword'>) {
   const { t } = useTranslations();
   const token = useStore(authTokenSelector) ?? '';
   const editUserInfo = useEditUserInfo(token);
-  const confirmation = useSaveConfirmation();
-  const outcome = useEditOutcome();
+  const flow = useSaveFlow();
   const {
     control,
     handleSubmit,
@@ -43,41 +39,24 @@ export function ChangePassword(_props: RootStackScreenProps<'ChangePassword'>) {
     t('register.password_min_lenght_error'),
   );
 
-  const submit = handleSubmit(async (values) => {
-    confirmation.close();
-    try {
-      await editUserInfo.mutateAsync({
-        oldPassword: values.oldPassword,
-        newPassword: values.newPassword,
-      });
-      outcome.saved();
-    } catch (error) {
-      if (!isIncorrectPassword(error)) {
-        outcome.failed();
-        return;
-      }
-      if (outcome.isOpen()) {
-        setError('oldPassword', {
-          type: 'incorrect',
-          message: t('account_settings.incorrect_password'),
-        });
-      }
-    }
-  });
+  const submit = handleSubmit(({ oldPassword: current, newPassword: next }) =>
+    flow.save(
+      () => editUserInfo.mutateAsync({ oldPassword: current, newPassword: next }),
+      (error) =>
+        flow.outcome.failedUnlessWrongPassword(error, (message) =>
+          setError('oldPassword', { type: 'incorrect', message }),
+        ),
+    ),
+  );
 
   const disabled = !oldPassword || !newPassword || Boolean(errors.repeatNewPassword?.message);
 
   return (
-    <EditFrame
-      title={<ScreenTitle>{t('account_settings.change_password')}</ScreenTitle>}
-      footer={
-        <EditFooterButton
-          label={t('account_settings.change')}
-          onPress={() => confirmation.ask(() => void submit())}
-          disabled={disabled}
-          loading={editUserInfo.isPending}
-        />
-      }
+    <ChangeFrame
+      title={t('account_settings.change_password')}
+      onPress={() => flow.ask(() => void submit())}
+      disabled={disabled}
+      loading={editUserInfo.isPending}
     >
       <Field
         {...bind}
@@ -108,7 +87,7 @@ export function ChangePassword(_props: RootStackScreenProps<'ChangePassword'>) {
           t('register.repeat_password_pattern_error'),
         )}
       />
-    </EditFrame>
+    </ChangeFrame>
   );
 }
 

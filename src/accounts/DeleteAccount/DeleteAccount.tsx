@@ -2,12 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
-import Animated, {
-  FadeInLeft,
-  FadeInRight,
-  FadeOutLeft,
-  FadeOutRight,
-} from 'react-native-reanimated';
 
 import { readApiError } from '@/shell/api/errors';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
@@ -15,18 +9,17 @@ import { signOut } from '@/shell/session/session';
 import { authTokenSelector, useStore } from '@/shell/store/store';
 import { toastService } from '@/shell/Toast/toastService';
 import { CustomText } from '@/ui/CustomText/CustomText';
-import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
+import { CardPasswordField } from '../AccountEdit/CardPasswordField';
 import { EditFooterButton, EditFrame } from '../AccountEdit/EditFrame';
 import { isIncorrectPassword } from '../AccountEdit/incorrectPassword';
 import { useEditOutcome } from '../AccountEdit/useEditOutcome';
 import { styles } from '../AccountSettings/styles';
 import { useDeleteAccount } from '../api/ownAccount';
 import { DeleteAccountCatIcon } from '../icons/DeleteAccountCatIcon';
-import { PasswordInputIcon } from '../icons/PasswordInputIcon';
 import { openSupportMail } from '../supportMail';
+import { DeleteStep } from './DeleteStep';
 import { TextLink } from '../TextLink';
-import { passwordRegex } from '../validators';
 
 export const ONBOARDING_DELAY = 2000;
 
@@ -115,67 +108,29 @@ export function DeleteAccount({ navigation }: RootStackScreenProps<'DeleteAccoun
     <EditFrame
       withScroll={false}
       goBackAction={handleBack}
-      title={
-        <CustomText size="xmedium" weight="interSemi" color="greySix" accessibilityRole="header">
-          {t('account_settings.delete_account')}
-        </CustomText>
-      }
+      title={t('account_settings.delete_account')}
       footer={footer}
     >
       {step === 1 ? (
-        <Animated.View
+        <DeleteStep
           key="warning"
-          entering={FadeInLeft}
-          exiting={FadeOutLeft}
-          style={styles.wrapper}
+          side="left"
+          title={t('account_settings.delete_account_title_1')}
+          description={t('account_settings.delete_account_description_1')}
         >
-          <CustomText size="xbig" weight="interSemi" color="limeGreen" align="left">
-            {t('account_settings.delete_account_title_1')}
-          </CustomText>
-          <CustomText
-            size="lmedium"
-            weight="interRegular"
-            align="left"
-            customStyle={styles.description}
-          >
-            {t('account_settings.delete_account_description_1')}
-          </CustomText>
           <View style={styles.deleteCat}>
             <DeleteAccountCatIcon />
           </View>
-        </Animated.View>
+        </DeleteStep>
       ) : (
-        <Animated.View
+        <DeleteStep
           key="password"
-          entering={FadeInRight}
-          exiting={FadeOutRight}
-          style={styles.wrapper}
+          side="right"
+          title={t('account_settings.delete_account_title_2')}
+          description={t('account_settings.delete_account_description_2')}
         >
-          <CustomText size="xbig" weight="interSemi" color="limeGreen" align="left">
-            {t('account_settings.delete_account_title_2')}
-          </CustomText>
-          <CustomText
-            size="lmedium"
-            weight="interRegular"
-            align="left"
-            customStyle={styles.description}
-          >
-            {t('account_settings.delete_account_description_2')}
-          </CustomText>
-          <Field
-            control={control}
-            error={errors}
-            getValues={getValues}
-            name="password"
-            icon={PasswordInputIcon}
-            secure
-            containerStyles={styles.passInput}
-            placeholder={t('register.password_placeholder')}
-            rules={{
-              pattern: { value: passwordRegex, message: t('register.password_min_lenght_error') },
-            }}
-          />
-        </Animated.View>
+          <CardPasswordField control={control} errors={errors} getValues={getValues} />
+        </DeleteStep>
       )}
     </EditFrame>
   );
