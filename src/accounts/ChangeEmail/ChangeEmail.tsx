@@ -8,6 +8,7 @@ import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { authTokenSelector, useStore } from '@/shell/store/store';
 import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
+import { CurrentValueField } from '../AccountEdit/CurrentValueField';
 import { EditFooterButton, EditFrame } from '../AccountEdit/EditFrame';
 import { useEditOutcome } from '../AccountEdit/useEditOutcome';
 import { useEditUserEmail } from '../api/ownAccount';
@@ -89,16 +90,15 @@ export function ChangeEmail({ navigation }: RootStackScreenProps<'ChangeEmail'>)
           />
         }
       >
-        <Field
+        <CurrentValueField
           control={control}
           error={errors}
           getValues={getValues}
           name="oldEmail"
           icon={EmailIcon}
-          editable={false}
-          defaultValue={data?.email ?? ''}
+          value={data?.email}
           loading={isLoading}
-          accessibilityLabelValue={t('account_settings.email_placeholder')}
+          label={t('account_settings.email_placeholder')}
         />
         <Field
           control={control}

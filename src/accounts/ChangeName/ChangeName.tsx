@@ -5,6 +5,7 @@ import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { authTokenSelector, useStore } from '@/shell/store/store';
 import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
+import { CurrentValueField } from '../AccountEdit/CurrentValueField';
 import { ChangeFrame } from '../AccountEdit/EditFrame';
 import { useSaveFlow } from '../AccountEdit/useSaveFlow';
 import { useEditUserInfo } from '../api/ownAccount';
@@ -47,14 +48,13 @@ export function ChangeName(_props: RootStackScreenProps<'ChangeName'>) {
       disabled={disabled}
       loading={editUserInfo.isPending}
     >
-      <Field
+      <CurrentValueField
         {...bind}
         name="oldFullName"
         icon={FullnameIcon}
-        editable={false}
-        defaultValue={data?.fullName ?? ''}
+        value={data?.fullName}
         loading={isLoading}
-        accessibilityLabelValue={t('account_settings.fullname_placeholder')}
+        label={t('account_settings.fullname_placeholder')}
       />
       <Field
         {...bind}

@@ -6,6 +6,7 @@ import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { authTokenSelector, useStore } from '@/shell/store/store';
 import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
+import { CurrentValueField } from '../AccountEdit/CurrentValueField';
 import { ChangeFrame } from '../AccountEdit/EditFrame';
 import { useSaveFlow } from '../AccountEdit/useSaveFlow';
 import { useEditUserInfo } from '../api/ownAccount';
@@ -62,14 +63,13 @@ export function ChangeUsername(_props: RootStackScreenProps<'ChangeUsername'>) {
       disabled={disabled}
       loading={editUserInfo.isPending}
     >
-      <Field
+      <CurrentValueField
         {...bind}
         name="oldUserName"
         icon={UsernameIcon}
-        editable={false}
-        defaultValue={data?.userName ?? ''}
+        value={data?.userName}
         loading={isLoading}
-        accessibilityLabelValue={t('account_settings.username_placeholder')}
+        label={t('account_settings.username_placeholder')}
       />
       <Field
         {...bind}
