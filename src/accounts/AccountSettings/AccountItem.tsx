@@ -13,9 +13,6 @@ type Props = {
   item: { route: string; Icon: ComponentType<FillIconProps>; value?: string };
 };
 
-// The language follows the device for the whole run; the tables name no Portuguese language.
-const languageName = getLanguage() === 'en' ? 'English' : 'Español';
-
 /** One row of account settings: its label, its current value and a way to change it. */
 export const AccountItem = ({ action, text, item }: Props) => {
   const { t } = useTranslations();
@@ -24,7 +21,8 @@ export const AccountItem = ({ action, text, item }: Props) => {
   const shown = (() => {
     if (value === EDIT_BIO_VALUE) return t('account_settings.change_bio');
     if (value === CHOOSE_AVATAR_VALUE) return t('account_settings.choose_your_avatar');
-    if (value === LANGUAGE_VALUE) return languageName;
+    // The language follows the device; the tables name no Portuguese language.
+    if (value === LANGUAGE_VALUE) return getLanguage() === 'en' ? 'English' : 'Español';
     return value;
   })();
 
