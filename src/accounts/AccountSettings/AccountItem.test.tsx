@@ -8,7 +8,7 @@ import { AccountItem } from './AccountItem';
 const onDevice = (languageTag: string) =>
   jest
     .spyOn(Localization, 'getLocales')
-    .mockReturnValue([{ languageTag }] as ReturnType<typeof Localization.getLocales>);
+    .mockReturnValue([{ languageTag }] as unknown as ReturnType<typeof Localization.getLocales>);
 
 afterEach(() => jest.restoreAllMocks());
 
