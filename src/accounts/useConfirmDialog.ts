@@ -10,8 +10,9 @@ export const useConfirmDialog = () => {
   const setModalInfo = useStore(setModalInfoHandler);
   const toggleModal = useStore(toggleModalHandler);
 
+  // The toggle flips: a dialog the user already closed (overlay, swipe) must not open again.
   const close = () => {
-    toggleModal();
+    if (useStore.getState().modalOpen) toggleModal();
     setModalInfo(undefined);
   };
 

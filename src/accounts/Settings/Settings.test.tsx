@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
@@ -167,6 +167,18 @@ describe('sign-out', () => {
     read.resolve('push-2');
     await waitFor(() => expect(useStore.getState().modalOpen).toBe(false));
     await waitFor(() => expect(routeNames()).toEqual(['Main']));
+  });
+
+  test('a dialog closed by its overlay while the token is read does not open again', async () => {
+    const read = deferred<string | null>();
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => read.promise);
+    const { routeNames } = await renderSettings();
+    await press('Log Out');
+    await press('Yes');
+    await act(async () => useStore.getState().toggleModal());
+    read.resolve(null);
+    await waitFor(() => expect(routeNames()).toEqual(['Main']));
+    expect(useStore.getState().modalOpen).toBe(false);
   });
 
   test('a failed request keeps the user signed in, on this screen, with the danger toast', async () => {
