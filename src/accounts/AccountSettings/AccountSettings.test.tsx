@@ -95,8 +95,8 @@ describe('AccountSettings', () => {
       screens: { AccountSettings },
       initialRoute: 'AccountSettings',
     });
+    await waitFor(() => expect(screen.queryAllByTestId('skeleton')).toHaveLength(0));
     await waitForIdle(queryClient);
-    expect(screen.queryByTestId('skeleton')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Display name' })).toBeNull();
   });
 

@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { waitForIdle } from '../../../test/kit';
 
 import { Probe, renderStack } from '../../../test/stack';
-import { useMyProfile } from '@/social/api/profile';
+import { userDataKey } from '@/comments/api/userData';
+import { myProfileKey, useMyProfile } from '@/social/api/profile';
 import { AccountSettings } from '../AccountSettings/AccountSettings';
 
 type ProbeProps = Parameters<typeof Probe>[0];
@@ -16,22 +19,25 @@ const ProfileTab = (props: ProbeProps) => {
  * Test helper: an edit screen opened from account settings, over a tab that shows the own
  * profile, so both of the records an edit refreshes are on screen.
  */
-export const renderEditScreen = (
-  name:
-    | 'ChangeName'
-    | 'ChangeUsername'
-    | 'ChangeBio'
-    | 'ChangePassword'
-    | 'ChangeEmail'
-    | 'DeleteAccount',
+export const renderEditScreen = async (
+  name: 'ChangeName' | 'ChangeUsername' | 'ChangeBio' | 'ChangePassword',
   Screen: React.ComponentType<never>,
-) =>
-  renderStack({
+) => {
+  const rendered = await renderStack({
     screens: { AccountSettings, [name]: Screen },
     tabs: { Home: ProfileTab as React.ComponentType<never> },
     routes: [{ name: 'Main' }, { name: 'AccountSettings' }, { name }],
     withToast: true,
   });
+  // Both records are in before a test starts watching the wire.
+  const { queryClient } = rendered;
+  await waitFor(() => {
+    expect(queryClient.getQueryState(userDataKey())?.status).toBe('success');
+    expect(queryClient.getQueryState(myProfileKey())?.status).toBe('success');
+  });
+  await waitForIdle(queryClient);
+  return rendered;
+};
 
 /** Test helper: presses a button of the confirm dialog. */
 export const answerDialog = (answer: 'Yes' | 'Not now' | 'Not Now') =>
