@@ -26,6 +26,7 @@ import { GameWebView } from '@/games/GameWebView/GameWebView';
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
 import { GamePage } from '@/games/GamePage/GamePage';
+import { CommentPage } from '@/comments/CommentPage/CommentPage';
 import { Search } from '@/games/Search/Results/Search';
 import {
   commentsId,
@@ -133,7 +134,7 @@ export function AppNavigator() {
         <Stack.Screen name="ChangeAvatarSecondStep" component={PlaceholderScreen} />
         <Stack.Screen name="ChangeAvatarThirdStep" component={PlaceholderScreen} />
         <Stack.Screen name="UserProfile" component={PlaceholderScreen} getId={userProfileId} />
-        <Stack.Screen name="Comments" component={PlaceholderScreen} getId={commentsId} />
+        <Stack.Screen name="Comments" component={CommentPage} getId={commentsId} />
         <Stack.Screen name="Notifications" component={PlaceholderScreen} />
         <Stack.Screen name="Search" component={Search} getId={searchId} />
         <Stack.Screen name="ChatConnect" component={PlaceholderScreen} />
