@@ -45,7 +45,11 @@ export const ThreadSheet = ({ sheet, comment, children }: Props) => {
       handleComponent={null}
     >
       <View style={styles.header}>
-        <GoBackButton goBackAction={close} customStyles={styles.back} />
+        <GoBackButton
+          goBackAction={close}
+          customStyles={styles.back}
+          accessibilityLabel={t('accessibility.close')}
+        />
         <CustomText size="lmedium" color="greyFilter" align="left" customStyle={styles.title}>
           {t('comments.thread')}
         </CustomText>
