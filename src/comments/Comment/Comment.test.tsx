@@ -11,7 +11,7 @@ import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { reportedCommentsSelector, useStore } from '@/shell/store/store';
-import { initTranslator, translator } from '@/ui/i18n';
+import { initTranslator, translator, type Translate } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 import { useLastTwoComments } from '../api/comments';
 import { Comments } from '../Comments/Comments';
@@ -50,7 +50,7 @@ afterEach(resetCommentStore);
 
 describe('texts of a card', () => {
   beforeAll(initTranslator);
-  const t = ((key: string) => translator.t(key)) as (key: never) => string;
+  const t: Translate = (key) => translator.t(key);
   test.each([
     [undefined, 'like'],
     [0, 'like'],

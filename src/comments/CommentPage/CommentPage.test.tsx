@@ -33,8 +33,8 @@ const sheetInput = () => screen.getByTestId('sheet-input');
 const sendComment = () => screen.getByTestId('send-comment');
 const sendReply = () => screen.getByTestId('send-reply');
 const counters = () => screen.getAllByTestId('chars-counter');
-const colourOf = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never).color;
+const colourOf = (node: ReturnType<typeof mainInput>) =>
+  (StyleSheet.flatten(node.props.style) as { color?: string } | undefined)?.color;
 /** The border of the box around the main input. */
 const frameBorder = () => {
   for (let node = mainInput().parent; node; node = node.parent) {

@@ -135,7 +135,7 @@ describe('comment mutations', () => {
   ] as const)(
     '%s refreshes every list in turn before the caller hears of it',
     async (_, useMutationUnderTest, variables, request) => {
-      const { result, queryClient } = await renderLists(useMutationUnderTest);
+      const { result, queryClient } = await renderLists(useMutationUnderTest as () => unknown);
       const seen = recordRequests();
       const onSuccess = jest.fn(() => requestLines(seen).length);
       await act(async () => {

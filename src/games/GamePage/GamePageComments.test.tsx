@@ -10,9 +10,9 @@ import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestSummaries } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
-import { GamePage } from '@/games/GamePage/GamePage';
 import { Colors } from '@/ui/theme';
-import { resetCommentStore, signInAna } from '../testing/session';
+import { resetCommentStore, signInAna } from '@/comments/testing/session';
+import { GamePage } from './GamePage';
 
 const games = SAMPLE_BASES.games;
 
