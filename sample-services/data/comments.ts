@@ -2,7 +2,8 @@ import { avatarFor, placeholderFor } from './social';
 import { sampleUsers, type SampleUser } from './users';
 
 // Comments on the sample games. Game 101 has more than two (one by Diego, whom Ana blocks),
-// 102 two with a reply thread, 104 one, 105 none. A reply's own entry id (9001…) differs from
+// 102 two with a reply thread, 103 two (one by Diego, which no test writes beside), 104 one,
+// 105 none. A reply's own entry id (9001…) differs from
 // the reply's id (501…), as the service's threads have them.
 type SampleReply = {
   entryId: number;
@@ -34,6 +35,8 @@ const seeds: Seed[] = [
   [311, 102, 1, 'Drifting through the neon tunnel never gets old.', 60 * 2],
   [312, 102, 8, 'Added a night track, tell us what you think!', 30],
   [321, 104, 7, 'Three-fruit combos are the best part.', 60 * 26],
+  [331, 103, 2, 'Too spooky for me, still playing every night.', 45],
+  [332, 103, 7, 'A new crypt opens next week.', 60 * 8],
 ];
 const initialLikes: Record<number, number[]> = { 301: [1, 2], 312: [1], 311: [8] };
 const initialReplies: Record<

@@ -1,9 +1,9 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { useTranslations } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 import { MAX_COMMENT_LENGTH } from '../CharsCounter/remainingChars';
+import { SheetTextInput } from './sheetTextInput';
 import { styles } from './styles';
 
 type Props<T extends FieldValues> = { control: Control<T>; name: Path<T> };
@@ -16,7 +16,7 @@ export function SheetInput<T extends FieldValues>({ control, name }: Props<T>) {
       control={control}
       name={name}
       render={({ field: { value, onChange, onBlur } }) => (
-        <BottomSheetTextInput
+        <SheetTextInput
           value={(value as string | undefined) ?? ''}
           onChangeText={onChange}
           onBlur={onBlur}
