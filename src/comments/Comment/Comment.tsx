@@ -1,21 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { toastService } from '@/shell/Toast/toastService';
 import { authTokenSelector, setReportedCommentsHandler, useStore } from '@/shell/store/store';
-import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations, type Translate } from '@/ui/i18n';
 import { useDeleteComment, useRefreshComments, useReportComment } from '../api/comments';
 import type { GameComment } from '../api/types';
 import { useUserData } from '../api/userData';
-import { AuthorRow } from '../card/AuthorRow';
 import { BusyCard } from '../card/BusyCard';
-import { styles } from '../card/styles';
-import { failureTitle } from '../failureTitle';
+import { ActionLabel, ItemCard } from '../card/ItemCard';
+import { reportStep, showFailure } from '../card/steps';
 import { Reply } from '../icons/Reply';
 import { useItemMenu } from '../itemMenu/useItemMenu';
-import { LikeCommentCTA } from '../LikeCommentCTA/LikeCommentCTA';
 
 type Props = {
   comment: GameComment;
@@ -49,10 +45,7 @@ export const Comment = ({ comment, handleClose, isThreadOpen }: Props) => {
     try {
       await deletion.mutateAsync(comment.id);
     } catch (error) {
-      toastService.danger({
-        icon: 'error',
-        title: failureTitle(error, t('comments.delete_comment_error')),
-      });
+      showFailure(error, t('comments.delete_comment_error'));
       return;
     }
     handleClose?.();
@@ -60,24 +53,11 @@ export const Comment = ({ comment, handleClose, isThreadOpen }: Props) => {
     await refresh();
   };
 
-  const report = async () => {
-    try {
-      const reply = await reporting.mutateAsync(comment.id);
-      toastService.success({ title: t('comments.report_comment_success'), icon: 'success' });
-      setReportedComments(reply);
-    } catch (error) {
-      toastService.danger({
-        icon: 'error',
-        title: failureTitle(error, t('comments.report_comment_error')),
-      });
-    }
-  };
-
   const openMenu = useItemMenu({
     own,
     dismissKeyboard: true,
     remove,
-    report,
+    report: () => reportStep(() => reporting.mutateAsync(comment.id), setReportedComments, t),
     canReport: () => {
       if (token) return true;
       navigation.navigate('Login');
@@ -89,44 +69,25 @@ export const Comment = ({ comment, handleClose, isThreadOpen }: Props) => {
 
   const replies = isThreadOpen ? null : repliesText(comment.response?.length ?? 0, t);
   return (
-    <View style={styles.card} testID={`comment-${comment.id}`}>
-      <AuthorRow user={comment.user} date={comment.createdDate} onMenu={openMenu} />
-      <CustomText
-        size="medium"
-        weight="interSemi"
-        color="whiteTwo"
-        align="left"
-        customStyle={styles.text}
-      >
-        {comment.description}
-      </CustomText>
-      <View style={styles.actions}>
-        <LikeCommentCTA
-          likeByYou={comment.likeByYou}
-          likesCount={comment.likesCount ?? 0}
-          commentId={comment.id}
-        />
-        <Reply />
-        <CustomText
-          size="medium"
-          weight="interSemi"
-          color="whiteTwo"
-          customStyle={styles.replyLabel}
-        >
-          {t('comments.reply')}
-        </CustomText>
-        {replies ? (
-          <CustomText
-            size="medium"
-            weight="interSemi"
-            color="whiteTwo"
-            customStyle={styles.replies}
-          >
-            {replies}
-          </CustomText>
-        ) : null}
-      </View>
-    </View>
+    <ItemCard
+      testID={`comment-${comment.id}`}
+      user={comment.user}
+      date={comment.createdDate}
+      description={comment.description}
+      onMenu={openMenu}
+      like={{
+        likeByYou: comment.likeByYou,
+        likesCount: comment.likesCount,
+        commentId: comment.id,
+      }}
+      actions={
+        <>
+          <Reply />
+          <ActionLabel>{t('comments.reply')}</ActionLabel>
+          {replies ? <ActionLabel>{replies}</ActionLabel> : null}
+        </>
+      }
+    />
   );
 };
 

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type LottieView from 'lottie-react-native';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { FlatList, Keyboard, Pressable, View } from 'react-native';
+import { FlatList, Keyboard, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { authTokenSelector, reportedCommentsSelector, useStore } from '@/shell/store/store';
@@ -19,7 +19,7 @@ import { threadCommentsKey, useAllComents } from '../api/comments';
 import type { GameComment } from '../api/types';
 import { CharsCounter } from '../CharsCounter/CharsCounter';
 import { isSendable, MAX_COMMENT_LENGTH, remainingChars } from '../CharsCounter/remainingChars';
-import { Comment } from '../Comment/Comment';
+import { CommentRow } from '../Comment/CommentRow';
 import { withoutReported } from '../Comments/visibleComments';
 import { SendButton } from '../composer/SendButton';
 import { SheetInput } from '../composer/SheetInput';
@@ -171,15 +171,7 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
               </CustomText>
             )
           }
-          renderItem={({ item }) => (
-            <Pressable
-              onPress={() => openThread(item)}
-              accessibilityRole="button"
-              accessibilityLabel={item.description}
-            >
-              <Comment comment={item} />
-            </Pressable>
-          )}
+          renderItem={({ item }) => <CommentRow comment={item} onPress={openThread} />}
         />
       </Layout>
       <ThreadSheet sheet={sheet} comment={chosen}>

@@ -13,7 +13,7 @@ import { Colors } from '@/ui/theme';
 import { useLastTwoComments } from '../api/comments';
 import type { GameComment } from '../api/types';
 import { CharsCounter } from '../CharsCounter/CharsCounter';
-import { Comment } from '../Comment/Comment';
+import { CommentRow } from '../Comment/CommentRow';
 import { Send } from '../icons/Send';
 import { styles } from './styles';
 import { withoutReported } from './visibleComments';
@@ -72,13 +72,7 @@ export const Comments = ({ gameId, handleComment }: Props) => {
           {visible.map((comment, index) => (
             <Fragment key={String(comment.id)}>
               {index > 0 && <ItemDivider />}
-              <Pressable
-                onPress={() => handleComment?.(comment)}
-                accessibilityRole="button"
-                accessibilityLabel={comment.description}
-              >
-                <Comment comment={comment} />
-              </Pressable>
+              <CommentRow comment={comment} onPress={(chosen) => handleComment?.(chosen)} />
             </Fragment>
           ))}
           {data?.hasMoreComments ? (

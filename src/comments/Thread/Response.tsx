@@ -1,23 +1,18 @@
-import { View } from 'react-native';
-
 import { toastService } from '@/shell/Toast/toastService';
 import {
   authTokenSelector,
   setReportedCommentsResponsesHandler,
   useStore,
 } from '@/shell/store/store';
-import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { ItemDivider } from '@/ui/ItemDivider/ItemDivider';
 import { useDeleteResponseComment, useReportReponseComment } from '../api/comments';
 import type { CommentResponseItem } from '../api/types';
 import { useUserData } from '../api/userData';
-import { AuthorRow } from '../card/AuthorRow';
 import { BusyCard } from '../card/BusyCard';
-import { styles } from '../card/styles';
-import { failureTitle } from '../failureTitle';
+import { ItemCard } from '../card/ItemCard';
+import { reportStep, showFailure } from '../card/steps';
 import { useItemMenu } from '../itemMenu/useItemMenu';
-import { LikeCommentCTA } from '../LikeCommentCTA/LikeCommentCTA';
 
 type Props = { commentResponse: CommentResponseItem };
 
@@ -39,52 +34,34 @@ export const Response = ({ commentResponse }: Props) => {
       await deletion.mutateAsync(response.id);
       toastService.success({ title: t('comments.delete_comment_success'), icon: 'success' });
     } catch (error) {
-      toastService.danger({
-        icon: 'error',
-        title: failureTitle(error, t('comments.delete_comment_error')),
-      });
+      showFailure(error, t('comments.delete_comment_error'));
     }
   };
 
-  const report = async () => {
-    try {
-      const reply = await reporting.mutateAsync(response.id);
-      toastService.success({ title: t('comments.report_comment_success'), icon: 'success' });
-      setReportedResponses(reply);
-    } catch (error) {
-      toastService.danger({
-        icon: 'error',
-        title: failureTitle(error, t('comments.report_comment_error')),
-      });
-    }
-  };
-
-  const openMenu = useItemMenu({ own, dismissKeyboard: false, remove, report });
+  const openMenu = useItemMenu({
+    own,
+    dismissKeyboard: false,
+    remove,
+    report: () => reportStep(() => reporting.mutateAsync(response.id), setReportedResponses, t),
+  });
 
   if (deletion.isPending || userData.isLoading) return <BusyCard />;
 
   return (
-    <View style={styles.card} testID={`response-${response.id}`}>
-      <AuthorRow user={user} date={response.created} onMenu={openMenu} />
-      <CustomText
-        size="medium"
-        weight="interSemi"
-        color="whiteTwo"
-        align="left"
-        customStyle={styles.text}
-      >
-        {response.description}
-      </CustomText>
-      <View style={styles.actions}>
-        <LikeCommentCTA
-          likeByYou={commentResponse.likeByYou}
-          likesCount={commentResponse.likesCount ?? 0}
-          commentId={response.id}
-          isResponse
-        />
-      </View>
-      <ItemDivider />
-    </View>
+    <ItemCard
+      testID={`response-${response.id}`}
+      user={user}
+      date={response.created}
+      description={response.description}
+      onMenu={openMenu}
+      like={{
+        likeByYou: commentResponse.likeByYou,
+        likesCount: commentResponse.likesCount,
+        commentId: response.id,
+        isResponse: true,
+      }}
+      footer={<ItemDivider />}
+    />
   );
 };
 

@@ -37,6 +37,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: moderateScale(16),
   },
-  replyLabel: { marginLeft: moderateScale(5) },
-  replies: { marginLeft: moderateScale(5) },
+  actionLabel: { marginLeft: moderateScale(5) },
 });

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { toastService } from '@/shell/Toast/toastService';
 import { useTranslations } from '@/ui/i18n';
 import { useNewcomment, useResponsecomment } from '../api/comments';
-import { failureTitle } from '../failureTitle';
+import { showFailure } from '../card/steps';
 
 type Post = {
   description: string;
@@ -36,10 +36,7 @@ export const usePostComment = () => {
       toastService.success({ title: t('comments.comment_published'), icon: 'success' });
       return true;
     } catch (error) {
-      toastService.danger({
-        icon: 'error',
-        title: failureTitle(error, t('comments.comment_not_published')),
-      });
+      showFailure(error, t('comments.comment_not_published'));
       return false;
     } finally {
       running.current = false;
