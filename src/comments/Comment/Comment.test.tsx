@@ -7,6 +7,7 @@ import { SAMPLE_BASES } from '../../../sample-services/config';
 import { deferred } from '../../../test/deferred';
 import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
+import { lottiePlayer } from '../../../test/mocks/nativeViews';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
@@ -140,6 +141,20 @@ describe('comment card', () => {
     expect(likeButton(304)).toBeEnabled();
     expect(likesColour(304)).toBe(Colors.pinkBubblegum);
     expect(requestLines(seen)).toEqual(['PUT /comment/like/304', 'GET /comment/last-two/101']);
+  });
+
+  test('a liked heart plays once when first drawn; an unlike puts it back at once', async () => {
+    await signInAna();
+    lottiePlayer.play.mockClear();
+    lottiePlayer.reset.mockClear();
+    const view = await renderGame();
+    // 312 is liked, 311 is not.
+    expect(lottiePlayer.play).toHaveBeenCalledTimes(1);
+    expect(lottiePlayer.reset).toHaveBeenCalledTimes(1);
+    await fireEvent.press(likeButton(312));
+    expect(lottiePlayer.reset).toHaveBeenCalledTimes(2);
+    await waitForIdle(view.queryClient);
+    expect(lottiePlayer.play).toHaveBeenCalledTimes(1);
   });
 
   test('a failed like turns the colour back and shows nothing', async () => {

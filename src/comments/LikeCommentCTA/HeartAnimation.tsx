@@ -1,36 +1,26 @@
 import LottieView from 'lottie-react-native';
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect, useRef } from 'react';
 
-import { HEART_FILL_MS, heartAnimation } from './heartAnimation';
+import { HEART_SPEED, heartAnimation } from './heartAnimation';
 import { styles } from './styles';
 
-const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
-
-/** Never plays by itself: liked drives its progress to the end at a steady rate, unliked to 0. */
+/**
+ * Never plays by itself: liked runs it once to the end, unliked puts it back on its first frame.
+ * The player runs it natively, so a list of liked hearts costs no render per frame.
+ */
 export const HeartAnimation = ({ liked }: { liked: boolean }) => {
-  const [progress] = useState(() => new Animated.Value(0));
+  const heart = useRef<LottieView>(null);
 
   useEffect(() => {
-    if (!liked) {
-      progress.stopAnimation();
-      progress.setValue(0);
-      return undefined;
-    }
-    const fill = Animated.timing(progress, {
-      toValue: 1,
-      duration: HEART_FILL_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    fill.start();
-    return () => fill.stop();
-  }, [liked, progress]);
+    if (liked) heart.current?.play();
+    else heart.current?.reset();
+  }, [liked]);
 
   return (
-    <AnimatedLottieView
+    <LottieView
+      ref={heart}
       source={heartAnimation}
-      progress={progress}
+      speed={HEART_SPEED}
       autoPlay={false}
       loop={false}
       style={styles.heart}
