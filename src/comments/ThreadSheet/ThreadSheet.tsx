@@ -11,6 +11,7 @@ import { GoBackButton } from '@/ui/GoBackButton/GoBackButton';
 import { useTranslations } from '@/ui/i18n';
 import type { GameComment } from '../api/types';
 import { Thread } from '../Thread/Thread';
+import { releaseFocus } from './releaseFocus';
 import { styles } from './styles';
 
 const SNAP_POINTS = ['88%'];
@@ -29,7 +30,10 @@ type Props = {
 /** A comment's thread in a closed-at-first sheet, with the composer that replies to it. */
 export const ThreadSheet = ({ sheet, comment, children }: Props) => {
   const { t } = useTranslations();
-  const close = () => sheet.current?.close();
+  const close = () => {
+    releaseFocus();
+    sheet.current?.close();
+  };
   return (
     <BottomSheet
       ref={sheet}
@@ -37,6 +41,7 @@ export const ThreadSheet = ({ sheet, comment, children }: Props) => {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
+      onClose={releaseFocus}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
