@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { moderateScale } from '@/ui/scale';
+import { Colors } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.darkGrey,
+  },
+  share: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    zIndex: 5,
+  },
+  shareAnimation: {
+    width: 40,
+    height: 40,
+  },
+  gear: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    zIndex: 5,
+  },
+  avatar: {
+    alignSelf: 'center',
+    marginTop: moderateScale(40),
+  },
+  edit: {
+    width: '90%',
+    height: 40,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    backgroundColor: Colors.socialBackground,
+    marginVertical: 30,
+  },
+});
