@@ -219,7 +219,9 @@ describe('AppNavigator', () => {
       const params = route === 'GameWebView' ? { resourceLink: 'http://127.0.0.1/g' } : undefined;
       await act(() => linkContainer()?.navigate(route, params));
 
-      const drawn = route === 'GameWebView' ? 'game-frame' : `placeholder-${route}`;
+      const drawn =
+        { GameWebView: 'game-frame', AvatarAlert: 'avatar-alert' }[route as string] ??
+        `placeholder-${route}`;
       let node = screen.getByTestId(drawn).parent;
       while (node && !/^RNS(Modal)?Screen$/.test(String(node.type))) node = node.parent;
       expect(node?.props).toMatchObject(expected);

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { toggleFollow } from '../../../sample-services/data/social';
-import { waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { renderStack } from '../../../test/stack';
 import { followsPageKey, userProfileKey } from '@/shell/navigation/routeIds';
 import { UserProfile } from '../UserProfile/UserProfile';
@@ -25,10 +25,12 @@ const profile = (userId: number) => ({
 });
 
 const openList = async (userId: number) => {
-  const rendered = await renderStack({
-    screens: { Follows, UserProfile },
-    routes: [{ name: 'Main' }, followers(userId)],
-  });
+  const rendered = await tracked(
+    renderStack({
+      screens: { Follows, UserProfile },
+      routes: [{ name: 'Main' }, followers(userId)],
+    }),
+  );
   await screen.findAllByTestId(/^follow-row-/);
   return rendered;
 };
@@ -76,7 +78,7 @@ describe('Follows', () => {
     await act(async () => release());
     await waitFor(() => expect(pill('orchardlab')).toHaveTextContent('Unfollow'));
     expect(pill('orchardlab')).toBeEnabled();
-    await waitForIdle();
+    await waitForShownIdle();
     expect(requestLines(sent)).toEqual([`PUT /users/follow/9`, `GET /users/followers/${ANA}`]);
   });
 
@@ -96,10 +98,12 @@ describe('Follows', () => {
   });
 
   test("a second user's followers come back as the one followers screen, above the first profile", async () => {
-    const { stack, navigation } = await renderStack({
-      screens: { Follows, UserProfile },
-      routes: [{ name: 'Main' }, profile(PIXEL_FORGE), followers(PIXEL_FORGE), profile(8)],
-    });
+    const { stack, navigation } = await tracked(
+      renderStack({
+        screens: { Follows, UserProfile },
+        routes: [{ name: 'Main' }, profile(PIXEL_FORGE), followers(PIXEL_FORGE), profile(8)],
+      }),
+    );
     await screen.findByTestId('counter-followers');
     await fireEvent.press(screen.getByTestId('counter-followers'));
     expect(stack()).toEqual([

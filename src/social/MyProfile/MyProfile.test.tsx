@@ -4,11 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { Share } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { captureToasts, waitForIdle } from '../../../test/kit';
+import { captureToasts } from '../../../test/kit';
 import { lottiePlayer } from '../../../test/mocks/nativeViews';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { renderStack } from '../../../test/stack';
 import { MyProfile } from './MyProfile';
 
@@ -21,12 +22,14 @@ const PIXEL_FORGE = 7; // a creator with two games
 const openMyProfile = async (userId: number) => {
   await signInAs(userId);
   const sent = recordRequests('/games/*');
-  const rendered = await renderStack({
-    screens: {},
-    tabs: { MyProfile },
-    routes: [{ name: 'Main', params: { screen: 'MyProfile' } }],
-    withToast: true,
-  });
+  const rendered = await tracked(
+    renderStack({
+      screens: {},
+      tabs: { MyProfile },
+      routes: [{ name: 'Main', params: { screen: 'MyProfile' } }],
+      withToast: true,
+    }),
+  );
   await screen.findByTestId('counter-followers');
   return { ...rendered, gamesRequests: sent };
 };
@@ -41,7 +44,7 @@ describe('MyProfile', () => {
     await screen.findByText('Liked games');
     await waitFor(() => expect(screen.getByTestId('counter-first')).toHaveTextContent('3Likes'));
     expect(screen.getAllByTestId(/^liked-game-/)).toHaveLength(3);
-    await waitForIdle();
+    await waitForShownIdle();
     expect(requestLines(gamesRequests)).toEqual(['GET /game/likes/pagination']);
   });
 
@@ -49,7 +52,7 @@ describe('MyProfile', () => {
     const { gamesRequests } = await openMyProfile(PIXEL_FORGE);
     await waitFor(() => expect(screen.getByTestId('counter-first')).toHaveTextContent('2Games'));
     expect(screen.getByText('Your games')).toBeOnTheScreen();
-    await waitForIdle();
+    await waitForShownIdle();
     expect(requestLines(gamesRequests)).toEqual([`GET /studio/games/${PIXEL_FORGE}`]);
     await fireEvent.press(screen.getByRole('button', { name: 'Edit your games' }));
     expect(screen.getByTestId('edit-games-tooltip')).toBeOnTheScreen();

@@ -3,20 +3,22 @@ import { http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { waitForIdle } from '../../../test/kit';
 import { recordRequests, requestTarget } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { renderStack } from '../../../test/stack';
 import { Notifications } from './Notifications';
 
 const LIST = `${SAMPLE_BASES.notifications}/notifications/user`;
 
 const openNotifications = () =>
-  renderStack({
-    screens: { Notifications },
-    routes: [{ name: 'Main' }, { name: 'Notifications' }],
-  });
+  tracked(
+    renderStack({
+      screens: { Notifications },
+      routes: [{ name: 'Main' }, { name: 'Notifications' }],
+    }),
+  );
 
 const os = Platform.OS;
 beforeEach(() => signInAs(1));
@@ -118,7 +120,7 @@ describe('Notifications', () => {
     server.use(http.get(LIST, reply));
     await openNotifications();
     await screen.findByText('No notifications yet');
-    await waitForIdle();
+    await waitForShownIdle();
     expect(screen.queryByTestId('notifications-section')).toBeNull();
     // Three rows or fewer: a fixed page.
     expect(screen.getByTestId('layout-plain')).toBeOnTheScreen();

@@ -4,10 +4,11 @@ import { Share } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { socialState } from '../../../sample-services/data/social';
-import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
+import { captureToasts, silenceLogs } from '../../../test/kit';
 import { dragSheetClosed, sheetCalls } from '../../../test/mocks/bottomSheet';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { Probe, renderStack } from '../../../test/stack';
 import { setChatBlocker } from '@/chat/api/chatBlocking';
 import { userProfileKey } from '@/shell/navigation/routeIds';
@@ -20,14 +21,16 @@ const PIXEL_FORGE = 7; // a creator Ana follows
 const ORCHARD_LAB = 9; // a creator Ana does not follow
 
 const openProfile = async (userId: number) => {
-  const rendered = await renderStack({
-    screens: { UserProfile, ChatConnect: Probe },
-    routes: [
-      { name: 'Main' },
-      { name: 'UserProfile', params: { userId, pageKey: userProfileKey(userId) } },
-    ],
-    withToast: true,
-  });
+  const rendered = await tracked(
+    renderStack({
+      screens: { UserProfile, ChatConnect: Probe },
+      routes: [
+        { name: 'Main' },
+        { name: 'UserProfile', params: { userId, pageKey: userProfileKey(userId) } },
+      ],
+      withToast: true,
+    }),
+  );
   await screen.findByTestId('counter-followers', {}, { timeout: 3000 });
   return rendered;
 };
@@ -65,11 +68,11 @@ describe('a visitor', () => {
     ['the followers counter', followersCount],
   ])('%s leads to sign-in and sends nothing', async (_name, control) => {
     const { routeNames } = await openProfile(PIXEL_FORGE);
-    await waitForIdle();
+    await waitForShownIdle();
     const sent = recordRequests('/auth/users/*');
     await fireEvent.press(control());
     expect(routeNames()).toEqual(['Main', 'UserProfile', 'Login']);
-    await waitForIdle();
+    await waitForShownIdle();
     expect(requestLines(sent)).toEqual([]);
   });
 
@@ -143,7 +146,7 @@ describe('a signed-in user', () => {
     await fireEvent.press(sheetButton('Block')!);
     await screen.findByRole('button', { name: 'Unblock' });
 
-    await waitForIdle();
+    await waitForShownIdle();
     expect(requestLines(sent)).toEqual([
       `POST /users/block/${PIXEL_FORGE}`,
       'GET /users/blocked-users-list',
@@ -188,7 +191,7 @@ describe('a signed-in user', () => {
     await openBlockSheet();
     const sent = recordRequests('/auth/users/*');
     await fireEvent.press(sheetButton('Block & report')!);
-    await waitForIdle();
+    await waitForShownIdle();
     expect(requestLines(sent)).toEqual([`POST /users/report/${ORCHARD_LAB}`]);
     expect(toasts).toEqual([
       expect.objectContaining({ type: 'danger', title: 'Try later', icon: 'error' }),

@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import type { AvatarOption, BackgroundOption } from '../api/avatars';
+import { styles } from './styles';
+
+type Props<T extends AvatarOption | BackgroundOption> = {
+  item: T;
+  selectedImage?: { id: number };
+  handleSelect: (item: T) => void;
+  fromBackgroundStep?: boolean;
+};
+
+const AvatarItemCell = <T extends AvatarOption | BackgroundOption>({
+  item,
+  selectedImage,
+  handleSelect,
+  fromBackgroundStep = false,
+}: Props<T>) => {
+  const selected = selectedImage?.id === item.id;
+  const picture = fromBackgroundStep ? item.url : (item as AvatarOption).selectorURL;
+  return (
+    <Pressable
+      onPress={() => handleSelect(item)}
+      style={({ pressed }) => [
+        styles.cell,
+        selected && styles.cellSelected,
+        pressed && styles.cellPressed,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={`${fromBackgroundStep ? 'Background' : 'Kitten'} ${item.id}`}
+      accessibilityState={{ selected }}
+      testID={`avatar-cell-${item.id}`}
+    >
+      <Image source={{ uri: picture }} style={styles.cellImage} contentFit="contain" />
+    </Pressable>
+  );
+};
+
+/** One grid cell; its border turns purple while it is the selection. */
+export const AvatarItem = memo(AvatarItemCell) as typeof AvatarItemCell;
+export default AvatarItem;
