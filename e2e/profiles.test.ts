@@ -82,7 +82,10 @@ describe('profiles, avatars and notifications', () => {
     await visible(page, 'more-button').click();
     await visible(page, 'more-menu').getByRole('button', { name: 'Block', exact: true }).click();
     await page.getByText(`Block ${GAME.creator}?`).waitFor();
-    await page.getByTestId('block-sheet').getByRole('button', { name: 'Block', exact: true }).click();
+    await page
+      .getByTestId('block-sheet')
+      .getByRole('button', { name: 'Block', exact: true })
+      .click();
     await button(page, 'Unblock').waitFor({ timeout: 10000 });
     await page.getByText(`You block ${GAME.creator}`).waitFor();
     assert.equal(await button(page, 'Message').count(), 0);
