@@ -59,12 +59,15 @@ export const CreatorGameList = ({ games, isOwnProfile, name }: Props) => {
         </CustomText>
       )}
       {list.length > 0 && (
-        <Slider
-          banners={list}
-          might
-          bannersGap={CARD_GAP}
-          bannerDimentions={creatorCardSize(list.length)}
-        />
+        // The row runs to the screen's edges and brings its own side spacing.
+        <View style={styles.fullBleed}>
+          <Slider
+            banners={list}
+            might
+            bannersGap={CARD_GAP}
+            bannerDimentions={creatorCardSize(list.length)}
+          />
+        </View>
       )}
       {tooltipOpen && (
         <Pressable

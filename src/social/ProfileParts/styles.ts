@@ -50,6 +50,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: Spacing.LATERALBIG,
     marginTop: moderateScale(24),
   },
+  fullBleed: {
+    marginHorizontal: -Spacing.LATERALBIG,
+  },
   listTitle: {
     marginBottom: moderateScale(12),
   },

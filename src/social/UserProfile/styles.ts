@@ -28,6 +28,7 @@ export const styles = StyleSheet.create({
     marginTop: moderateScale(30),
   },
   unblock: {
+    alignSelf: 'stretch',
     marginTop: moderateScale(24),
     marginHorizontal: Spacing.LATERALBIG,
   },
@@ -109,7 +110,7 @@ export const styles = StyleSheet.create({
     width: Device.SCREEN_WIDTH - 2 * Spacing.LATERAL,
   },
   sheet: {
-    flex: 1,
+    height: Device.SCREEN_HEIGHT * 0.77,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.LATERALBIG,

@@ -8,6 +8,8 @@ export const ShareBannerBg = () => {
   return (
     <Svg
       style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
       viewBox="0 0 375 420"
       preserveAspectRatio="xMidYMid slice"
       testID="share-banner-bg"
