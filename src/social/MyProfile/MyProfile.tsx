@@ -1,12 +1,11 @@
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { shareAnimation } from '@/games/share/shareAnimation';
+import { ShareAnimationButton } from '@/games/share/ShareAnimationButton';
 import { mediumVibration } from '@/shell/device/haptics';
 import type { MainTabScreenProps } from '@/shell/navigation/types';
 import { toastService } from '@/shell/Toast/toastService';
-import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { Layout } from '@/ui/Layout/Layout';
@@ -14,12 +13,10 @@ import { Device } from '@/ui/scale';
 import { useMyProfile } from '../api/profile';
 import { useGetGamesByCreator, useGetLikedGames } from '../api/userGames';
 import { SettingsGearIcon } from '../icons/SettingsGearIcon';
-import { CreatorGameList } from '../ProfileParts/CreatorGameList';
-import { LikedGameList } from '../ProfileParts/LikedGameList';
+import { ProfileGames } from '../ProfileParts/ProfileGames';
 import { ProfileSpinner } from '../ProfileParts/ProfileSpinner';
+import { ProfileSummary } from '../ProfileParts/ProfileSummary';
 import { ShareProfileModal } from '../ProfileParts/ShareProfileModal';
-import { UserFollowing } from '../ProfileParts/UserFollowing';
-import { UserProfileInfo } from '../ProfileParts/UserProfileInfo';
 import { shareProfile } from '../share/shareProfile';
 import { styles } from './styles';
 
@@ -68,22 +65,13 @@ export const MyProfile = ({ navigation }: Props) => {
         scrollEnabled={!shareOpen}
         tabOffset={tabOffset}
       >
-        <Pressable
-          style={styles.share}
+        <ShareAnimationButton
+          ref={animation}
           onPress={() => void onShare()}
-          accessibilityRole="button"
+          style={styles.share}
           accessibilityLabel={t('profile.share_profile')}
           testID="my-profile-share"
-        >
-          <LottieView
-            ref={animation}
-            source={shareAnimation}
-            autoPlay={false}
-            loop={false}
-            style={styles.shareAnimation}
-            webStyle={styles.shareAnimation}
-          />
-        </Pressable>
+        />
         <Pressable
           style={styles.gear}
           onPress={() => navigation.navigate('Settings')}
@@ -92,32 +80,11 @@ export const MyProfile = ({ navigation }: Props) => {
         >
           <SettingsGearIcon />
         </Pressable>
-        <Pressable
-          onPress={toggleShare}
-          style={styles.avatar}
-          accessibilityRole="button"
-          accessibilityLabel={t('profile.share_profile')}
-          testID="profile-avatar"
-        >
-          <AvatarProfile
-            imageUrl={profile.avatar ?? ''}
-            imageUrlPlaceholder={profile.profileImagePlaceholder ?? undefined}
-            offsetKitten={5}
-          />
-        </Pressable>
-        <UserProfileInfo
-          fullName={profile.fullName}
-          userName={profile.userName}
-          userType={profile.type}
-          bio={profile.bio}
-        />
-        <UserFollowing
-          userType={profile.type}
-          userId={profile.id}
-          followings={profile.following}
-          followers={profile.followers}
+        <ProfileSummary
+          profile={profile}
           likes={likedGames?.length ?? 0}
           games={games.length}
+          onAvatarPress={toggleShare}
         />
         <Pressable
           style={styles.edit}
@@ -127,11 +94,13 @@ export const MyProfile = ({ navigation }: Props) => {
         >
           <CustomText weight="interSemi">{t('profile.edit_profile')}</CustomText>
         </Pressable>
-        {profile.type === 'PLAYER' ? (
-          <LikedGameList games={likedGames} isOwnProfile name={profile.userName} />
-        ) : (
-          <CreatorGameList games={games} isOwnProfile name={profile.userName} />
-        )}
+        <ProfileGames
+          type={profile.type}
+          userName={profile.userName}
+          isOwnProfile
+          likedGames={likedGames}
+          creatorGames={games}
+        />
       </Layout>
       <ShareProfileModal
         visible={shareOpen}

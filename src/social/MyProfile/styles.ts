@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { moderateScale } from '@/ui/scale';
 import { Colors } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
@@ -14,19 +13,11 @@ export const styles = StyleSheet.create({
     left: 20,
     zIndex: 5,
   },
-  shareAnimation: {
-    width: 40,
-    height: 40,
-  },
   gear: {
     position: 'absolute',
     top: 20,
     right: 20,
     zIndex: 5,
-  },
-  avatar: {
-    alignSelf: 'center',
-    marginTop: moderateScale(40),
   },
   edit: {
     width: '90%',

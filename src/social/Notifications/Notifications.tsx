@@ -1,10 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { Fragment } from 'react';
 import { Platform, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { CustomText } from '@/ui/CustomText/CustomText';
-import { emptyStateAnimation } from '@/ui/emptyStateAnimation';
 import { GoBackButton } from '@/ui/GoBackButton/GoBackButton';
 import { useTranslations } from '@/ui/i18n';
 import { ItemDivider } from '@/ui/ItemDivider/ItemDivider';
@@ -12,6 +10,7 @@ import { Layout } from '@/ui/Layout/Layout';
 import { Skeleton } from '@/ui/Skeleton/Skeleton';
 import { Colors } from '@/ui/theme';
 import { useGetNotifications, type AppNotification } from '../api/notifications';
+import { EmptyState } from '../ProfileParts/EmptyState';
 import { NotificationPage } from './NotificationPage';
 import { buildSections } from './sections';
 import { SKELETON_WIDTH, styles } from './styles';
@@ -77,18 +76,13 @@ export const Notifications = (_props: Props) => {
         {isLoading ? (
           <Skeletons />
         ) : empty ? (
-          <View style={styles.empty} testID="notifications-empty">
-            <LottieView
-              source={emptyStateAnimation as AnimationObject}
-              autoPlay
-              loop
-              style={styles.emptyAnimation}
-              webStyle={styles.emptyAnimation}
-            />
-            <CustomText color="greySix" weight="interSemi" size="xmedium">
-              {t('notifications.no_notifications_yet')}
-            </CustomText>
-          </View>
+          <EmptyState
+            style={styles.empty}
+            animationStyle={styles.emptyAnimation}
+            size="xmedium"
+            text={t('notifications.no_notifications_yet')}
+            testID="notifications-empty"
+          />
         ) : (
           <>
             <Section title={t('notifications.unread')} entries={unread} />

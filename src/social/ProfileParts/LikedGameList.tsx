@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { Pressable, View } from 'react-native';
 
 import { gamePageKey } from '@/shell/navigation/routeIds';
 import { CustomText } from '@/ui/CustomText/CustomText';
-import { emptyStateAnimation } from '@/ui/emptyStateAnimation';
 import { useTranslations } from '@/ui/i18n';
 import { isEnglish } from '@/ui/utils';
 import type { LikedGameEntry, ProfileGame } from '../api/types';
+import { EmptyState } from './EmptyState';
 import { styles } from './styles';
 
 type Props = {
@@ -53,21 +52,17 @@ export const LikedGameList = ({ games, isOwnProfile, name }: Props) => {
 
   if (games?.length === 0) {
     return (
-      <View style={styles.empty} testID="liked-games-empty">
-        <LottieView
-          source={emptyStateAnimation as AnimationObject}
-          autoPlay
-          loop
-          style={styles.emptyAnimation}
-          webStyle={styles.emptyAnimation}
-        />
-        <CustomText color="greySix" weight="interSemi">
-          {/* "A " and the name lead the sentence in every language. */}
-          {isOwnProfile
+      <EmptyState
+        style={styles.empty}
+        animationStyle={styles.emptyAnimation}
+        testID="liked-games-empty"
+        // "A " and the name lead the sentence in every language.
+        text={
+          isOwnProfile
             ? t('profile.empty_likes_own')
-            : `A ${name ?? ''} ${t('profile.empty_likes_other')}`}
-        </CustomText>
-      </View>
+            : `A ${name ?? ''} ${t('profile.empty_likes_other')}`
+        }
+      />
     );
   }
 

@@ -166,3 +166,10 @@ export const spinnerStyles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export const summaryStyles = StyleSheet.create({
+  avatar: {
+    alignSelf: 'center',
+    marginTop: moderateScale(30),
+  },
+});

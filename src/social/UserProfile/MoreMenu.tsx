@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { FlagIcon } from '../icons/FlagIcon';
 import { ShareIcon } from '../icons/ShareIcon';
+import { BlurLayer } from './BlurLayer';
 import { styles } from './styles';
 
 type Props = {
@@ -46,13 +46,7 @@ export const MoreMenu = ({
   const { t } = useTranslations();
   return (
     <View style={styles.menuLayer} testID="more-menu">
-      <BlurView intensity={50} tint="dark" style={styles.fill} />
-      <Pressable
-        style={styles.fill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('accessibility.close')}
-      />
+      <BlurLayer intensity={50} onClose={onClose} />
       <View style={styles.menuCard}>
         <Row text={t('profile.share_profile')} icon={<ShareIcon />} onPress={onShare} />
         {signedIn && <Row text={t('profile.report')} icon={<FlagIcon />} onPress={onReport} />}

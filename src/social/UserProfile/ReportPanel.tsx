@@ -1,9 +1,9 @@
-import { BlurView } from 'expo-blur';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/ui/Button/Button';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
+import { BlurLayer } from './BlurLayer';
 import { styles } from './styles';
 
 type Props = { onClose: () => void; onReport: () => void; reporting: boolean };
@@ -13,13 +13,7 @@ export const ReportPanel = ({ onClose, onReport, reporting }: Props) => {
   const { t } = useTranslations();
   return (
     <View style={styles.reportLayer} testID="report-panel">
-      <BlurView intensity={40} tint="dark" style={styles.fill} />
-      <Pressable
-        style={styles.fill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('accessibility.close')}
-      />
+      <BlurLayer intensity={40} onClose={onClose} />
       <View style={styles.reportPanel}>
         <CustomText size="xbig" align="left">
           {t('profile.report_account_title')}

@@ -5,7 +5,6 @@ import { Pressable, View } from 'react-native';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { authTokenSelector, useStore } from '@/shell/store/store';
 import { animateLayout } from '@/ui/animateLayout';
-import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { Button } from '@/ui/Button/Button';
 import { GoBackButton } from '@/ui/GoBackButton/GoBackButton';
 import { useTranslations } from '@/ui/i18n';
@@ -15,12 +14,10 @@ import { isBlocked, useBlockedUsers } from '../api/blocking';
 import { useGetUserProfileById } from '../api/profile';
 import { useGetGamesByCreator, useGetLikedGames } from '../api/userGames';
 import { MoreIcon } from '../icons/MoreIcon';
-import { CreatorGameList } from '../ProfileParts/CreatorGameList';
-import { LikedGameList } from '../ProfileParts/LikedGameList';
+import { ProfileGames } from '../ProfileParts/ProfileGames';
 import { ProfileSpinner } from '../ProfileParts/ProfileSpinner';
+import { ProfileSummary } from '../ProfileParts/ProfileSummary';
 import { ShareProfileModal } from '../ProfileParts/ShareProfileModal';
-import { UserFollowing } from '../ProfileParts/UserFollowing';
-import { UserProfileInfo } from '../ProfileParts/UserProfileInfo';
 import { shareProfile } from '../share/shareProfile';
 import { ActionRow } from './ActionRow';
 import { BlockSheet } from './BlockSheet';
@@ -110,32 +107,11 @@ export const UserProfile = ({ route }: Props) => {
             </Pressable>
           )}
         </View>
-        <Pressable
-          onPress={toggleShare}
-          style={styles.avatar}
-          accessibilityRole="button"
-          accessibilityLabel={t('profile.share_profile')}
-          testID="profile-avatar"
-        >
-          <AvatarProfile
-            imageUrl={profile.avatar ?? ''}
-            imageUrlPlaceholder={profile.profileImagePlaceholder ?? undefined}
-            offsetKitten={5}
-          />
-        </Pressable>
-        <UserProfileInfo
-          fullName={profile.fullName}
-          userName={profile.userName}
-          userType={profile.type}
-          bio={profile.bio}
-        />
-        <UserFollowing
-          userType={profile.type}
-          userId={profile.id}
-          followings={profile.following}
-          followers={profile.followers}
+        <ProfileSummary
+          profile={profile}
           likes={likedQuery.data?.length ?? 0}
           games={creatorGames.length}
+          onAvatarPress={toggleShare}
         />
         {!own && blocked && (
           <Button
@@ -160,11 +136,13 @@ export const UserProfile = ({ route }: Props) => {
             messaging={actions.messaging}
           />
         )}
-        {profile.type === 'PLAYER' ? (
-          <LikedGameList games={likedQuery.data} isOwnProfile={own} name={profile.userName} />
-        ) : (
-          <CreatorGameList games={creatorGames} isOwnProfile={own} name={profile.userName} />
-        )}
+        <ProfileGames
+          type={profile.type}
+          userName={profile.userName}
+          isOwnProfile={own}
+          likedGames={likedQuery.data}
+          creatorGames={creatorGames}
+        />
       </Layout>
       <ShareProfileModal
         visible={shareOpen}

@@ -23,10 +23,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 5,
   },
-  avatar: {
-    alignSelf: 'center',
-    marginTop: moderateScale(30),
-  },
   unblock: {
     alignSelf: 'stretch',
     marginTop: moderateScale(24),
