@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { avatarCatalogue } from '../../../sample-services/data/avatars';
 import { silenceLogs } from '../../../test/kit';
-import { lottiePlayer } from '../../../test/mocks/nativeViews';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { signInAs, signOutOfStore } from '../../../test/signIn';
@@ -184,7 +183,6 @@ describe('the greeting', () => {
   const greet = async () => {
     await signInAs(2);
     jest.useFakeTimers();
-    lottiePlayer.play.mockClear();
     jest.mocked(Haptics.notificationAsync).mockClear();
     const rendered = await renderStack({ screens, routes: [{ name: 'Main' }, third] });
     await screen.findByText('diegom');
@@ -194,14 +192,15 @@ describe('the greeting', () => {
   test('celebrates once, 2 s after the step shows, with one success haptic', async () => {
     await greet();
     await act(async () => jest.advanceTimersByTime(1900));
-    expect(lottiePlayer.play).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('avatar-celebration')).toBeNull();
     await act(async () => jest.advanceTimersByTime(200));
-    expect(lottiePlayer.play).toHaveBeenCalledTimes(1);
+    const celebration = screen.getByTestId('avatar-celebration');
+    expect(celebration.props).toMatchObject({ autoPlay: true, loop: false });
     expect(jest.mocked(Haptics.notificationAsync).mock.calls).toEqual([
       [Haptics.NotificationFeedbackType.Success],
     ]);
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(lottiePlayer.play).toHaveBeenCalledTimes(1);
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
   });
 
   test('leaving the step before 2 s cancels the celebration', async () => {
@@ -209,7 +208,7 @@ describe('the greeting', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await act(() => navigation.goBack());
     await act(async () => jest.advanceTimersByTime(3000));
-    expect(lottiePlayer.play).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('avatar-celebration')).toBeNull();
     expect(Haptics.notificationAsync).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -33,7 +33,8 @@ export const ChangeAvatarThirdStep = ({ navigation, route }: Props) => {
   const { t } = useTranslations();
   const { selectedAvatar, selectedBackground } = route.params;
   const { data: profile, isLoading } = useMyProfile();
-  const celebration = useRef<LottieView>(null);
+  // Each greeting mounts the celebration afresh, so it plays once from its start.
+  const [celebrations, setCelebrations] = useState(0);
   const save = useUpdateAvatar(() => goBackTo(navigation, 'Main'));
   const hasProfile = Boolean(profile);
 
@@ -42,8 +43,7 @@ export const ChangeAvatarThirdStep = ({ navigation, route }: Props) => {
     useCallback(() => {
       if (!hasProfile) return undefined;
       const timer = setTimeout(() => {
-        celebration.current?.reset();
-        celebration.current?.play();
+        setCelebrations((count) => count + 1);
         successNotification();
       }, GREETING_DELAY);
       return () => clearTimeout(timer);
@@ -117,18 +117,20 @@ export const ChangeAvatarThirdStep = ({ navigation, route }: Props) => {
           </View>
         </View>
       </ChangeAvatarLayout>
-      <View style={styles.celebration} pointerEvents="none">
-        <LottieView
-          ref={celebration}
-          source={celebrationAnimation as AnimationObject}
-          autoPlay={false}
-          loop={false}
-          resizeMode="cover"
-          style={styles.celebrationAnimation}
-          webStyle={styles.celebrationAnimation}
-          testID="avatar-celebration"
-        />
-      </View>
+      {celebrations > 0 && (
+        <View style={styles.celebration} pointerEvents="none">
+          <LottieView
+            key={celebrations}
+            source={celebrationAnimation as AnimationObject}
+            autoPlay
+            loop={false}
+            resizeMode="cover"
+            style={styles.celebrationAnimation}
+            webStyle={styles.celebrationAnimation}
+            testID="avatar-celebration"
+          />
+        </View>
+      )}
     </View>
   );
 };
