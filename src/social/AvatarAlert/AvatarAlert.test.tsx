@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from '../../../test/render';
 import { signInAs, signOutOfStore } from '../../../test/signIn';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { Probe, renderStack } from '../../../test/stack';
+import { myProfileKey } from '../api/profile';
 import { AvatarAlert } from './AvatarAlert';
 
 const openAlert = async () => {
@@ -15,7 +17,9 @@ const openAlert = async () => {
     }),
   );
   // The alert answers for the cached own profile.
-  await waitForShownIdle();
+  await waitFor(() => expect(rendered.queryClient.getQueryData(myProfileKey())).toBeDefined());
+  // The cache tells the screen on a zero timeout.
+  await settle(async () => undefined);
   return rendered;
 };
 
