@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { useTranslations } from '@/ui/i18n';
 import type { AvatarOption, BackgroundOption } from '../api/avatars';
 import { styles } from './styles';
 
@@ -18,6 +19,7 @@ const AvatarItemCell = <T extends AvatarOption | BackgroundOption>({
   handleSelect,
   fromBackgroundStep = false,
 }: Props<T>) => {
+  const { t } = useTranslations();
   const selected = selectedImage?.id === item.id;
   const picture = fromBackgroundStep ? item.url : (item as AvatarOption).selectorURL;
   return (
@@ -29,7 +31,7 @@ const AvatarItemCell = <T extends AvatarOption | BackgroundOption>({
         pressed && styles.cellPressed,
       ]}
       accessibilityRole="button"
-      accessibilityLabel={`${fromBackgroundStep ? 'Background' : 'Kitten'} ${item.id}`}
+      accessibilityLabel={`${t(fromBackgroundStep ? 'avatar.background_option' : 'avatar.kitten_option')} ${item.id}`}
       accessibilityState={{ selected }}
       testID={`avatar-cell-${item.id}`}
     >
