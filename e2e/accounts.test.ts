@@ -3,15 +3,10 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { launchBrowser, openApp, tabLabels, type AppPage } from './browser';
 import { field, openSignIn, signUpFreshAccount } from './signUp';
 
 const SIGNED_IN_TABS = ['Home', 'Explore', 'Chat', 'My profile'];
-
-const tabLabels = async ({ page }: AppPage) =>
-  page
-    .getByRole('tab')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 
 const waitForSignedInTabs = async (app: AppPage) => {
   await app.page.getByRole('tab', { name: 'My profile' }).waitFor({ timeout: 20000 });
