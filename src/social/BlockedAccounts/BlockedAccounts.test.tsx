@@ -11,6 +11,12 @@ import { renderStack } from '../../../test/stack';
 import { setChatBlocker } from '@/chat/api/chatBlocking';
 import { BlockedAccounts } from './BlockedAccounts';
 
+let mockLanguageTag = 'en-US';
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
+}));
+
 const chat = { block: jest.fn(async () => undefined), unblock: jest.fn(async () => undefined) };
 
 const openBlocked = async () => {
@@ -28,6 +34,7 @@ beforeEach(async () => {
   await signInAs(1);
 });
 afterEach(async () => {
+  mockLanguageTag = 'en-US';
   setChatBlocker(undefined);
   chat.unblock.mockClear();
   await signOutOfStore();
@@ -62,6 +69,15 @@ describe('BlockedAccounts', () => {
       'You unblock Diego Martín',
       'You unblock Pixel Forge',
     ]);
+  });
+
+  test('a Spanish phone names the user after "Se desbloqueó a"', async () => {
+    mockLanguageTag = 'es-ES';
+    const toasts = captureToasts();
+    await openBlocked();
+    await fireEvent.press(screen.getByRole('button', { name: 'Desbloquear @diegom' }));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0].title).toBe('Se desbloqueó a Diego Martín');
   });
 
   test('a failed unblock says so and keeps the card', async () => {

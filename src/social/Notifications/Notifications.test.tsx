@@ -10,6 +10,12 @@ import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { renderStack } from '../../../test/stack';
 import { Notifications } from './Notifications';
 
+let mockLanguageTag = 'en-US';
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
+}));
+
 const LIST = `${SAMPLE_BASES.notifications}/notifications/user`;
 
 const openNotifications = () =>
@@ -23,6 +29,7 @@ const openNotifications = () =>
 const os = Platform.OS;
 beforeEach(() => signInAs(1));
 afterEach(async () => {
+  mockLanguageTag = 'en-US';
   Platform.OS = os;
   await signOutOfStore();
 });
@@ -69,6 +76,13 @@ describe('Notifications', () => {
     expect(screen.getByText('Install')).toBeOnTheScreen();
     // More than three rows in a section: the page scrolls.
     expect(screen.getByTestId('layout-scroll')).toBeOnTheScreen();
+  });
+
+  test('the section headers follow the phone’s language', async () => {
+    mockLanguageTag = 'es-AR';
+    await openNotifications();
+    await screen.findAllByTestId('notification-row');
+    expect(sectionTexts().map((section) => section.title)).toEqual(['No leídas', 'Anteriores']);
   });
 
   test('on Android the update row is not drawn, and leaves no divider behind', async () => {
