@@ -1,6 +1,7 @@
 import { accountsHandlers } from './handlers/accounts';
 import { advertisingHandlers } from './handlers/advertising';
 import { chatHandlers } from './handlers/chat';
+import { commentsHandlers } from './handlers/comments';
 import { exploreHandlers } from './handlers/explore';
 import { gamesHandlers } from './handlers/games';
 import { homeHandlers } from './handlers/home';
@@ -20,6 +21,7 @@ export const handlers = [
   ...accountsHandlers,
   ...socialHandlers,
   ...chatHandlers,
+  ...commentsHandlers,
   ...notificationsHandlers,
   ...searchHandlers,
   ...linksHandlers,

@@ -2,6 +2,8 @@ import { resetSampleVotes } from '../sample-services/data/votes';
 import { client } from '../src/shell/api/queryClient';
 import { resetAccounts } from '../sample-services/data/accounts';
 import { resetSocial } from '../sample-services/data/social';
+import { resetComments } from '../sample-services/data/comments';
+import { resetAvatars } from '../sample-services/data/avatars';
 import { releaseKit } from './kit';
 import { resetChatService } from './mocks/sendbird';
 import { secureEntries } from './mocks/secureStore';
@@ -21,5 +23,7 @@ afterEach(() => {
   resetSampleVotes();
   resetSocial();
   resetChatService();
+  resetComments();
+  resetAvatars();
 });
 afterAll(() => server.close());

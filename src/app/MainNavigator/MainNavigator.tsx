@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { GroupChannelListScreen } from '@/chat/chatRoutes';
 import { Explore } from '@/games/Explore/Explore';
 import { Home } from '@/games/Home/Home';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen/PlaceholderScreen';
+import { MyProfile } from '@/social/MyProfile/MyProfile';
 import type { MainTabParamList } from '@/shell/navigation/types';
 import { CustomTabbar } from './CustomTabbar/CustomTabbar';
 
@@ -20,7 +20,7 @@ export function MainNavigator() {
       <Tab.Screen name="Home" component={Home} />
       <Tab.Screen name="Explore" component={Explore} />
       <Tab.Screen name="GroupChannelList" component={GroupChannelListScreen} />
-      <Tab.Screen name="MyProfile" component={PlaceholderScreen} />
+      <Tab.Screen name="MyProfile" component={MyProfile} />
     </Tab.Navigator>
   );
 }
