@@ -4,20 +4,21 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import type { Browser } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { field, openSignIn } from './signUp';
 
 const PHONE_ONLY =
   'Chat lives in the ZORBI phone app. Open ZORBI on your Android or iOS phone to read and send messages.';
 
 /** Signs the sample user in through the sign-in screen and waits for the signed-in tab bar. */
-const signIn = async ({ page }: AppPage) => {
-  await page.goto(baseUrl());
-  await page.getByRole('tab', { name: 'Log in' }).click({ timeout: 20000 });
-  await page.getByText('log you in!').waitFor();
-  await page.getByLabel('Your email or username', { exact: true }).fill('anasouza');
-  await page.getByLabel('Your password', { exact: true }).fill('Password1!');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: 20000 });
+const signIn = async (app: AppPage) => {
+  await openSignIn(app);
+  await field(app, 'Your email or username').fill('anasouza');
+  await field(app, 'Your password').fill('Password1!');
+  await app.page.getByRole('button', { name: 'Login' }).click();
+  await app.page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: 20000 });
 };
+
+const phoneOnlyNotice = ({ page }: AppPage) => page.getByText(PHONE_ONLY).filter({ visible: true });
 
 describe('chat in the web build', () => {
   let browser: Browser;
@@ -40,8 +41,29 @@ describe('chat in the web build', () => {
   test("a signed-in user's chat tab says that chat is in the phone app", async () => {
     await signIn(app);
     await app.page.getByRole('tab', { name: 'Chat' }).click();
-    await app.page.getByText(PHONE_ONLY).filter({ visible: true }).waitFor();
-    // The web build asks the chat service nothing, not even for credentials.
+    await phoneOnlyNotice(app).waitFor();
     assert.equal(await app.page.getByTestId('chat-spinner').count(), 0);
+  });
+
+  test("a profile's message button asks for the channel; the connect page says chat is in the phone app", async () => {
+    await signIn(app);
+    const created = app.page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/users/chat'),
+    );
+    await app.page.goto(`${baseUrl()}/links/profile/7`);
+    await app.page
+      .getByRole('button', { name: 'Message', exact: true })
+      .filter({ visible: true })
+      .click({ timeout: 30000 });
+    // A profile opened from a link carries its id as text.
+    assert.deepEqual((await created).postDataJSON(), { recipientUserId: '7' });
+    await phoneOnlyNotice(app).waitFor();
+    // The connect page offers the way back to the profile.
+    await app.page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await app.page
+      .getByRole('button', { name: 'Message', exact: true })
+      .filter({ visible: true })
+      .waitFor();
   });
 });

@@ -1,22 +1,21 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { signInSample } from '../../test/chat';
+import { signInAs, signOutOfStore } from '../../test/signIn';
 import { waitForIdle } from '../../test/kit';
 import { chatService } from '../../test/mocks/sendbird';
 import { renderWithProviders } from '../../test/render';
 import { renderStack } from '../../test/stack';
-import { useStore } from '@/shell/store/store';
 import { ChatProvider } from './ChatProvider/ChatProvider';
 import { ChatConnectScreen, GroupChannelListScreen, GroupChannelScreen } from './chatRoutes';
 import { UnreadMessagesBadge } from './UnreadMessagesBadge/UnreadMessagesBadge';
 
 // The default build: no chat application id.
-afterEach(() => act(() => useStore.setState({ authToken: undefined })));
+afterEach(() => signOutOfStore());
 
 describe('a build without a chat app id', () => {
   test('starts without the kit: the app is drawn and the badge opens no client', async () => {
-    await signInSample(1);
+    await signInAs(1);
     const view = await renderWithProviders(
       <ChatProvider>
         <View testID="app-tree" />
@@ -47,7 +46,7 @@ describe('a build without a chat app id', () => {
       [{ name: 'Main' }, { name: 'GroupChannel', params: { channelUrl: 'c-1' } }],
     ],
   ] as const)('%s says chat is unavailable and connects nothing', async (_, parts, routes) => {
-    await signInSample(1);
+    await signInAs(1);
     await renderStack({ screens: {}, ...(parts as object), routes: routes as never });
     expect(
       await screen.findByText('Chat is not available in this version of the app.'),

@@ -2,13 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { signInSample } from '../../../test/chat';
+import { signInAs, signOutOfStore } from '../../../test/signIn';
 import { chatService } from '../../../test/mocks/sendbird';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { Probe, renderStack } from '../../../test/stack';
 import { userProfileKey } from '@/shell/navigation/routeIds';
-import { useStore } from '@/shell/store/store';
 import { GroupChannelScreen } from '../GroupChannel/GroupChannelScreen';
 import { ChatConnectScreen } from './ChatConnectScreen';
 
@@ -29,11 +28,11 @@ const fromProfile = (params?: object) =>
     ],
   });
 
-afterEach(() => act(() => useStore.setState({ authToken: undefined })));
+afterEach(() => signOutOfStore());
 
 describe('ChatConnect', () => {
   test('connects with the id as text, the user name and the chat token, then opens the channel', async () => {
-    await signInSample(1);
+    await signInAs(1);
     chatService.addChannel(CHANNEL);
     const seen = recordRequests();
     const view = await fromProfile({ channelUrl: CHANNEL });
@@ -53,14 +52,14 @@ describe('ChatConnect', () => {
   });
 
   test('without a channel it opens the channel list with empty params', async () => {
-    await signInSample(1);
+    await signInAs(1);
     const view = await fromProfile();
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('GroupChannelList'));
     expect(view.paramsOf('GroupChannelList')).toEqual({});
   });
 
   test('coming back to it (system back from the conversation) passes through to the profile', async () => {
-    await signInSample(1);
+    await signInAs(1);
     chatService.addChannel(CHANNEL);
     const view = await fromProfile({ channelUrl: CHANNEL });
     await screen.findByTestId('kit-GroupChannel');
@@ -74,7 +73,7 @@ describe('ChatConnect', () => {
     ['no chat account', { id: 1, userName: 'anasouza' }],
     ['no access token', { id: 1, userName: 'anasouza', chat: {} }],
   ])('credentials with %s leave the spinner for good and connect nothing', async (_, reply) => {
-    await signInSample(1);
+    await signInAs(1);
     server.use(http.get(`${SAMPLE_BASES.auth}/users/chat`, () => HttpResponse.json(reply)));
     const view = await fromProfile({ channelUrl: CHANNEL });
     await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
@@ -84,7 +83,7 @@ describe('ChatConnect', () => {
   });
 
   test('a failed connect keeps the spinner and opens nothing', async () => {
-    await signInSample(1);
+    await signInAs(1);
     chatService.connectFailure = new Error('unreachable');
     const view = await fromProfile({ channelUrl: CHANNEL });
     await waitFor(() => expect(chatService.connect).toHaveBeenCalled());

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInSample } from '../../../test/chat';
+import { signInAs, signOutOfStore } from '../../../test/signIn';
 import { silenceLogs, waitForIdle } from '../../../test/kit';
 import { chatService } from '../../../test/mocks/sendbird';
 import { Probe, renderStack } from '../../../test/stack';
 import type { ChatUsersListParams } from '@/shell/navigation/types';
-import { useStore } from '@/shell/store/store';
 import { ChatUsersList, SEARCH_DEBOUNCE_MS } from './ChatUsersList';
 
 const user = (userId: string, nickname: string) => ({ userId, nickname, plainProfileUrl: '' });
@@ -38,7 +37,7 @@ const flush = () => act(async () => undefined);
 
 beforeEach(async () => {
   // Ana (1) has blocked Diego (2) in the sample data.
-  await signInSample(1);
+  await signInAs(1);
   chatService.currentUser = ME;
   chatService.users = [
     ME,
@@ -49,7 +48,7 @@ beforeEach(async () => {
     user('10', 'maria'),
   ];
 });
-afterEach(() => act(() => useStore.setState({ authToken: undefined })));
+afterEach(() => signOutOfStore());
 
 describe('ChatUsersList pages', () => {
   test('lists the first page without blocked users, then the next page at the bottom', async () => {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInSample } from '../../../test/chat';
+import { signInAs, signOutOfStore } from '../../../test/signIn';
 import { silenceLogs } from '../../../test/kit';
 import { chatService } from '../../../test/mocks/sendbird';
 import { Probe, renderStack } from '../../../test/stack';
 import { userProfileKey } from '@/shell/navigation/routeIds';
 import type { RootRouteName } from '@/shell/navigation/types';
-import { useStore } from '@/shell/store/store';
 import { conversationBackTarget } from './backRule';
 import { GroupChannelScreen } from './GroupChannelScreen';
 
@@ -33,10 +32,10 @@ const openConversation = async (beneath: Start[]) => {
 };
 
 beforeEach(async () => {
-  await signInSample(1);
+  await signInAs(1);
   chatService.addChannel(CHANNEL);
 });
-afterEach(() => act(() => useStore.setState({ authToken: undefined })));
+afterEach(() => signOutOfStore());
 
 describe('the conversation back rule', () => {
   test.each([

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInSample } from '../../../test/chat';
+import { signInAs, signOutOfStore } from '../../../test/signIn';
 import { silenceLogs } from '../../../test/kit';
 import { chatService } from '../../../test/mocks/sendbird';
 import { Probe, renderStack } from '../../../test/stack';
-import { useStore } from '@/shell/store/store';
 import { GroupChannelListScreen } from './GroupChannelListScreen';
 
 jest.mock('@/chat/kit/chatApp', () => ({ sendbirdAppId: 'test-chat-app', chatAvailable: true }));
@@ -16,8 +15,8 @@ const openTab = () =>
     routes: [{ name: 'Main', params: { screen: 'GroupChannelList' } }],
   });
 
-beforeEach(() => signInSample(2));
-afterEach(() => act(() => useStore.setState({ authToken: undefined })));
+beforeEach(() => signInAs(2));
+afterEach(() => signOutOfStore());
 
 describe('GroupChannelList', () => {
   test('shows the spinner until connected, then the kit list', async () => {

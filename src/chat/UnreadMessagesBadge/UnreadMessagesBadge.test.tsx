@@ -4,12 +4,11 @@ import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 
-import { signInSample } from '../../../test/chat';
+import { signInAs, signOutOfStore } from '../../../test/signIn';
 import { silenceLogs, waitForIdle } from '../../../test/kit';
 import { chatService } from '../../../test/mocks/sendbird';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
-import { useStore } from '@/shell/store/store';
 import { chatCredentialsKey } from '../api/chatCredentials';
 import { UnreadMessagesBadge } from './UnreadMessagesBadge';
 import { UNREAD_HANDLER_ID } from './useSendbirdUnreadMessages';
@@ -27,11 +26,11 @@ const renderBadge = async () => {
 };
 
 beforeEach(async () => {
-  await signInSample(1);
+  await signInAs(1);
   jest.mocked(notifee.setBadgeCount).mockClear();
   jest.mocked(notifee.cancelDisplayedNotifications).mockClear();
 });
-afterEach(() => act(() => useStore.setState({ authToken: undefined })));
+afterEach(() => signOutOfStore());
 
 describe('UnreadMessagesBadge', () => {
   test.each([
