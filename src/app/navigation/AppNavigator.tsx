@@ -27,6 +27,10 @@ import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from '.
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
 import { GamePage } from '@/games/GamePage/GamePage';
 import { Search } from '@/games/Search/Results/Search';
+import { AboutZORBI } from '@/content/about/AboutZORBI/AboutZORBI';
+import { Manifesto } from '@/content/manifesto/Manifesto/Manifesto';
+import { Onboarding } from '@/content/onboarding/Onboarding/Onboarding';
+import { UploadGame } from '@/content/upload/UploadGame/UploadGame';
 import {
   commentsId,
   followsId,
@@ -109,8 +113,8 @@ export function AppNavigator() {
         <Stack.Screen name="ValidateCode" component={ValidateCode} />
         <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
         <Stack.Screen name="ResetPassword" component={ResetPassword} />
-        <Stack.Screen name="Manifesto" component={PlaceholderScreen} />
-        <Stack.Screen name="UploadGame" component={PlaceholderScreen} />
+        <Stack.Screen name="Manifesto" component={Manifesto} />
+        <Stack.Screen name="UploadGame" component={UploadGame} />
         <Stack.Screen name="AccountSettings" component={PlaceholderScreen} />
         <Stack.Screen name="ChangeName" component={PlaceholderScreen} />
         <Stack.Screen name="ChangeUsername" component={PlaceholderScreen} />
@@ -119,9 +123,9 @@ export function AppNavigator() {
         <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
         <Stack.Screen name="BlockedAccounts" component={PlaceholderScreen} />
         <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
-        <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
+        <Stack.Screen name="Onboarding" component={Onboarding} />
         <Stack.Screen name="Token" component={TokenScreen} />
-        <Stack.Screen name="AboutZORBI" component={PlaceholderScreen} />
+        <Stack.Screen name="AboutZORBI" component={AboutZORBI} />
         <Stack.Screen name="Settings" component={PlaceholderScreen} />
         <Stack.Screen name="Follows" component={PlaceholderScreen} getId={followsId} />
         <Stack.Screen

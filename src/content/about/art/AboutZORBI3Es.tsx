@@ -1,0 +1,15 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { joystick } from './joystick';
+import { lettering } from './AboutZORBI3Es.lettering';
+
+/** A joystick over "play for free, forever" in Spanish. */
+export const AboutZORBI3Es = (props: SvgProps) => (
+  <Svg width={309} height={445} fill="none" {...props}>
+    {joystick}
+    <Path d={lettering.offWhite} fill="#FCFCFC" />
+    <Path d={lettering.lime} fill="#E5F68C" />
+  </Svg>
+);
+
+export default AboutZORBI3Es;
