@@ -6,12 +6,16 @@ import { turnedRectPath } from '../../art/shapes';
 const BLOB = 'M30 178c-10-18-4-46 16-50 4-18 26-26 44-20 12-8 34-2 38 14 16 4 22 26 14 44l-4 33Z';
 const BACKING =
   'M28.5 179.5c-11-19-5-48 16-52.5 4.5-19 27-27.5 45.5-21 12.5-8.5 35.5-2 39.5 14.5 17 4.5 23 27.5 14.5 46l-4.5 34.5Z';
-const LEFT_HAND =
-  'M74 200 68 180c-5-3-10-8-12-14l-6-17c-1-3 3-5 5-2l6 11-1-24c0-3.5 4.5-3.5 5 0l2 20 1-27' +
-  'c0-3.5 5-3.5 5 0l1 27 3-23c.5-3.5 5-3 5 .5l-2 25 7-10c2-3 6-1 4.5 2.5L82 174l2 24';
-const RIGHT_HAND =
-  'M90 200l4-20c4-4 8-9 9.5-15l3-18c.5-3.5-4-4.5-5.5-1.5l-4 12 5-23c.7-3.4-3.8-4.5-5-1.2l-5 19 5-26' +
-  'c.7-3.5-4-4.5-5-1l-6 26-1-22c0-3.5-5-3.5-5 0l.5 27-5-9c-2-3-6-1-4.5 2.5L82 175';
+// One open hand, palm to the viewer, thumb to the right; drawn from its wrist at (0, 0).
+const HAND =
+  'M-9 0-10-22c-.6-1.2-1.2-9-2-16a2.6 2.6 0 0 1 5.1-.6l.6 11.6.4-18a2.6 2.6 0 0 1 5.2 0l.1 16' +
+  'l.5-19a2.6 2.6 0 0 1 5.2.1l-.1 19 1.4-16a2.6 2.6 0 0 1 5.1.6L11-27l1 5 5.7-7.6a2.4 2.4 0 0 1 3.9 2.8' +
+  'L14-13c-1.2 2-3 3.4-5 4.4L9 0';
+const HAND_SCALE = 1.3;
+const HANDS = [
+  `translate(74 204) rotate(-8) scale(${HAND_SCALE})`,
+  `translate(93 204) rotate(24) scale(${-HAND_SCALE} ${HAND_SCALE})`,
+];
 const BARS: [number, number, number, number][] = [
   [85.7, 126.9, 28.632, 10],
   [70.2, 129.0, 17.896, -20],
@@ -29,8 +33,16 @@ export const PeaceSticker = ({ clipId }: { clipId: string }) => (
     <G clipPath={`url(#${clipId})`}>
       <Path d={BACKING} fill="#E5F68C" stroke="#000" strokeWidth={1.088} strokeMiterlimit={10} />
       <Path d={BLOB} fill="#E5F68C" />
-      <Path d={LEFT_HAND} stroke="#000" strokeWidth={2.131} strokeLinecap="round" />
-      <Path d={RIGHT_HAND} stroke="#000" strokeWidth={2.131} strokeLinecap="round" />
+      {HANDS.map((transform) => (
+        <Path
+          key={transform}
+          d={HAND}
+          transform={transform}
+          stroke="#000"
+          strokeWidth={2.131 / HAND_SCALE}
+          strokeLinecap="round"
+        />
+      ))}
       {BARS.map(([cx, cy, length, lean]) => (
         <Rect
           key={`${cx}`}

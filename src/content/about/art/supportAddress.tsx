@@ -5,6 +5,9 @@ import { Fonts } from '@/ui/theme';
 
 const ADDRESS = getBuildSetting('supportEmail');
 const UNDERLINE_WIDTH = 167.372;
+// Ascenders 25.9 high; a longer address gets smaller letters so that it keeps to the underline
+// (Oswald's lower-case letters average about 0.47 of the type size across).
+const TYPE_SIZE = Math.min(25.9 / 0.81, UNDERLINE_WIDTH / (0.47 * Math.max(ADDRESS.length, 1)));
 
 /** The support address, drawn as text from the build setting so a build's own address shows. */
 export const SupportAddress = ({ x, baseline }: { x: number; baseline: number }) => (
@@ -14,7 +17,7 @@ export const SupportAddress = ({ x, baseline }: { x: number; baseline: number })
       y={baseline}
       fill="#E5F68C"
       fontFamily={Fonts.OSWALD_BOLD}
-      fontSize={25.9 / 0.81}
+      fontSize={TYPE_SIZE}
       textAnchor="middle"
       testID="support-address"
     >

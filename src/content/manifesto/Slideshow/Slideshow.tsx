@@ -62,6 +62,12 @@ export const Slideshow = ({ slides, actionFor }: Props) => {
         pagingEnabled
         snapToInterval={SLIDE_HEIGHT}
         decelerationRate="fast"
+        // Every slide is one page tall: known frames keep the viewability reports right on every platform.
+        getItemLayout={(_data, index) => ({
+          length: SLIDE_HEIGHT,
+          offset: SLIDE_HEIGHT * index,
+          index,
+        })}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         renderItem={({ item, index }) => (
