@@ -4,11 +4,17 @@ import { AboutZORBI1 } from '../about/art/AboutZORBI1';
 import { AboutZORBI1Es } from '../about/art/AboutZORBI1Es';
 import { AboutZORBI3 } from '../about/art/AboutZORBI3';
 import { AboutZORBI3Es } from '../about/art/AboutZORBI3Es';
+import { AboutZORBI4 } from '../about/art/AboutZORBI4';
+import { AboutZORBI4Es } from '../about/art/AboutZORBI4Es';
+import { AboutZORBI5 } from '../about/art/AboutZORBI5';
+import { AboutZORBI5Es } from '../about/art/AboutZORBI5Es';
 import { buildAboutSlides } from '../about/aboutSlides';
 import { Manifest1 } from './art/Manifest1';
 import { Manifest1Es } from './art/Manifest1Es';
 import { Manifest2 } from './art/Manifest2';
 import { Manifest2Es } from './art/Manifest2Es';
+import { Manifest4 } from './art/Manifest4';
+import { Manifest4Es } from './art/Manifest4Es';
 import { buildManifestoSlides } from './manifestoSlides';
 import { hidesSwipeHint, type SlideEntry } from './slides';
 
@@ -24,24 +30,22 @@ const drawn = (slides: SlideEntry[]) =>
 
 describe('the language → art tables', () => {
   test.each([
-    ['en', Manifest1, Manifest2, 'manifest3'],
-    ['es', Manifest1Es, Manifest2Es, 'manifest3_es'],
-    ['pt', Manifest1Es, Manifest2Es, 'manifest3_es'],
-  ] as const)('the manifesto in %s', (language, first, second, picture) => {
+    ['en', Manifest1, Manifest2, 'manifest3', Manifest4],
+    ['es', Manifest1Es, Manifest2Es, 'manifest3_es', Manifest4Es],
+    ['pt', Manifest1Es, Manifest2Es, 'manifest3_es', Manifest4Es],
+  ] as const)('the manifesto in %s', (language, first, second, picture, last) => {
     const [one, two, three, four] = drawn(buildManifestoSlides(language, false));
     expect(one?.type).toBe(first);
     expect(two?.type).toBe(second);
     const Picture = three?.type as () => ReactElement;
     expect((Picture() as ReactElement<{ testID: string }>).props.testID).toBe(picture);
-    expect((four?.type as { name?: string }).name).toBe(
-      language === 'en' ? 'Manifest4' : 'Manifest4Es',
-    );
+    expect(four?.type).toBe(last);
   });
 
   test.each([
-    ['en', AboutZORBI1, AboutZORBI3, 'aboutZORBI2_en', 'AboutZORBI4', 'AboutZORBI5'],
-    ['es', AboutZORBI1Es, AboutZORBI3Es, 'aboutZORBI2_es', 'AboutZORBI4Es', 'AboutZORBI5Es'],
-    ['pt', AboutZORBI1Es, AboutZORBI3Es, 'aboutZORBI2_es', 'AboutZORBI4Es', 'AboutZORBI5Es'],
+    ['en', AboutZORBI1, AboutZORBI3, 'aboutZORBI2_en', AboutZORBI4, AboutZORBI5],
+    ['es', AboutZORBI1Es, AboutZORBI3Es, 'aboutZORBI2_es', AboutZORBI4Es, AboutZORBI5Es],
+    ['pt', AboutZORBI1Es, AboutZORBI3Es, 'aboutZORBI2_es', AboutZORBI4Es, AboutZORBI5Es],
   ] as const)('the about slides in %s', (language, first, third, picture, fourth, fifth) => {
     const slides = buildAboutSlides(language, false);
     expect(slides.map((slide) => slide.id)).toEqual([0, 1, 2, 3, 4]);
@@ -50,10 +54,7 @@ describe('the language → art tables', () => {
     const Picture = two?.type as () => ReactElement;
     expect((Picture() as ReactElement<{ testID: string }>).props.testID).toBe(picture);
     expect(three?.type).toBe(third);
-    expect([four, five].map((art) => (art?.type as { name?: string }).name)).toEqual([
-      fourth,
-      fifth,
-    ]);
+    expect([four?.type, five?.type]).toEqual([fourth, fifth]);
   });
 
   test.each([

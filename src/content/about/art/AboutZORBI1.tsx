@@ -1,22 +1,19 @@
-import Svg, { Ellipse, Path, type SvgProps } from 'react-native-svg';
-
+import { makeLetteredDrawing, sparkle } from '../../art/letteredDrawing';
 import { lettering } from './AboutZORBI1.lettering';
 
-const OFF_WHITE = '#FCFCFC';
-
 /** "ZORBI Crew!" over the team's dream, with three sparkles. */
-export const AboutZORBI1 = (props: SvgProps) => (
-  <Svg width={311} height={225} fill="none" {...props}>
-    <Path d={lettering.lime} fill="#E5F68C" />
-    <Path d={lettering.offWhite} fill={OFF_WHITE} />
-    <Path d={lettering.highlight} fill="#E5F68C" />
-    <Ellipse cx={17.5} cy={37.85} rx={2.5} ry={14} fill={OFF_WHITE} />
-    <Ellipse cx={18} cy={37.85} rx={14} ry={3} fill={OFF_WHITE} />
-    <Ellipse cx={39.715} cy={8.85} rx={1.429} ry={8} fill={OFF_WHITE} />
-    <Ellipse cx={40} cy={8.85} rx={8} ry={1.714} fill={OFF_WHITE} />
-    <Ellipse cx={285.352} cy={46.17} rx={2.102} ry={11.773} fill={OFF_WHITE} />
-    <Ellipse cx={285.773} cy={46.17} rx={11.773} ry={2.523} fill={OFF_WHITE} />
-  </Svg>
-);
-
+export const AboutZORBI1 = makeLetteredDrawing(311, 225, {
+  lettering: [
+    [lettering.lime, '#E5F68C'],
+    [lettering.offWhite, '#FCFCFC'],
+    [lettering.highlight, '#E5F68C'],
+  ],
+  over: (
+    <>
+      {sparkle([17.5, 37.85, 2.5, 14], [18, 37.85, 14, 3])}
+      {sparkle([39.715, 8.85, 1.429, 8], [40, 8.85, 8, 1.714])}
+      {sparkle([285.352, 46.17, 2.102, 11.773], [285.773, 46.17, 11.773, 2.523])}
+    </>
+  ),
+});
 export default AboutZORBI1;

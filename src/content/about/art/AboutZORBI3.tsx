@@ -1,15 +1,13 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-import { joystick } from './joystick';
+import { makeLetteredDrawing } from '../../art/letteredDrawing';
 import { lettering } from './AboutZORBI3.lettering';
+import { joystick } from './joystick';
 
 /** A joystick over "play for free, forever". */
-export const AboutZORBI3 = (props: SvgProps) => (
-  <Svg width={309} height={441} fill="none" {...props}>
-    {joystick}
-    <Path d={lettering.offWhite} fill="#FCFCFC" />
-    <Path d={lettering.lime} fill="#E5F68C" />
-  </Svg>
-);
-
+export const AboutZORBI3 = makeLetteredDrawing(309, 441, {
+  picture: joystick,
+  lettering: [
+    [lettering.offWhite, '#FCFCFC'],
+    [lettering.lime, '#E5F68C'],
+  ],
+});
 export default AboutZORBI3;

@@ -1,16 +1,14 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
-import { laptop } from './laptop';
+import { makeLetteredDrawing } from '../../art/letteredDrawing';
 import { lettering } from './AboutZORBI4.lettering';
+import { laptop } from './laptop';
 
 /** A hand at a laptop with a winning game, over the welcome to creators. */
-export const AboutZORBI4 = (props: SvgProps) => (
-  <Svg width={315} height={422} fill="none" {...props}>
-    {laptop}
-    <Path d={lettering.offWhite} fill="#FCFCFC" />
-    <Path d={lettering.white} fill="#fff" />
-    <Path d={lettering.lime} fill="#E5F68C" />
-  </Svg>
-);
-
+export const AboutZORBI4 = makeLetteredDrawing(315, 422, {
+  picture: laptop,
+  lettering: [
+    [lettering.offWhite, '#FCFCFC'],
+    [lettering.white, '#fff'],
+    [lettering.lime, '#E5F68C'],
+  ],
+});
 export default AboutZORBI4;

@@ -1,29 +1,23 @@
-import Svg, { Ellipse, G, Path, type SvgProps } from 'react-native-svg';
-
-import { turnedRectPath } from '../../art/shapes';
+import { makeLetteredDrawing, sparkle } from '../../art/letteredDrawing';
 import { lettering } from './AboutZORBI5Es.lettering';
-import { PeaceSticker } from './peaceSticker';
-import { SupportAddress } from './supportAddress';
+import { contactParts } from './contactParts';
 
-const OFF_WHITE = '#FCFCFC';
-
-/** "¿Quieres hablar?": the sticker on the Spanish slogan badge, and the support address. */
-export const AboutZORBI5Es = (props: SvgProps) => (
-  <Svg width={318} height={345} fill="none" {...props}>
-    <Path d={lettering.offWhite} fill={OFF_WHITE} />
-    <Path d={turnedRectPath(120.168, 147.521, 187.284, 71.804, 12.597, -10)} fill="#6546FC" />
-    <G transform="translate(120.168 147.521) rotate(-10)">
-      <Path d={lettering.hashtag} fill={OFF_WHITE} />
-    </G>
-    <G transform="translate(-2.5 -1.037)">
-      <PeaceSticker clipId="aboutZORBI5EsSticker" />
-    </G>
-    <SupportAddress x={79.813} baseline={326.963} />
-    <Ellipse cx={13.5} cy={37} rx={2.5} ry={14} fill={OFF_WHITE} />
-    <Ellipse cx={14} cy={37} rx={14} ry={3} fill={OFF_WHITE} />
-    <Ellipse cx={35.714} cy={8} rx={1.429} ry={8} fill={OFF_WHITE} />
-    <Ellipse cx={36} cy={8} rx={8} ry={1.714} fill={OFF_WHITE} />
-  </Svg>
+/** "¿Quieres hablar?": a wider badge, the sticker moved a little, two sparkles only. */
+export const AboutZORBI5Es = makeLetteredDrawing(
+  318,
+  345,
+  contactParts({
+    lettering,
+    badge: [120.168, 147.521, 187.284],
+    stickerShift: [-2.5, -1.037],
+    clipId: 'aboutZORBI5EsSticker',
+    address: [79.813, 326.963],
+    sparkles: (
+      <>
+        {sparkle([13.5, 37, 2.5, 14], [14, 37, 14, 3])}
+        {sparkle([35.714, 8, 1.429, 8], [36, 8, 8, 1.714])}
+      </>
+    ),
+  }),
 );
-
 export default AboutZORBI5Es;

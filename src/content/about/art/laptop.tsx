@@ -1,5 +1,6 @@
-import { Ellipse, G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
+import { sparkle } from '../../art/letteredDrawing';
 import { capsulePath, circlePath } from '../../art/shapes';
 
 // The laptop, hand and medal both languages' fourth slide share.
@@ -42,9 +43,7 @@ export const laptop = (
       <Path d={MEDAL} fill="#D3CAFF" fillRule="evenodd" />
       <Path d={MEDAL} stroke="#000" strokeWidth={2} fill="none" />
     </G>
-    <Ellipse cx={93.385} cy={63.52} rx={2.45} ry={13.72} fill="#FCFCFC" />
-    <Ellipse cx={92.892} cy={63.52} rx={13.72} ry={2.94} fill="#FCFCFC" />
-    <Ellipse cx={71.612} cy={35.099} rx={1.4} ry={7.84} fill="#FCFCFC" />
-    <Ellipse cx={71.335} cy={35.099} rx={7.84} ry={1.68} fill="#FCFCFC" />
+    {sparkle([93.385, 63.52, 2.45, 13.72], [92.892, 63.52, 13.72, 2.94])}
+    {sparkle([71.612, 35.099, 1.4, 7.84], [71.335, 35.099, 7.84, 1.68])}
   </>
 );

@@ -1,16 +1,14 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
+import { makeLetteredDrawing } from '../../art/letteredDrawing';
 import { lettering } from './Manifest2.lettering';
 import { phoneInHand } from './phoneInHand';
 
 /** A hand holding a grinning phone, over the second statement. */
-export const Manifest2 = (props: SvgProps) => (
-  <Svg width={306} height={401} fill="none" {...props}>
-    {phoneInHand}
-    <Path d={lettering.black} fill="#000" />
-    <Path d={lettering.offWhite} fill="#FCFCFC" />
-    <Path d={lettering.lime} fill="#E5F68C" />
-  </Svg>
-);
-
+export const Manifest2 = makeLetteredDrawing(306, 401, {
+  picture: phoneInHand,
+  lettering: [
+    [lettering.black, '#000'],
+    [lettering.offWhite, '#FCFCFC'],
+    [lettering.lime, '#E5F68C'],
+  ],
+});
 export default Manifest2;

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import * as Localization from 'expo-localization';
 import { Share } from 'react-native';
 
 import * as Haptics from 'expo-haptics';
 import { externalLinks } from '@/shell/config/externalLinks';
 import { useEventFlags } from '@/shell/store/eventFlags';
+import { initTranslator } from '@/ui/i18n';
 import { captureToasts } from '../../../../test/kit';
 import { renderStack } from '../../../../test/stack';
 import { uploadShareMessage } from '../shareUploadLink';
@@ -135,5 +137,26 @@ describe('sharing the upload link', () => {
     expect(uploadShareMessage('https://web/upload')).toBe(
       "Here's the link to upload your game to ZORBI. https://web/upload \n\nZORBI is a social gaming platform that connects game developers and gamers from all over the world.\n\nJoin ZORBI! #GamingForAll",
     );
+  });
+
+  test('on a Spanish phone the share label, message and failure stay English, the rest is Spanish', async () => {
+    const phone = Localization.getLocales();
+    jest.mocked(Localization.getLocales).mockReturnValue([{ ...phone[0], languageTag: 'es-ES' }]);
+    try {
+      share.mockRejectedValue(new Error('no sheet'));
+      jest.mocked(Clipboard.setStringAsync).mockResolvedValue(false);
+      const toasts = captureToasts();
+      await renderUpload();
+      expect(screen.getByText('Sube tu juego')).toBeOnTheScreen();
+      await press('¡Vamos!');
+      await press('Share');
+      expect(share).toHaveBeenCalledWith({
+        message: uploadShareMessage(externalLinks.uploadingGameLink),
+      });
+      expect(toasts).toEqual([{ type: 'danger', title: 'Something went wrong', icon: 'error' }]);
+    } finally {
+      jest.mocked(Localization.getLocales).mockReturnValue(phone);
+      await act(() => initTranslator());
+    }
   });
 });
