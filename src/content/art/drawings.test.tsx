@@ -1,0 +1,72 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { processColor } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { AboutZORBI5 } from '../about/art/AboutZORBI5';
+import { Manifest4Es } from '../manifesto/art/Manifest4Es';
+import { SwipeDownIcon } from '../manifesto/SwipeDownIcon';
+import { CatIcon } from '../upload/icons/CatIcon';
+import { ClockIcon } from '../upload/icons/ClockIcon';
+import { GameUploadIcon } from '../upload/icons/GameUploadIcon';
+import { UploadIcon1 } from '../upload/icons/UploadIcon1';
+import { UploadIcon2 } from '../upload/icons/UploadIcon2';
+import { UploadIcon3 } from '../upload/icons/UploadIcon3';
+import { UploadIcon4 } from '../upload/icons/UploadIcon4';
+import { UploadIcon5 } from '../upload/icons/UploadIcon5';
+import { UploadIcon6 } from '../upload/icons/UploadIcon6';
+import { UploadIcon7 } from '../upload/icons/UploadIcon7';
+
+type Node = { type: string; props: Record<string, unknown>; children?: Node[] | null };
+
+const draw = async (Drawing: ComponentType<SvgProps & { fill?: string }>, props = {}) =>
+  (await render(<Drawing {...props} />)).toJSON() as unknown as Node;
+const shapes = (node: Node): Node[] =>
+  (node.children ?? []).flatMap((child) => (child.props.d ? [child] : shapes(child)));
+const paint = (colour: string) => ({ type: 0, payload: processColor(colour) });
+
+const ICONS = [
+  CatIcon,
+  ClockIcon,
+  UploadIcon1,
+  UploadIcon2,
+  UploadIcon3,
+  UploadIcon4,
+  UploadIcon5,
+  UploadIcon6,
+  UploadIcon7,
+];
+
+describe('the upload icons', () => {
+  test.each([
+    ['no fill', '#E5F68C', undefined],
+    ['an empty fill', '#E5F68C', ''],
+    ['a given fill', '#ffffff', '#ffffff'],
+  ])('with %s every shape is %s, cut out by the even-odd rule', async (_name, colour, fill) => {
+    for (const Icon of ICONS) {
+      const root = await draw(Icon, { fill });
+      expect(root.props.fill).toBe('none');
+      for (const shape of shapes(root)) {
+        expect(shape.props.fill).toEqual(paint(colour));
+        expect(shape.props.fillRule).toBe(0);
+      }
+    }
+  });
+});
+
+describe('drawings take the caller’s props over their own', () => {
+  test.each([
+    ['GameUploadIcon', 124, 114, GameUploadIcon],
+    ['SwipeDownIcon', 24, 24, SwipeDownIcon],
+    ['Manifest4Es', 288, 470, Manifest4Es],
+    ['AboutZORBI5', 295, 372, AboutZORBI5],
+  ] as const)(
+    '%s is %i x %i with no props, and a given size wins',
+    async (_name, width, height, Drawing) => {
+      expect((await draw(Drawing)).props).toMatchObject({ width, height, fill: 'none' });
+      const sized = await draw(Drawing, { width: 10, height: 12, fill: '#123456' });
+      expect(sized.props).toMatchObject({ width: 10, height: 12 });
+      expect(sized.props.viewBox).toBeUndefined();
+    },
+  );
+});
