@@ -60,10 +60,11 @@ describe('Onboarding', () => {
 
   test('the other slide’s dot switches slides; the current one is no control', async () => {
     await renderOnboarding();
-    expect(screen.queryByRole('button', { name: 'Slide 1' })).toBeNull();
-    await press('Slide 2');
+    // A dot is named after the title of the slide it shows.
+    expect(screen.queryByRole('button', { name: 'Welcome to ZORBI!' })).toBeNull();
+    await press('Join the community!');
     expect(screen.getByText('Join the community!')).toBeOnTheScreen();
-    await press('Slide 1');
+    await press('Welcome to ZORBI!');
     expect(screen.getByText('Welcome to ZORBI!')).toBeOnTheScreen();
   });
 

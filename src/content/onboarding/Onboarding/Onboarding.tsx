@@ -115,7 +115,7 @@ export const Onboarding = ({ navigation }: Props) => {
           hitSlop={HIT_SLOP}
           style={styles.dot}
           accessibilityRole="button"
-          accessibilityLabel={t(`accessibility.slide_${which}`)}
+          accessibilityLabel={t(SLIDES[which].title)}
         />
       </Animated.View>
     );
