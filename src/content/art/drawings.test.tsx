@@ -17,6 +17,20 @@ import { UploadIcon5 } from '../upload/icons/UploadIcon5';
 import { UploadIcon6 } from '../upload/icons/UploadIcon6';
 import { UploadIcon7 } from '../upload/icons/UploadIcon7';
 
+import { AboutZORBI1 } from '../about/art/AboutZORBI1';
+import { AboutZORBI1Es } from '../about/art/AboutZORBI1Es';
+import { AboutZORBI3 } from '../about/art/AboutZORBI3';
+import { AboutZORBI3Es } from '../about/art/AboutZORBI3Es';
+import { AboutZORBI4 } from '../about/art/AboutZORBI4';
+import { AboutZORBI4Es } from '../about/art/AboutZORBI4Es';
+import { AboutZORBI5Es } from '../about/art/AboutZORBI5Es';
+import { Manifest1 } from '../manifesto/art/Manifest1';
+import { Manifest1Es } from '../manifesto/art/Manifest1Es';
+import { Manifest2 } from '../manifesto/art/Manifest2';
+import { Manifest2Es } from '../manifesto/art/Manifest2Es';
+import { Manifest4 } from '../manifesto/art/Manifest4';
+import { GameUploadFormIcon } from '../upload/icons/GameUploadFormIcon';
+
 type Node = { type: string; props: Record<string, unknown>; children?: Node[] | null };
 
 const draw = async (Drawing: ComponentType<SvgProps & { fill?: string }>, props = {}) =>
@@ -70,3 +84,67 @@ describe('drawings take the caller’s props over their own', () => {
     },
   );
 });
+
+const ARITY: Record<string, number> = {
+  m: 2,
+  l: 2,
+  h: 1,
+  v: 1,
+  c: 6,
+  s: 4,
+  q: 4,
+  t: 2,
+  a: 7,
+  z: 0,
+};
+
+/** Whether a path's data is well formed: each command followed by whole sets of its numbers. */
+const wellFormed = (d: string) =>
+  [...d.matchAll(/([a-zA-Z])([^a-zA-Z]*)/g)].every(([, command = '', args = '']) => {
+    const count = args.match(/-?(\d+\.?\d*|\.\d+)/g)?.length ?? 0;
+    const arity = ARITY[command.toLowerCase()];
+    if (arity === undefined) return false;
+    return arity === 0 ? count === 0 : count > 0 && count % arity === 0;
+  });
+
+const EVERY_DRAWING = {
+  AboutZORBI1,
+  AboutZORBI1Es,
+  AboutZORBI3,
+  AboutZORBI3Es,
+  AboutZORBI4,
+  AboutZORBI4Es,
+  AboutZORBI5,
+  AboutZORBI5Es,
+  SwipeDownIcon,
+  Manifest1,
+  Manifest1Es,
+  Manifest2,
+  Manifest2Es,
+  Manifest4,
+  Manifest4Es,
+  CatIcon,
+  ClockIcon,
+  GameUploadFormIcon,
+  GameUploadIcon,
+  UploadIcon1,
+  UploadIcon2,
+  UploadIcon3,
+  UploadIcon4,
+  UploadIcon5,
+  UploadIcon6,
+  UploadIcon7,
+};
+
+test.each(Object.entries(EVERY_DRAWING))(
+  'every path of %s is well formed',
+  async (_name, Drawing) => {
+    const root = await draw(Drawing as ComponentType<SvgProps>);
+    const all = (node: Node): Node[] => [node, ...(node.children ?? []).flatMap(all)];
+    const data = all(root).flatMap((node) =>
+      typeof node.props.d === 'string' ? [node.props.d] : [],
+    );
+    expect(data.length).toBeGreaterThan(0);
+    expect(data.filter((d) => !wellFormed(d))).toEqual([]);
+  },
+);

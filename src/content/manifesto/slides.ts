@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { Device } from '@/ui/scale';
-
 export type SlideAction = { text: string; subtitle?: string; action: () => void };
 
 /** One row of a slide table: a ready drawing, or a slide whose button the screen labels. */
@@ -13,8 +11,6 @@ export type SlideEntry = {
 
 /** The style every drawing of a slide table gets: shrunk on small phones, about its centre. */
 export const slideScaleStyle = (small: boolean) => ({ transform: [{ scale: small ? 0.75 : 1 }] });
-
-export const SLIDE_SCALE = slideScaleStyle(Device.IS_SMALL_DEVICE);
 
 /** The hint goes once the second slide is the first one in view (half of it or more). */
 export const hidesSwipeHint = (viewable: Pick<ViewToken, 'index'>[]): boolean => {

@@ -2,7 +2,6 @@
 const loadOn = (width: number, height: number, screenHeight = height) => {
   let loaded!: {
     slideshow: typeof import('./slideshowStyles');
-    slides: typeof import('./slides');
     manifesto: typeof import('./manifestoSlides');
     about: typeof import('../about/aboutSlides');
     onboarding: typeof import('../onboarding/Onboarding/styles');
@@ -18,7 +17,6 @@ const loadOn = (width: number, height: number, screenHeight = height) => {
       );
     loaded = {
       slideshow: require('./slideshowStyles'),
-      slides: require('./slides'),
       manifesto: require('./manifestoSlides'),
       about: require('../about/aboutSlides'),
       onboarding: require('../onboarding/Onboarding/styles'),
@@ -34,10 +32,11 @@ describe('the small-device rule (window below 685 points)', () => {
     [684, true],
     [685, false],
   ])('a window %i tall is small: %p', (height, small) => {
-    const { slideshow, slides, manifesto, about, onboarding } = loadOn(375, height);
+    const { slideshow, manifesto, about, onboarding } = loadOn(375, height);
     const margins = 24 * (small ? 5 : 6);
     expect(slideshow.SLIDE_HEIGHT).toBeCloseTo(height - margins, 6);
-    expect(slides.SLIDE_SCALE).toEqual({ transform: [{ scale: small ? 0.75 : 1 }] });
+    const first = manifesto.SLIDES[0]?.component as { props: { style: unknown } };
+    expect(first.props.style).toEqual({ transform: [{ scale: small ? 0.75 : 1 }] });
     expect(manifesto.manifestoButtonStyle(small)).toEqual({ marginTop: small ? -40 : 30 });
     expect(about.aboutActionStyles(small)).toEqual({
       button: { marginTop: small ? -40 : 20 },
