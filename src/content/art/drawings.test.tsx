@@ -139,7 +139,7 @@ const EVERY_DRAWING = {
 test.each(Object.entries(EVERY_DRAWING))(
   'every path of %s is well formed',
   async (_name, Drawing) => {
-    const root = await draw(Drawing as ComponentType<SvgProps>);
+    const root = await draw(Drawing as ComponentType<SvgProps & { fill?: string }>);
     const all = (node: Node): Node[] => [node, ...(node.children ?? []).flatMap(all)];
     const data = all(root).flatMap((node) =>
       typeof node.props.d === 'string' ? [node.props.d] : [],
