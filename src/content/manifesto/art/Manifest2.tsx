@@ -4,9 +4,8 @@ import { phoneInHand } from './phoneInHand';
 
 /** A hand holding a grinning phone, over the second statement. */
 export const Manifest2 = makeLetteredDrawing(306, 401, {
-  picture: phoneInHand,
+  picture: phoneInHand(lettering.black),
   lettering: [
-    [lettering.black, '#000'],
     [lettering.offWhite, '#FCFCFC'],
     [lettering.lime, '#E5F68C'],
   ],

@@ -35,7 +35,7 @@ const KEY_ROWS = 'M121 103.4h60M123 115.8h61M125 128.2h61M127 140.6h60';
 const GRIN = 'M131 66.5q12.5 15 25 0-12.5 5-25 0Z';
 const GAPS = 'M136 69.6l.6 4.6M140.8 70.6l.2 5.2M146 70.6l-.2 5.2M151 69.6l-.6 4.6';
 
-export const phoneInHand = (
+const phoneBack = (
   <>
     <Path d={FINGERTIPS_UPPER} fill="#E5F68C" {...round} strokeWidth={1.685} />
     <Path d={FINGERTIP_LOWER} fill="#E5F68C" {...round} strokeWidth={1.685} />
@@ -48,11 +48,25 @@ export const phoneInHand = (
     <Path d={THUMB_CREASE} fill="#E5F68C" {...thin} />
     <Path d={DISPLAY} fill="#fff" {...thin} />
     <Path d={BUBBLE} fill="#fff" {...thin} />
+  </>
+);
+
+const phoneFront = (
+  <>
     <Path d={KEYPAD} fill="#90A8ED" {...thin} />
     <Path d={KEY_COLUMNS} stroke="#000" strokeWidth={1.413} />
     <Path d={KEY_ROWS} stroke="#000" strokeWidth={1.413} />
     <Path d={circlePath(143.5, 64.6, 16.3)} fill="#E5F68C" {...round} strokeWidth={1.396} />
     <Path d={GRIN} fill="#fff" stroke="#000" strokeWidth={1.396} strokeMiterlimit={10} />
     <Path d={GAPS} stroke="#000" strokeWidth={1.2} />
+  </>
+);
+
+/** The whole picture, with the bubble's word (outlines) between the bubble and the keypad. */
+export const phoneInHand = (word: string | undefined) => (
+  <>
+    {phoneBack}
+    <Path d={word} fill="#000" />
+    {phoneFront}
   </>
 );
