@@ -68,6 +68,25 @@ describe('the upload icons', () => {
   });
 });
 
+describe('the upload illustrations', () => {
+  test.each([
+    ['GameUploadIcon', GameUploadIcon],
+    ['GameUploadFormIcon', GameUploadFormIcon],
+  ])(
+    '%s names a fill on every shape, so a root fill changes nothing drawn',
+    async (_name, Drawing) => {
+      const root = await draw(Drawing, { fill: '#123456' });
+      const all = (node: Node): Node[] => [node, ...(node.children ?? []).flatMap(all)];
+      const paths = all(root).filter((node) => typeof node.props.d === 'string');
+      // A shape that names no fill of its own inherits the root's and lists no "fill" prop.
+      const inheriting = paths.filter(
+        (path) => !(path.props.propList as string[] | undefined)?.includes('fill'),
+      );
+      expect(inheriting).toEqual([]);
+    },
+  );
+});
+
 describe('drawings take the caller’s props over their own', () => {
   test.each([
     ['GameUploadIcon', 124, 114, GameUploadIcon],

@@ -29,7 +29,10 @@ const ERASER_TOP = 'M64.5 82 80 80l1 6-15.5 2Z';
 const ERASER_BODY = 'M65.5 88 81 86l1 15-15 2Z';
 const ERASER_STRIP = 'M78 86.4 81 86l1 15-3 .4Z';
 
-/** A fanned stack of paper, a marker writing on it, an arrow at its tip and an eraser. */
+/**
+ * A fanned stack of paper, a marker writing on it, an arrow at its tip and an eraser. Every shape
+ * names its own fill, so a fill given to the root changes nothing drawn.
+ */
 export const GameUploadFormIcon = (props: SvgProps) => (
   <Svg width={113} height={103} fill="none" {...props}>
     <Defs>
@@ -42,19 +45,19 @@ export const GameUploadFormIcon = (props: SvgProps) => (
       <Path d={BACK_SHEET} fill="#777E91" {...round} />
       <Path d={MIDDLE_SHEET} fill="#fff" fillOpacity={0.8} {...round} />
       <Path d={FRONT_SHEET} fill="#fff" {...round} />
-      <Path d={FLAP} {...round} />
-      <Path d={FIRST_RULE} {...round} />
+      <Path d={FLAP} fill="none" {...round} />
+      <Path d={FIRST_RULE} fill="none" {...round} />
       <Path d={INK} fill={INDIGO} />
       <Path d={BARREL} fill="#E5F68C" {...line} />
       <Path d={CONE} fill="#E5F68C" {...round} />
       <Path d={TIP} fill="#6546FC" {...line} />
       <Path d={FOLD} fill="#fff" fillOpacity={0.8} {...round} />
-      <Path d={RULES} {...round} />
+      <Path d={RULES} fill="none" {...round} />
       <Path d={THICKNESS} fill={INDIGO} />
       <Path d={BOLT} fill="#6546FC" {...line} />
       <Path d={RING} fill="#BBACED" {...line} />
       <Path d={END_FACE} fill="#E5F68C" {...line} />
-      <Path d={STRIP} {...round} />
+      <Path d={STRIP} fill="none" {...round} />
       <Path d={EDGE_SLIVER} fill="#fff" {...round} />
       <Path d={CREASE} fill={INDIGO} />
       <Path d={ERASER_TOP} fill="#fff" {...round} />
