@@ -13,10 +13,17 @@ const SCREEN = 'M155 22.9h112l-19 110.5H135Z';
 const PANEL = 'M162 39.5h87l-12 78.6h-88Z';
 const TILES = 'M158 100.3h15.5l-1.5 10.3h-15.5ZM226.5 45.2H241l-1.5 10.8H225Z';
 const POINTER = 'M176 54.5 166.3 57l3.4 2.2-3.6 4.6a1.3 1.3 0 0 0 2 1.6l3.6-4.5 2.4 3.4Z';
-const HAND = 'M35 99.9h45l25 9c5 2 7 9 5 18l-3 6-2 7-7 8.3-6-2.3 1-5-6-3-3-6-12-3.3H35Z';
-const HAND_UNDER = 'M35 127.5h27l12 3.3 3 6 6 3-1 5 6 2.3c3 1 6 0 8-2.3';
-const HAND_FINGERS = 'M89 134l7 6M94 126l8 7M104 140l-1-4';
-const HAND_BACK = 'M110 127c2-9 0-16-5-18l-25-9H35v27.5';
+const HAND =
+  'M35 99.9H80l24 8.6c5 2 7.5 6.5 7 11.5l-1 7.5c-.5 2.5-3 3.5-5 2.5l1 5c0 3-2.5 4.5-4.5 3.5l.5 3.5' +
+  'c0 3-2.5 4.5-4.5 3.5l.5 2.7c-2 1.8-5 .8-5.5-1.7L90 138c-4-4-10-8-18-9.5L35 127.5Z';
+// The underside and the lowest finger, around its tip and back up its inner side.
+const HAND_UNDER = 'M35 127.5 72 128.5c8 1.5 14 5.5 18 9.5l2.5 8.5c.5 2.5 3.5 3.5 5.5 1.7l-.5-2.7';
+// The lines between the fingers and the tips of the second and third.
+const HAND_FINGERS =
+  'M97.5 145.5c2 1 4.5-.5 4.5-3.5M101.5 138.5c2 1 4.5-.5 4.5-3.5M105 130c2 1 4.5 0 5-2.5' +
+  'M94 139.5l7.5-1M98.5 133.5l6.5-3.5';
+// Over the knuckles, along the back of the hand and down the wrist's straight edge.
+const HAND_BACK = 'M110 127.5l1-7.5c.5-5-2-9.5-7-11.5L80 99.9H35v27.6';
 const MEDAL =
   circlePath(198.8, 82.9, 16) +
   'M190 69V55.5a3 3 0 0 1 3-3h18a3 3 0 0 1 3 3V69a17.5 17.5 0 0 0-24 0Z' +
