@@ -11,10 +11,10 @@ const HAND =
   'M-9 0-10-22c-.6-1.2-1.2-9-2-16a2.6 2.6 0 0 1 5.1-.6l.6 11.6.4-18a2.6 2.6 0 0 1 5.2 0l.1 16' +
   'l.5-19a2.6 2.6 0 0 1 5.2.1l-.1 19 1.4-16a2.6 2.6 0 0 1 5.1.6L11-27l1 5 5.7-7.6a2.4 2.4 0 0 1 3.9 2.8' +
   'L14-13c-1.2 2-3 3.4-5 4.4L9 0';
-const HAND_SCALE = 1.15;
+const HAND_SCALE = 1.1;
 const HANDS = [
-  `translate(70 199) rotate(-10) scale(${HAND_SCALE})`,
-  `translate(99 200) rotate(24) scale(${-HAND_SCALE} ${HAND_SCALE})`,
+  `translate(71 192) rotate(-10) scale(${HAND_SCALE})`,
+  `translate(98 193) rotate(24) scale(${-HAND_SCALE} ${HAND_SCALE})`,
 ];
 const BARS: [number, number, number, number][] = [
   [85.7, 126.9, 28.632, 10],
