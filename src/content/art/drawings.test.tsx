@@ -39,7 +39,7 @@ const shapes = (node: Node): Node[] =>
   (node.children ?? []).flatMap((child) => (child.props.d ? [child] : shapes(child)));
 const paint = (colour: string) => ({ type: 0, payload: processColor(colour) });
 
-const ICONS = [
+const ICONS = {
   CatIcon,
   ClockIcon,
   UploadIcon1,
@@ -49,7 +49,7 @@ const ICONS = [
   UploadIcon5,
   UploadIcon6,
   UploadIcon7,
-];
+};
 
 describe('the upload icons', () => {
   test.each([
@@ -57,7 +57,7 @@ describe('the upload icons', () => {
     ['an empty fill', '#E5F68C', ''],
     ['a given fill', '#ffffff', '#ffffff'],
   ])('with %s every shape is %s, cut out by the even-odd rule', async (_name, colour, fill) => {
-    for (const Icon of ICONS) {
+    for (const Icon of Object.values(ICONS)) {
       const root = await draw(Icon, { fill });
       expect(root.props.fill).toBe('none');
       for (const shape of shapes(root)) {
@@ -142,17 +142,9 @@ const EVERY_DRAWING = {
   Manifest2Es,
   Manifest4,
   Manifest4Es,
-  CatIcon,
-  ClockIcon,
   GameUploadFormIcon,
   GameUploadIcon,
-  UploadIcon1,
-  UploadIcon2,
-  UploadIcon3,
-  UploadIcon4,
-  UploadIcon5,
-  UploadIcon6,
-  UploadIcon7,
+  ...ICONS,
 };
 
 test.each(Object.entries(EVERY_DRAWING))(
