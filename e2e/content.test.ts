@@ -45,8 +45,16 @@ describe('content screens', () => {
   test('the settings upload row opens the explainer, whose page 2 opens the upload page in the player', async () => {
     app = await openApp(browser);
     await openHome(app);
-    // My profile's gear, the way to the settings menu, is not in this build yet.
-    await openRoute(app.page, { type: 'navigate', name: 'Settings' });
+    // The sample account has answered the avatar invitation, so Home goes straight to the tabs.
+    await app.page.evaluate(() => localStorage.setItem('hasSeenAvatarAlertanasouza', 'yes'));
+    await app.page.getByRole('tab', { name: 'Log in' }).click();
+    const field = (label: string) =>
+      app?.page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await field('Your email or username')?.fill('ana@example.com');
+    await field('Your password')?.fill('Password1!');
+    await visibleButton(app, 'Login').click();
+    await app.page.getByRole('tab', { name: 'My profile' }).click({ timeout: 20000 });
+    await visibleButton(app, 'Settings').click({ timeout: 20000 });
     await visibleButton(app, 'Upload your game').click();
 
     await app.page.getByText('Join Zorbi!').waitFor();
