@@ -1,8 +1,9 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
+import type { HapticsModule } from './haptics.types';
 
 /** One short haptic tap. */
-export const mediumVibration = (): void => {
+export const mediumVibration: HapticsModule['mediumVibration'] = (): void => {
   if (Platform.OS === 'ios') {
     // A phone without a haptic engine simply does not tap.
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
