@@ -468,7 +468,8 @@ describe('avatar check', () => {
     if (stored) await setItem('hasSeenAvatarAlertdiegom', stored);
     const { routeNames } = await renderDrawn({ token });
     await waitFor(() => expect(requestTargets(seen)).toContain('GET /auth/users/profile'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    if (opens) await waitFor(() => expect(routeNames()).toContain('AvatarAlert'));
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(routeNames().includes('AvatarAlert')).toBe(opens);
   });
 
@@ -477,7 +478,9 @@ describe('avatar check', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AvatarAlert'));
     await act(async () => navigation.goBack());
     noBackground('diego.new');
-    await act(() => queryClient.refetchQueries({ queryKey: ['GET_USER_PROFILE'] }));
+    // The alert opens after a storage read that follows the refetch: wait for it, not for act.
+    const refetched = queryClient.refetchQueries({ queryKey: ['GET_USER_PROFILE'] });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AvatarAlert'));
+    await refetched;
   });
 });
