@@ -96,13 +96,13 @@ export const recordTimeline = () => {
 };
 
 /**
- * Holds the answers to GET requests of the URL pattern until `release()`, then lets the sample
- * services answer them as usual.
+ * Holds the answers to requests of the URL pattern (GET unless told) until `release()`, then lets
+ * the sample services answer them as usual.
  */
-export const holdGets = (url: string) => {
+export const holdRequests = (url: string, method: 'get' | 'post' | 'put' | 'delete' = 'get') => {
   const gate = deferred();
   server.use(
-    http.get(url, async () => {
+    http[method](url, async () => {
       await gate.promise;
       // Nothing returned: the request goes on to the sample handler.
       return undefined;

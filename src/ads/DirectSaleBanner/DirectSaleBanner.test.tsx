@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -6,7 +6,8 @@ import { AnalyticsEvents } from '@/shell/analytics/analytics';
 import { Device } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
 import { analyticsMock } from '../../../test/mocks/firebase';
-import { recordRequests } from '../../../test/recordRequests';
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { holdRequests, recordRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
 import { toDirectSaleAdItems, type Advertising } from '../api/advertising';
@@ -146,6 +147,20 @@ describe('DirectSaleBanner tap', () => {
     await settle();
     expect(seen.map(({ body }) => (body as { clicks: number }).clicks)).toEqual([1, 1]);
     expect(Linking.openURL).toHaveBeenCalledTimes(2);
+  });
+
+  test('a tap while the last click is still being sent is a click of its own', async () => {
+    const seen = recordRequests(TRACKING);
+    await renderWithProviders(banner({ isDirectSale: false }));
+    const release = holdRequests(`${SAMPLE_BASES.games}${TRACKING}`, 'post');
+    await tap();
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await tap();
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await act(async () => release());
+    await settle();
+    expect(seen.map(({ body }) => (body as { clicks: number }).clicks)).toEqual([1, 1]);
+    expect(log.mock.calls.filter(([line]) => line === 'click tracked')).toHaveLength(2);
   });
 
   test('an ad without a siteUrl ignores taps', async () => {

@@ -4,7 +4,12 @@ import type { ComponentProps } from 'react';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { server } from '../../../test/server';
-import { recordRequests, requestTargets, type SeenRequest } from '../../../test/recordRequests';
+import {
+  holdRequests,
+  recordRequests,
+  requestTargets,
+  type SeenRequest,
+} from '../../../test/recordRequests';
 import { useStore } from '@/shell/store/store';
 import type { GameBanner as RealGameBanner } from '../GameCard/GameBanner';
 import { renderHome } from './testing/renderHome';
@@ -31,6 +36,26 @@ jest.mock('../GameCard/GameBanner', () => {
 });
 
 const renderCounts = () => [...new Set(mockCardRenders.values())];
+
+// Renders of the creators' avatars and of the image ad slots, the rows Home draws beside the
+// carousels.
+const mockRowRenders = { avatars: 0, adSlots: 0 };
+jest.mock('@/ui/AvatarProfile/AvatarProfile', () => {
+  const actual = jest.requireActual('@/ui/AvatarProfile/AvatarProfile');
+  const CountedAvatar = (props: object) => {
+    mockRowRenders.avatars += 1;
+    return <actual.AvatarProfile {...props} />;
+  };
+  return { ...actual, AvatarProfile: CountedAvatar, default: CountedAvatar };
+});
+jest.mock('@/ads/AdImageComponent/AdImageComponent', () => {
+  const actual = jest.requireActual('@/ads/AdImageComponent/AdImageComponent');
+  const CountedSlot = (props: object) => {
+    mockRowRenders.adSlots += 1;
+    return <actual.AdImageComponent {...props} />;
+  };
+  return { ...actual, AdImageComponent: CountedSlot, default: CountedSlot };
+});
 
 let seen: SeenRequest[];
 beforeEach(() => {
@@ -78,5 +103,28 @@ describe('Home card renders', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(new Map(mockCardRenders)).toEqual(before);
     expect(renderCounts()).toEqual([1]);
+  });
+});
+
+describe('Home rows beside the carousels', () => {
+  test('a reply that redraws Home redraws neither the creators row nor the ad slots', async () => {
+    // The last-version answer comes once everything else is drawn, and Home draws again for it.
+    const release = holdRequests(`${SAMPLE_BASES.games}/game/last-version`);
+    const { queryClient } = await renderHome();
+    await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull());
+    await screen.findByText('Meet the creators');
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^home-ad-slot-/).length).toBeGreaterThan(0),
+    );
+    const before = { ...mockRowRenders };
+    expect(before.avatars).toBeGreaterThan(0);
+    expect(before.adSlots).toBeGreaterThan(0);
+
+    release();
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['GET_LAST_VERSION'])?.status).toBe('success'),
+    );
+    await act(async () => undefined);
+    expect(mockRowRenders).toEqual(before);
   });
 });

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { cacheWrapper, makeTestQueryClient, settle } from '../../../test/render';
 import {
-  holdGets,
+  holdRequests,
   recordRequests,
   recordTimeline,
   requestLines,
@@ -52,9 +52,9 @@ describe.each([
     // Each refetch is held until the test lets it go: one that did not wait for the refetch
     // before it would show on the wire while that one is still open.
     const releases = [
-      holdGets(`${SAMPLE_BASES.games}/game/v2/:id`),
-      holdGets(`${SAMPLE_BASES.games}/game/likes/pagination`),
-      holdGets(`${SAMPLE_BASES.auth}/users/profile`),
+      holdRequests(`${SAMPLE_BASES.games}/game/v2/:id`),
+      holdRequests(`${SAMPLE_BASES.games}/game/likes/pagination`),
+      holdRequests(`${SAMPLE_BASES.auth}/users/profile`),
     ];
     const onSuccess = jest.fn(() => timeline.push('caller'));
 

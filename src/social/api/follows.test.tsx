@@ -6,7 +6,7 @@ import { cacheWrapper, makeTestQueryClient, settle } from '../../../test/render'
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
 import {
-  holdGets,
+  holdRequests,
   recordRequests,
   recordTimeline,
   requestTarget,
@@ -103,9 +103,12 @@ describe('useUpdateFollow', () => {
     // Each refetch is held until the test lets it go: one that did not wait for the refetch
     // before it would show on the wire while that one is still open.
     const steps = [
-      ['GET /users/profile', holdGets(`${SAMPLE_BASES.auth}/users/profile`)],
-      ['GET /users/followers/8', holdGets(`${SAMPLE_BASES.auth}/users/followers/:id`)],
-      ['GET /users/desktop/profile/8', holdGets(`${SAMPLE_BASES.auth}/users/desktop/profile/:id`)],
+      ['GET /users/profile', holdRequests(`${SAMPLE_BASES.auth}/users/profile`)],
+      ['GET /users/followers/8', holdRequests(`${SAMPLE_BASES.auth}/users/followers/:id`)],
+      [
+        'GET /users/desktop/profile/8',
+        holdRequests(`${SAMPLE_BASES.auth}/users/desktop/profile/:id`),
+      ],
     ] as const;
     const onSuccess = jest.fn(() => {
       timeline.push('caller');
