@@ -40,22 +40,21 @@ const renderCounts = () => [...new Set(mockCardRenders.values())];
 // Renders of the creators' avatars and of the image ad slots, the rows Home draws beside the
 // carousels.
 const mockRowRenders = { avatars: 0, adSlots: 0 };
-jest.mock('@/ui/AvatarProfile/AvatarProfile', () => {
-  const actual = jest.requireActual('@/ui/AvatarProfile/AvatarProfile');
-  const CountedAvatar = (props: object) => {
-    mockRowRenders.avatars += 1;
-    return <actual.AvatarProfile {...props} />;
+function mockCounted(path: string, name: string, row: keyof typeof mockRowRenders) {
+  const actual = jest.requireActual(path);
+  const Counted = (props: object) => {
+    mockRowRenders[row] += 1;
+    const Actual = actual[name];
+    return <Actual {...props} />;
   };
-  return { ...actual, AvatarProfile: CountedAvatar, default: CountedAvatar };
-});
-jest.mock('@/ads/AdImageComponent/AdImageComponent', () => {
-  const actual = jest.requireActual('@/ads/AdImageComponent/AdImageComponent');
-  const CountedSlot = (props: object) => {
-    mockRowRenders.adSlots += 1;
-    return <actual.AdImageComponent {...props} />;
-  };
-  return { ...actual, AdImageComponent: CountedSlot, default: CountedSlot };
-});
+  return { ...actual, [name]: Counted, default: Counted };
+}
+jest.mock('@/ui/AvatarProfile/AvatarProfile', () =>
+  mockCounted('@/ui/AvatarProfile/AvatarProfile', 'AvatarProfile', 'avatars'),
+);
+jest.mock('@/ads/AdImageComponent/AdImageComponent', () =>
+  mockCounted('@/ads/AdImageComponent/AdImageComponent', 'AdImageComponent', 'adSlots'),
+);
 
 let seen: SeenRequest[];
 beforeEach(() => {
