@@ -1,8 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { authApiClient } from '@/shell/api/clients';
-import { QueryKeys } from '@/shell/api/queryClient';
+import { userDataKey } from '@/comments/api/userData';
+import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { bearer, useServiceMutation } from '@/shell/api/requestParts';
+import { myProfileKey } from '@/social/api/profile';
 import type { EmailChangeReply } from './types';
 
 // Calls on the signed-in user's own account. Each sends "Bearer <token>" itself; the client's
@@ -52,10 +54,7 @@ export const deleteAccountService = async (
 /** Refreshes the account record, then the profile, so the screen returned to shows both. */
 const useRefetchAccountAndProfile = () => {
   const queryClient = useQueryClient();
-  return async () => {
-    await queryClient.invalidateQueries({ queryKey: [QueryKeys.GET_USER_DATA] });
-    await queryClient.invalidateQueries({ queryKey: [QueryKeys.GET_USER_PROFILE] });
-  };
+  return () => invalidateInTurn(queryClient, [userDataKey(), myProfileKey()]);
 };
 
 export const useEditUserEmail = (token: string) =>
@@ -70,7 +69,7 @@ export const useEditUserEmailVerify = (token: string) => {
     (record: EmailVerifyRecord) => editUserEmailVerifyService(record, token),
     // Not awaited: the caller may go on before fresh account data arrives.
     () => {
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.GET_USER_DATA] });
+      void queryClient.invalidateQueries({ queryKey: userDataKey() });
     },
   );
 };

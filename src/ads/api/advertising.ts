@@ -96,7 +96,15 @@ export const getAdvertisingByDimension = async (
   return data;
 };
 
-/** The ad for a slot; slots of the same size, format and country share one cache entry. */
+type AdSlotKey = { width: number; height: number; format: AdType; location: string };
+
+/** Slots of the same size, format and country share one cache entry. No slot: every ad. */
+export const advertisingKey = (slot?: AdSlotKey) =>
+  slot === undefined
+    ? [QueryKeys.GET_ADVERTISING_BY_DIMENSION]
+    : [QueryKeys.GET_ADVERTISING_BY_DIMENSION, slot];
+
+/** The ad for a slot. */
 export const useAdvertisingByDimension = (
   width: number,
   height: number,
@@ -104,7 +112,7 @@ export const useAdvertisingByDimension = (
   location: string,
 ) =>
   useQuery({
-    queryKey: [QueryKeys.GET_ADVERTISING_BY_DIMENSION, { width, height, format, location }],
+    queryKey: advertisingKey({ width, height, format, location }),
     queryFn: () => getAdvertisingByDimension(width, height, format, location),
     enabled: location !== '',
   });

@@ -60,10 +60,13 @@ export const getGameDetail = async (
   return data;
 };
 
-/** Keyed by the game id alone: one cached record serves every country code. */
+/** Keyed by the game id alone: one cached record serves every country code. No id: every game. */
+export const gameDetailKey = (id?: string | number) =>
+  id === undefined ? [QueryKeys.GET_GAME_DETAIL] : [QueryKeys.GET_GAME_DETAIL, String(id)];
+
 export const useGameDetail = (id?: string | null, location?: string | null) =>
   useQuery({
-    queryKey: [QueryKeys.GET_GAME_DETAIL, id ?? ''],
+    queryKey: gameDetailKey(id ?? ''),
     queryFn: () => getGameDetail(id ?? '', location),
     enabled: !!id,
   });

@@ -15,10 +15,13 @@ export const getGameEvents = async (gameId: number | string): Promise<GameEvents
   return data;
 };
 
+export const gameEventsKey = (gameId?: number | string) =>
+  gameId === undefined ? [QueryKeys.GET_GAME_EVENTS] : [QueryKeys.GET_GAME_EVENTS, { gameId }];
+
 /** Runs for any id, 0 included. */
 export const useGameEvents = (gameId: number | string) =>
   useQuery({
-    queryKey: [QueryKeys.GET_GAME_EVENTS, { gameId }],
+    queryKey: gameEventsKey(gameId),
     queryFn: () => getGameEvents(gameId),
   });
 

@@ -32,9 +32,11 @@ export const getHomeCarousels = async (country: string): Promise<HomeCarouselsRe
 };
 
 /** Keyed by the name alone: the cached reply serves whatever country is passed later. */
+export const homeCarouselsKey = () => [QueryKeys.GET_HOME_CAROUSELS];
+
 export const useHomeCarousels = (country: string) =>
   useQuery({
-    queryKey: [QueryKeys.GET_HOME_CAROUSELS],
+    queryKey: homeCarouselsKey(),
     queryFn: () => getHomeCarousels(country),
   });
 
@@ -45,13 +47,17 @@ export const getLastVersionService = async (): Promise<LastVersionReply> => {
   return data;
 };
 
+export const lastVersionKey = () => [QueryKeys.GET_LAST_VERSION];
+
 export const useGetLastVersion = () =>
-  useQuery({ queryKey: [QueryKeys.GET_LAST_VERSION], queryFn: getLastVersionService });
+  useQuery({ queryKey: lastVersionKey(), queryFn: getLastVersionService });
 
 export const getHomeUsersCarousel = async (): Promise<HomeUsersCarouselReply> => {
   const { data } = await authApiClient.get<HomeUsersCarouselReply>('/users/carousel');
   return data;
 };
 
+export const homeUsersCarouselKey = () => [QueryKeys.GET_HOME_USERS_CAROUSEL];
+
 export const useHomeUsersCarousel = () =>
-  useQuery({ queryKey: [QueryKeys.GET_HOME_USERS_CAROUSEL], queryFn: getHomeUsersCarousel });
+  useQuery({ queryKey: homeUsersCarouselKey(), queryFn: getHomeUsersCarousel });

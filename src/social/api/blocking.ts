@@ -19,9 +19,11 @@ export const getBlockUsersList = async (authToken: string): Promise<BlockedUsers
  * The signed-in user's blocked list, one entry whatever the token. A visitor's request carries
  * "Bearer " with nothing after it and fails, so nobody counts as blocked.
  */
+export const blockedUsersKey = () => [QueryKeys.GET_BLOCKED_USERS_LIST];
+
 export const useBlockedUsers = (authToken: string) =>
   useQuery({
-    queryKey: [QueryKeys.GET_BLOCKED_USERS_LIST],
+    queryKey: blockedUsersKey(),
     queryFn: () => getBlockUsersList(authToken),
   });
 
@@ -53,7 +55,7 @@ export const reportUser = async (userId: UserId): Promise<unknown> => {
 
 const useRefreshBlockedList = () => {
   const queryClient = useQueryClient();
-  return () => queryClient.invalidateQueries({ queryKey: [QueryKeys.GET_BLOCKED_USERS_LIST] });
+  return () => queryClient.invalidateQueries({ queryKey: blockedUsersKey() });
 };
 
 export const useUpdateBlock = (authToken: string) =>

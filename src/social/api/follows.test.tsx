@@ -1,9 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-
 import { cacheWrapper, makeTestQueryClient, settle } from '../../../test/render';
-import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
 import {
   holdRequests,
@@ -12,8 +10,8 @@ import {
   requestTarget,
   type SeenRequest,
 } from '../../../test/recordRequests';
-import { getFollows, prefetchFollows, useFollows, useUpdateFollow } from './follows';
-import { useGetUserProfileById, useMyProfile } from './profile';
+import { followsKey, getFollows, prefetchFollows, useFollows, useUpdateFollow } from './follows';
+import { profileByIdKey, useGetUserProfileById, useMyProfile } from './profile';
 
 let seen: SeenRequest[];
 beforeEach(() => {
@@ -62,7 +60,7 @@ describe('follows lists', () => {
   test('a prefetch fills exactly the entry the list then reads, so it draws at once', async () => {
     const queryClient = makeTestQueryClient();
     await prefetchFollows(queryClient, 'followers', 7, '');
-    expect(queryClient.getQueryData([QueryKeys.GET_FOLLOWS, 'followings', 7])).toBeUndefined();
+    expect(queryClient.getQueryData(followsKey('followings', 7))).toBeUndefined();
 
     const { result } = await renderHook(() => useFollows('followers', 7, ''), {
       wrapper: cacheWrapper(queryClient),
@@ -114,8 +112,7 @@ describe('useUpdateFollow', () => {
       timeline.push('caller');
       // The cache already holds the new state when the caller hears of it.
       expect(
-        queryClient.getQueryData<{ isFollowByYou: boolean }>([QueryKeys.GET_PROFILE_BY_ID, 8])
-          ?.isFollowByYou,
+        queryClient.getQueryData<{ isFollowByYou: boolean }>(profileByIdKey(8))?.isFollowByYou,
       ).toBe(true);
     });
 

@@ -2,9 +2,11 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 
 import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
+import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { isSet } from './ids';
+import { myProfileKey, profileByIdKey } from './profile';
 import type { FollowEntry, FollowsType, UserId } from './types';
 
 const FOLLOWS_TYPES: readonly FollowsType[] = ['followers', 'followings'];
@@ -23,11 +25,9 @@ export const getFollows = async (
   return data;
 };
 
-const followsKey = (type?: FollowsType | null, userId?: UserId | null) => [
-  QueryKeys.GET_FOLLOWS,
-  type,
-  userId,
-];
+/** No type: every list. */
+export const followsKey = (type?: FollowsType | null, userId?: UserId | null) =>
+  type === undefined ? [QueryKeys.GET_FOLLOWS] : [QueryKeys.GET_FOLLOWS, type, userId];
 
 export const useFollows = (
   type: FollowsType | null | undefined,
@@ -64,19 +64,12 @@ export const editFollow = async (userId: UserId, authToken: string): Promise<unk
 
 // The own counters, every follows list and every profile's follow state change with it; each is
 // refreshed in turn, and the caller hears of success only once the screen shows the new state.
-const FOLLOW_KEYS = [
-  QueryKeys.GET_USER_PROFILE,
-  QueryKeys.GET_FOLLOWS,
-  QueryKeys.GET_PROFILE_BY_ID,
-] as const;
 
 export const useUpdateFollow = (authToken: string) => {
   const queryClient = useQueryClient();
   return useServiceMutation(
     'follow',
     (userId: UserId) => editFollow(userId, authToken),
-    async () => {
-      for (const name of FOLLOW_KEYS) await queryClient.invalidateQueries({ queryKey: [name] });
-    },
+    () => invalidateInTurn(queryClient, [myProfileKey(), followsKey(), profileByIdKey()]),
   );
 };

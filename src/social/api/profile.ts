@@ -11,12 +11,13 @@ export const myProfileService = async (): Promise<OwnProfile> => {
   return data;
 };
 
+export const myProfileKey = () => [QueryKeys.GET_USER_PROFILE];
+
 /**
  * The signed-in user's profile. It runs for visitors too: their request goes out without a token,
  * fails, and leaves no data.
  */
-export const useMyProfile = () =>
-  useQuery({ queryKey: [QueryKeys.GET_USER_PROFILE], queryFn: myProfileService });
+export const useMyProfile = () => useQuery({ queryKey: myProfileKey(), queryFn: myProfileService });
 
 export const getUserProfileById = async (userId: UserId): Promise<ProfileById> => {
   const { data } = await authApiClient.get<ProfileById>(
@@ -25,9 +26,13 @@ export const getUserProfileById = async (userId: UserId): Promise<ProfileById> =
   return data;
 };
 
+/** No id: every profile. */
+export const profileByIdKey = (userId?: UserId) =>
+  userId === undefined ? [QueryKeys.GET_PROFILE_BY_ID] : [QueryKeys.GET_PROFILE_BY_ID, userId];
+
 export const useGetUserProfileById = (userId?: UserId | null) =>
   useQuery({
-    queryKey: [QueryKeys.GET_PROFILE_BY_ID, userId],
+    queryKey: profileByIdKey(userId ?? undefined),
     queryFn: () => getUserProfileById(userId as UserId),
     enabled: isSet(userId),
   });

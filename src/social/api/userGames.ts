@@ -27,16 +27,22 @@ export const getGamesByCreator = async (userId: UserId): Promise<CreatorGames> =
 };
 
 /** A user of any kind but a creator has liked games (an unknown kind too). */
+/** No id: every user's list. */
+export const likedGamesKey = (userId?: UserId) =>
+  userId === undefined ? [QueryKeys.GET_LIKED_GAMES] : [QueryKeys.GET_LIKED_GAMES, userId];
+export const creatorGamesKey = (userId?: UserId) =>
+  userId === undefined ? [QueryKeys.GET_GAMES_CREATOR] : [QueryKeys.GET_GAMES_CREATOR, userId];
+
 export const useGetLikedGames = (userId?: UserId | null, userType?: UserType | string | null) =>
   useQuery({
-    queryKey: [QueryKeys.GET_LIKED_GAMES, userId],
+    queryKey: likedGamesKey(userId ?? undefined),
     queryFn: () => getLikedGames(userId as UserId),
     enabled: isSet(userId) && userType !== 'CREATOR',
   });
 
 export const useGetGamesByCreator = (userId?: UserId | null, userType?: UserType | string | null) =>
   useQuery({
-    queryKey: [QueryKeys.GET_GAMES_CREATOR, userId],
+    queryKey: creatorGamesKey(userId ?? undefined),
     queryFn: () => getGamesByCreator(userId as UserId),
     enabled: isSet(userId) && userType === 'CREATOR',
   });
