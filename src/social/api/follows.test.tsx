@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { waitForIdle } from '../../../test/kit';
 import { cacheWrapper, makeTestQueryClient, settle } from '../../../test/render';
 import { setAuthToken } from '@/shell/storage/storage';
 import {
@@ -50,10 +51,9 @@ describe('follows lists', () => {
     ['no user', 'followers', undefined],
     ['user 0', 'followers', 0],
   ] as const)('%s sends nothing', async (_, type, userId) => {
-    await renderHook(() => useFollows(type, userId, ''), {
-      wrapper: cacheWrapper(makeTestQueryClient()),
-    });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const queryClient = makeTestQueryClient();
+    await renderHook(() => useFollows(type, userId, ''), { wrapper: cacheWrapper(queryClient) });
+    await waitForIdle(queryClient);
     expect(seen).toEqual([]);
   });
 
