@@ -3,6 +3,7 @@ import { http, HttpResponse, delay } from 'msw';
 import type { ComponentProps } from 'react';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { waitForIdle } from '../../../test/kit';
 import { server } from '../../../test/server';
 import {
   holdRequests,
@@ -72,7 +73,7 @@ const renderSettled = async (token?: string) => {
       expect.arrayContaining(['GET /games/game/last-version', 'GET /auth/users/profile']),
     ),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitForIdle(view.queryClient);
   return view;
 };
 
@@ -96,10 +97,10 @@ describe('Home card renders', () => {
     ['the filters sheet', () => useStore.getState().setOpenFilter(true)],
     ['the signed-in token', () => useStore.getState().setAuthToken('another-token')],
   ])('a change of %s redraws no card', async (_, change) => {
-    await renderSettled();
+    const { queryClient } = await renderSettled();
     const before = new Map(mockCardRenders);
     await act(async () => change());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitForIdle(queryClient);
     expect(new Map(mockCardRenders)).toEqual(before);
     expect(renderCounts()).toEqual([1]);
   });
