@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, StyleSheet } from 'react-native';
@@ -5,6 +7,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { AnalyticsEvents } from '@/shell/analytics/analytics';
 import { Device } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
+import { waitForIdle } from '../../../test/kit';
 import { analyticsMock } from '../../../test/mocks/firebase';
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { holdRequests, recordRequests } from '../../../test/recordRequests';
@@ -41,8 +44,14 @@ const banner = (props: Partial<DirectSaleBannerProps> = {}, advertising = ad()) 
   />
 );
 
-// Long enough for any tracking call to have gone out and come back.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+// The cache of the last render: a tracking call has gone out and come back once it is idle.
+let cache: QueryClient;
+const render = async (ui: ReactElement) => {
+  const view = await renderWithProviders(ui);
+  cache = view.queryClient;
+  return view;
+};
+const settle = () => waitForIdle(cache);
 
 const tap = () => fireEvent.press(screen.getByTestId('direct-sale-banner'));
 
@@ -64,7 +73,7 @@ afterEach(() => {
 describe('DirectSaleBanner impression', () => {
   test('one per banner: redraws send no other, a new banner sends its own', async () => {
     const seen = recordRequests(TRACKING);
-    const { rerender, unmount } = await renderWithProviders(banner());
+    const { rerender, unmount } = await render(banner());
     await settle();
     await rerender(banner({ creatorId: 8 }));
     await settle();
@@ -81,7 +90,7 @@ describe('DirectSaleBanner impression', () => {
     expect(log).toHaveBeenCalledWith('impression tracked', seen[0].body);
 
     await unmount();
-    await renderWithProviders(banner());
+    await render(banner());
     await settle();
     expect(seen).toHaveLength(2);
   });
@@ -92,7 +101,7 @@ describe('DirectSaleBanner impression', () => {
     ['a banner that is not a direct sale', { isDirectSale: false }, {}],
   ])('none for %s', async (_, props, adFields) => {
     const seen = recordRequests(TRACKING);
-    await renderWithProviders(banner(props, ad(adFields)));
+    await render(banner(props, ad(adFields)));
     await settle();
     expect(seen).toEqual([]);
   });
@@ -105,7 +114,7 @@ describe('DirectSaleBanner impression', () => {
         return HttpResponse.json({ message: 'Down' }, { status: 503 });
       }),
     );
-    const { rerender } = await renderWithProviders(banner());
+    const { rerender } = await render(banner());
     await settle();
     await rerender(banner());
     await settle();
@@ -118,7 +127,7 @@ describe('DirectSaleBanner impression', () => {
 describe('DirectSaleBanner tap', () => {
   test('reports a click of its own, logs the event, then opens the advertiser’s page', async () => {
     const seen = recordRequests(TRACKING);
-    await renderWithProviders(banner({ creatorId: undefined }));
+    await render(banner({ creatorId: undefined }));
     await settle();
     await tap();
     await settle();
@@ -141,7 +150,7 @@ describe('DirectSaleBanner tap', () => {
 
   test('every tap is a click, with or without a direct sale', async () => {
     const seen = recordRequests(TRACKING);
-    await renderWithProviders(banner({ isDirectSale: false }));
+    await render(banner({ isDirectSale: false }));
     await tap();
     await tap();
     await settle();
@@ -151,7 +160,7 @@ describe('DirectSaleBanner tap', () => {
 
   test('a tap while the last click is still being sent is a click of its own', async () => {
     const seen = recordRequests(TRACKING);
-    await renderWithProviders(banner({ isDirectSale: false }));
+    await render(banner({ isDirectSale: false }));
     const release = holdRequests(`${SAMPLE_BASES.games}${TRACKING}`, 'post');
     await tap();
     await waitFor(() => expect(seen).toHaveLength(1));
@@ -165,7 +174,7 @@ describe('DirectSaleBanner tap', () => {
 
   test('an ad without a siteUrl ignores taps', async () => {
     const seen = recordRequests(TRACKING);
-    await renderWithProviders(banner({}, ad({ siteUrl: undefined })));
+    await render(banner({}, ad({ siteUrl: undefined })));
     await tap();
     await settle();
     expect(seen).toEqual([]);
@@ -177,7 +186,7 @@ describe('DirectSaleBanner tap', () => {
     server.use(
       http.post(`*${TRACKING}`, () => HttpResponse.json({ message: 'Down' }, { status: 503 })),
     );
-    await renderWithProviders(banner({ isDirectSale: false }));
+    await render(banner({ isDirectSale: false }));
     await tap();
     await settle();
     expect(analyticsNames()).toEqual(['ad_game_page_click']);
@@ -196,7 +205,7 @@ describe('DirectSaleBanner tap', () => {
     'advertiser.example/summer',
   ])('%s is tracked as a click but never opened', async (siteUrl) => {
     const seen = recordRequests(TRACKING);
-    await renderWithProviders(banner({ isDirectSale: false }, ad({ siteUrl })));
+    await render(banner({ isDirectSale: false }, ad({ siteUrl })));
     await tap();
     await settle();
     expect(seen).toHaveLength(1);
@@ -207,7 +216,7 @@ describe('DirectSaleBanner tap', () => {
   test.each(['http://127.0.0.1:4010/site/advertisers/a', 'HTTPS://Advertiser.example/x'])(
     '%s opens',
     async (siteUrl) => {
-      await renderWithProviders(banner({ isDirectSale: false }, ad({ siteUrl })));
+      await render(banner({ isDirectSale: false }, ad({ siteUrl })));
       await tap();
       expect(Linking.openURL).toHaveBeenCalledWith(siteUrl);
     },
@@ -216,7 +225,7 @@ describe('DirectSaleBanner tap', () => {
 
 describe('DirectSaleBanner drawing', () => {
   test('keeps the first ad it was given while it stays on screen', async () => {
-    const { rerender } = await renderWithProviders(banner());
+    const { rerender } = await render(banner());
     const other = ad({
       id: 99,
       imageUrl: 'http://127.0.0.1:4010/img/other.png',
@@ -231,7 +240,7 @@ describe('DirectSaleBanner drawing', () => {
   });
 
   test('shows the "Ad" marker over the picture', async () => {
-    await renderWithProviders(banner());
+    await render(banner());
     expect(screen.getByText('Ad')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Ad' })).toBeTruthy();
   });
@@ -242,7 +251,7 @@ describe('DirectSaleBanner drawing', () => {
     [undefined, 'fallback', 'fallback'],
   ] as const)('dimensions %p give a %p x %p box', async (bannerDimentions, width, height) => {
     const fallback = Device.SCREEN_WIDTH - 2 * Spacing.LATERALPLUS;
-    await renderWithProviders(banner({ bannerDimentions }));
+    await render(banner({ bannerDimentions }));
     const style = StyleSheet.flatten(screen.getByTestId('direct-sale-banner').props.style);
     expect([style.width, style.height]).toEqual([
       width === 'fallback' ? fallback : width,
