@@ -1,5 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, StyleSheet } from 'react-native';
@@ -7,12 +5,11 @@ import { Linking, StyleSheet } from 'react-native';
 import { AnalyticsEvents } from '@/shell/analytics/analytics';
 import { Device } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
-import { waitForIdle } from '../../../test/kit';
 import { analyticsMock } from '../../../test/mocks/firebase';
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { holdRequests, recordRequests } from '../../../test/recordRequests';
-import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
+import { trackedRender } from '../testing/trackedRender';
 import { toDirectSaleAdItems, type Advertising } from '../api/advertising';
 import { DirectSaleBanner, type DirectSaleBannerProps } from './DirectSaleBanner';
 
@@ -44,14 +41,7 @@ const banner = (props: Partial<DirectSaleBannerProps> = {}, advertising = ad()) 
   />
 );
 
-// The cache of the last render: a tracking call has gone out and come back once it is idle.
-let cache: QueryClient;
-const render = async (ui: ReactElement) => {
-  const view = await renderWithProviders(ui);
-  cache = view.queryClient;
-  return view;
-};
-const settle = () => waitForIdle(cache);
+const { render, settle } = trackedRender();
 
 const tap = () => fireEvent.press(screen.getByTestId('direct-sale-banner'));
 

@@ -1,14 +1,11 @@
-import type { QueryClient } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { LayoutAnimation } from 'react-native';
 
 import { getBuildSetting } from '@/shell/config/config';
-import { waitForIdle } from '../../../test/kit';
 import { recordRequests } from '../../../test/recordRequests';
-import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
+import { trackedRender } from '../testing/trackedRender';
 import { GameVideoAd, type GameVideoAdProps } from './GameVideoAd';
 
 jest.mock('expo-localization', () => ({
@@ -30,14 +27,7 @@ const ad = (props: Partial<GameVideoAdProps> = {}) => (
   />
 );
 
-// The cache of the last render: a tracking call has gone out and come back once it is idle.
-let cache: QueryClient;
-const render = async (ui: ReactElement) => {
-  const view = await renderWithProviders(ui);
-  cache = view.queryClient;
-  return view;
-};
-const settle = () => waitForIdle(cache);
+const { render, settle } = trackedRender();
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const tooltipOpen = () => screen.queryByText("Why I'm watching this?") !== null;
 
