@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
-import { server } from '../../../test/server';
 import {
   holdRequests,
   recordRequests,
