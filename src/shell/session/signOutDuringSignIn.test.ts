@@ -14,9 +14,7 @@ beforeEach(() => {
 
 // The user leaves while the sign-in is still writing its tokens: once both have finished, the
 // visitor is a visitor, nothing of the session is stored, and the next start restores nothing.
-// Known fault: a write that lands after the sign-out's deletion stays stored (marked failing
-// until the session module orders the two).
-test.failing.each(['authToken', 'refreshToken'])(
+test.each(['authToken', 'refreshToken'])(
   'a sign-out while the %s write of a sign-in is under way stays a sign-out',
   async (heldKey) => {
     const held = deferred();
