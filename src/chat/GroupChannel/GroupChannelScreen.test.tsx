@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInAs, signOutOfStore } from '../../../test/signIn';
-import { silenceLogs } from '../../../test/kit';
+import { silenceLogs, waitForIdle } from '../../../test/kit';
 import { chatService } from '../../../test/mocks/sendbird';
 import { Probe, renderStack } from '../../../test/stack';
 import { userProfileKey } from '@/shell/navigation/routeIds';
@@ -117,11 +117,12 @@ describe('GroupChannel', () => {
   });
 
   test('a pressed media message opens nothing and is not logged', async () => {
-    const logs = silenceLogs();
+    const logs = silenceLogs('log', 'info', 'warn');
     chatService.callbackArgs.onPressMediaMessage = [
       { messageId: 9, url: 'https://files.example/secret.jpg', name: 'secret.jpg' },
     ];
     const view = await openConversation([{ name: 'Main' }]);
+    await waitForIdle(view.queryClient);
     await fireEvent.press(screen.getByLabelText('onPressMediaMessage'));
     expect(view.routeNames()).toEqual(['Main', 'GroupChannel']);
     for (const spy of Object.values(logs)) expect(spy).not.toHaveBeenCalled();
