@@ -2,8 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { parseReply } from '@/shell/api/schema';
 import { bearer, useAccountsMutation } from './requestParts';
-import type { EmailChangeReply } from './types';
+import { emailChangeReplySchema, type EmailChangeReply } from './types';
 
 // Calls on the signed-in user's own account. Each sends "Bearer <token>" itself; the client's
 // request step puts the stored token in its place whenever one is stored.
@@ -31,7 +32,7 @@ export const editUserEmailVerifyService = async (
     record,
     bearer(token),
   );
-  return data;
+  return parseReply(emailChangeReplySchema, data, 'new e-mail check');
 };
 
 export const editUserInfoService = async (record: UserInfoRecord, token: string): Promise<void> => {

@@ -1,8 +1,9 @@
 import { authApiClient } from '@/shell/api/clients';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { operatingSystem } from '@/shell/api/platformHeaders';
+import { parseReply } from '@/shell/api/schema';
 import { readDeviceToken, useAccountsMutation } from './requestParts';
-import type { RegisterReply } from './types';
+import { registerReplySchema, type RegisterReply } from './types';
 
 export type RegisterRecord = {
   email: string;
@@ -22,7 +23,7 @@ export const registerService = async (record: RegisterRecord): Promise<RegisterR
     deviceToken,
     operatingSystem: operatingSystem(),
   });
-  return data;
+  return parseReply(registerReplySchema, data, 'registration');
 };
 
 /** Succeeds while the name is free; any failure means taken. */

@@ -62,7 +62,7 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
 
   useEffect(() => {
     mutate(debouncedQuery, {
-      onSuccess: (reply) => setTotalGames(reply.length),
+      onSuccess: (reply) => setTotalGames(reply.total),
       onError: (error) => {
         toastService.danger({ title: readApiError(error).message, icon: 'error' });
         setTotalGames(0);
@@ -95,7 +95,9 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
         <Search />
       </View>
       {!loading && <FilterButton totalFilters={totalFilters} onPress={() => setOpenFilter(true)} />}
-      <View style={styles.results}>{loading ? <Loading /> : <ExploreGrid games={games} />}</View>
+      <View style={styles.results}>
+        {loading ? <Loading /> : <ExploreGrid games={games?.games} />}
+      </View>
     </Layout>
   );
 }

@@ -223,9 +223,9 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
           />
         </Pressable>
         <GameHead
-          name={gameDto?.name}
+          name={gameDto?.name ?? undefined}
           label={gameDto?.name ?? game.name}
-          picture={gameDto?.principalImage}
+          picture={gameDto?.principalImage ?? undefined}
           violent={gameDto?.sensitiveMaterial}
           onPress={playFromImage}
         />

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { ReplyShapeError } from './schema';
+
 /** The error body the services send. */
 export type ApiErrorBody = {
   message?: string;
@@ -25,6 +27,7 @@ const pickBody = (data: unknown): ApiErrorBody => {
 
 /** Turns whatever a request threw into something a screen can read. Never throws. */
 export const readApiError = (error: unknown): ApiFailure => {
+  if (error instanceof ReplyShapeError) return { kind: 'parse', status: 200 };
   if (!isAxiosError(error)) return { kind: 'unknown' };
   if (
     error.code === 'ERR_BAD_RESPONSE' &&
@@ -41,6 +44,7 @@ export const readApiError = (error: unknown): ApiFailure => {
 /** A one-line description for console diagnostics: no headers, bodies or tokens. */
 export const describeError = (error: unknown): string => {
   const failure = readApiError(error);
+  if (error instanceof ReplyShapeError) return `parse ${error.where}`;
   if (!isAxiosError(error)) return error instanceof Error ? error.name : 'unknown error';
   const where =
     `${error.config?.method?.toUpperCase() ?? ''} ${error.config?.url?.split('?')[0] ?? ''}`.trim();

@@ -3,8 +3,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { bearer, useAccountsMutation } from '@/accounts/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { parseReply } from '@/shell/api/schema';
 import { idSegment } from './ids';
-import type { BlockedUsersList, UserId } from './types';
+import { blockedUsersListSchema, type BlockedUsersList, type UserId } from './types';
 
 export const getBlockUsersList = async (authToken: string): Promise<BlockedUsersList> => {
   // Written without a leading slash; the client joins it to the base URL with one slash.
@@ -12,7 +13,7 @@ export const getBlockUsersList = async (authToken: string): Promise<BlockedUsers
     'users/blocked-users-list',
     bearer(authToken),
   );
-  return data;
+  return parseReply(blockedUsersListSchema, data, 'blocked users');
 };
 
 /**

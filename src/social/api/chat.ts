@@ -1,6 +1,7 @@
 import { useAccountsMutation } from '@/accounts/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
-import type { CreateChatRequest, CreateChatResponse } from './types';
+import { parseReply } from '@/shell/api/schema';
+import { createChatResponseSchema, type CreateChatRequest, type CreateChatResponse } from './types';
 
 /** Opens (or finds) the group channel between the signed-in user and the recipient. */
 export const createChatService = async (
@@ -9,7 +10,7 @@ export const createChatService = async (
   const { data } = await authApiClient.post<CreateChatResponse>('/users/chat', {
     recipientUserId: request.recipientUserId,
   });
-  return data;
+  return parseReply(createChatResponseSchema, data, 'chat creation');
 };
 
 export const useCreateChat = () => useAccountsMutation('chat creation', createChatService);

@@ -3,8 +3,9 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { bearer, useAccountsMutation } from '@/accounts/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { parseReply } from '@/shell/api/schema';
 import { idSegment, isSet } from './ids';
-import type { FollowEntry, FollowsType, UserId } from './types';
+import { followsSchema, type FollowEntry, type FollowsType, type UserId } from './types';
 
 const FOLLOWS_TYPES: readonly FollowsType[] = ['followers', 'followings'];
 
@@ -19,7 +20,7 @@ export const getFollows = async (
     `/users/${type}/${idSegment(userId)}`,
     bearer(authToken),
   );
-  return data;
+  return parseReply(followsSchema, data, 'follows');
 };
 
 const followsKey = (type?: FollowsType | null, userId?: UserId | null) => [

@@ -1,13 +1,17 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { notificationsApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { parseReply } from '@/shell/api/schema';
 
-export type UnreadCount = { totalCount: number };
+const unreadCountSchema = v.object({ totalCount: v.pipe(v.number(), v.integer(), v.minValue(0)) });
+
+export type UnreadCount = v.InferOutput<typeof unreadCountSchema>;
 
 export const getNotificationsUnreadCount = async (): Promise<UnreadCount> => {
   const { data } = await notificationsApiClient.get<UnreadCount>('/notifications/count');
-  return data;
+  return parseReply(unreadCountSchema, data, 'unread count');
 };
 
 /** The unread count; every fresh count makes the notifications list fetch again. */

@@ -2,12 +2,19 @@ import { useQuery } from '@tanstack/react-query';
 
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { parseReply } from '@/shell/api/schema';
 import { idSegment, isSet } from './ids';
-import type { OwnProfile, ProfileById, UserId } from './types';
+import {
+  ownProfileSchema,
+  profileByIdSchema,
+  type OwnProfile,
+  type ProfileById,
+  type UserId,
+} from './types';
 
 export const myProfileService = async (): Promise<OwnProfile> => {
   const { data } = await authApiClient.get<OwnProfile>('/users/profile');
-  return data;
+  return parseReply(ownProfileSchema, data, 'own profile');
 };
 
 /**
@@ -21,7 +28,7 @@ export const getUserProfileById = async (userId: UserId): Promise<ProfileById> =
   const { data } = await authApiClient.get<ProfileById>(
     `/users/desktop/profile/${idSegment(userId)}`,
   );
-  return data;
+  return parseReply(profileByIdSchema, data, 'profile');
 };
 
 export const useGetUserProfileById = (userId?: UserId | null) =>

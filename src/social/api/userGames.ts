@@ -3,8 +3,16 @@ import { useQuery } from '@tanstack/react-query';
 import { gamesApiClient } from '@/shell/api/clients';
 import { platformHeaders } from '@/shell/api/platformHeaders';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { parseReply } from '@/shell/api/schema';
 import { idSegment, isSet } from './ids';
-import type { CreatorGames, LikedGameEntry, UserId, UserType } from './types';
+import {
+  creatorGamesSchema,
+  likedGamesSchema,
+  type CreatorGames,
+  type LikedGameEntry,
+  type UserId,
+  type UserType,
+} from './types';
 
 // These two calls tell the service the phone's system, not the app's version.
 const systemName = () => ({ headers: { so_name: platformHeaders().so_name } });
@@ -14,7 +22,7 @@ export const getLikedGames = async (userId: UserId): Promise<LikedGameEntry[]> =
     `/game/likes/pagination?userId=${encodeURIComponent(String(userId))}`,
     systemName(),
   );
-  return data;
+  return parseReply(likedGamesSchema, data, 'liked games');
 };
 
 export const getGamesByCreator = async (userId: UserId): Promise<CreatorGames> => {
@@ -22,7 +30,7 @@ export const getGamesByCreator = async (userId: UserId): Promise<CreatorGames> =
     `/studio/games/${idSegment(userId)}`,
     systemName(),
   );
-  return data;
+  return parseReply(creatorGamesSchema, data, 'creator games');
 };
 
 /** A user of any kind but a creator has liked games (an unknown kind too). */
