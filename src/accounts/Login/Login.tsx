@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { readApiError } from '@/shell/api/errors';
+import { isRefusal, readApiError } from '@/shell/api/errors';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { toastService } from '@/shell/Toast/toastService';
 import { Button } from '@/ui/Button/Button';
@@ -82,12 +82,10 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
         },
         onError: (error) => {
           const failure = readApiError(error);
-          if (failure.kind === 'unknown') return;
           if (failure.errorCode === NOT_VERIFIED) openCodeScreen(emailOrUsername, password);
-          toastService.danger({
-            icon: 'error',
-            title: tServer(failure.translate) || t('login.error_data'),
-          });
+          // Only the service's refusal speaks of the credentials; anything else went wrong.
+          const fallback = isRefusal(failure) ? t('login.error_data') : t('login.error_generic');
+          toastService.danger({ icon: 'error', title: tServer(failure.translate) || fallback });
         },
       },
     );

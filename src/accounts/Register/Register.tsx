@@ -76,6 +76,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
     setError,
     check: useValidateEmail(),
     takenMessage: t('error_register.invalid_email'),
+    failedMessage: t('register.error_generic'),
   });
   const userNameFree = useAvailability({
     name: 'userName',
@@ -85,6 +86,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
     setError,
     check: useValidateUsername(),
     takenMessage: t('account_exists.username_exists'),
+    failedMessage: t('register.error_generic'),
   });
 
   const bind = { control, error: errors, getValues };

@@ -1,5 +1,5 @@
 import type { UseMutationResult } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   useWatch,
   type Control,
@@ -11,6 +11,9 @@ import {
 } from 'react-hook-form';
 import { useDebounce } from 'use-debounce';
 
+import { isRefusal, readApiError } from '@/shell/api/errors';
+import { toastService } from '@/shell/Toast/toastService';
+
 export const AVAILABILITY_DEBOUNCE = 1000;
 
 type Options<T extends FieldValues> = {
@@ -21,12 +24,15 @@ type Options<T extends FieldValues> = {
   setError: UseFormSetError<T>;
   check: UseMutationResult<void, unknown, string>;
   takenMessage: string;
+  /** Told when the check itself failed: the name or address may well be free. */
+  failedMessage: string;
 };
 
 /**
  * Asks the service whether a name or address is free once the field has rested for a second, if
- * it holds text that passes its rules. Gives the "free" flag, which stays once set; any failure
- * marks the field taken.
+ * it holds text that passes its rules. Gives the "free" flag, which stays once set. Only the
+ * service's refusal marks the field taken; a check that could not be made says so in a toast and
+ * leaves the field as it is, and the same text is checked again when it rests once more.
  */
 export const useAvailability = <T extends FieldValues>({
   name,
@@ -36,23 +42,46 @@ export const useAvailability = <T extends FieldValues>({
   setError,
   check,
   takenMessage,
+  failedMessage,
 }: Options<T>): boolean => {
   const value = useWatch({ control, name }) as string | undefined;
   const [rested] = useDebounce(value ?? '', AVAILABILITY_DEBOUNCE);
   const [free, setFree] = useState(false);
+  // The text whose check failed, until the field is checked again.
+  const failedText = useRef<string | null>(null);
 
   const runCheck = useEffectEvent((text: string) => {
     if (!text || errors[name]?.message) return;
+    failedText.current = null;
     check.mutate(text, {
       onSuccess: () => setFree(true),
-      onError: () => {
+      onError: (error) => {
         // A reply about an older text says nothing of what the field holds now.
-        if (getValues(name) === text) setError(name, { type: 'taken', message: takenMessage });
+        if (getValues(name) !== text) return;
+        if (isRefusal(readApiError(error))) {
+          setError(name, { type: 'taken', message: takenMessage });
+          return;
+        }
+        toastService.danger({ icon: 'error', title: failedMessage });
+        failedText.current = text;
       },
     });
   });
 
   useEffect(() => runCheck(rested), [rested]);
+
+  // After a failed check, typing back to the same text leaves the debounced copy unchanged, so
+  // that text is checked again once the field has rested on it.
+  const retry = useEffectEvent(() => {
+    const current = (getValues(name) as string | undefined) ?? '';
+    // Another text changes the debounced copy, which checks by itself.
+    if (current === rested) runCheck(current);
+  });
+  useEffect(() => {
+    if (failedText.current === null) return;
+    const wait = setTimeout(retry, AVAILABILITY_DEBOUNCE);
+    return () => clearTimeout(wait);
+  }, [value]);
 
   return free;
 };

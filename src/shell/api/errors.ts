@@ -50,3 +50,11 @@ export const describeError = (error: unknown): string => {
     `${error.config?.method?.toUpperCase() ?? ''} ${error.config?.url?.split('?')[0] ?? ''}`.trim();
   return `${failure.kind}${failure.status ? ` ${failure.status}` : ''} ${where}`.trim();
 };
+
+/**
+ * The service answered and turned the request down (a 4xx): only then does the failure say
+ * something about what the user sent. No reply, a time-out, a server fault or a reply that made
+ * no sense says only that something went wrong.
+ */
+export const isRefusal = (failure: ApiFailure): boolean =>
+  failure.kind === 'http' && failure.status !== undefined && failure.status < 500;
