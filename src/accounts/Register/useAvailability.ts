@@ -1,5 +1,5 @@
 import type { UseMutationResult } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   useWatch,
   type Control,
@@ -12,6 +12,7 @@ import {
 import { useDebounce } from 'use-debounce';
 
 import { isRefusal, readApiError } from '@/shell/api/errors';
+import { useRetryWhenRested } from '@/shell/api/useRetryWhenRested';
 import { toastService } from '@/shell/Toast/toastService';
 
 export const AVAILABILITY_DEBOUNCE = 1000;
@@ -47,12 +48,10 @@ export const useAvailability = <T extends FieldValues>({
   const value = useWatch({ control, name }) as string | undefined;
   const [rested] = useDebounce(value ?? '', AVAILABILITY_DEBOUNCE);
   const [free, setFree] = useState(false);
-  // The text whose check failed, until the field is checked again.
-  const failedText = useRef<string | null>(null);
+  const retry = useRetryWhenRested(value ?? '', rested, AVAILABILITY_DEBOUNCE);
 
   const runCheck = useEffectEvent((text: string) => {
     if (!text || errors[name]?.message) return;
-    failedText.current = null;
     check.mutate(text, {
       onSuccess: () => setFree(true),
       onError: (error) => {
@@ -63,25 +62,12 @@ export const useAvailability = <T extends FieldValues>({
           return;
         }
         toastService.danger({ icon: 'error', title: failedMessage });
-        failedText.current = text;
+        retry.markFailed();
       },
     });
   });
 
-  useEffect(() => runCheck(rested), [rested]);
-
-  // After a failed check, typing back to the same text leaves the debounced copy unchanged, so
-  // that text is checked again once the field has rested on it.
-  const retry = useEffectEvent(() => {
-    const current = (getValues(name) as string | undefined) ?? '';
-    // Another text changes the debounced copy, which checks by itself.
-    if (current === rested) runCheck(current);
-  });
-  useEffect(() => {
-    if (failedText.current === null) return;
-    const wait = setTimeout(retry, AVAILABILITY_DEBOUNCE);
-    return () => clearTimeout(wait);
-  }, [value]);
+  useEffect(() => runCheck(rested), [rested, retry.attempt]);
 
   return free;
 };

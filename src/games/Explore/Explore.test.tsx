@@ -135,14 +135,25 @@ describe('the grid', () => {
       'Service down',
     ],
   ])(
-    'a failure %s toasts its message, shows the empty state and counts no games',
+    'a failure %s toasts its message, says something went wrong, counts no games and retries on a press',
     async (_, reply, title) => {
       server.use(http.get(filterUrl, reply));
+      const sent = recordRequests('/game/desktop/find/filter');
       await act(() => useStore.setState({ totalGames: 9 }));
       await openExplore();
-      await screen.findByTestId('explore-empty');
+      await screen.findByTestId('explore-failed');
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByText('Nothing here...')).toBeNull();
       expect(toasts).toEqual([{ type: 'danger', icon: 'error', title }]);
       expect(useStore.getState().totalGames).toBe(0);
+
+      server.resetHandlers();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByTestId('explore-grid');
+      expect(sent.map((request) => request.url.search)).toEqual([
+        '?isMobile=true',
+        '?isMobile=true',
+      ]);
     },
   );
 

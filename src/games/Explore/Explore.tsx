@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
@@ -24,7 +24,7 @@ import { useGraphicStyles } from '../api/graphicStyles';
 import { useMoods } from '../api/moods';
 import { buildExploreQuery } from '../filters/exploreQuery';
 import { Search } from '../Search/Search';
-import { ExploreGrid, Loading } from './ExploreGrid';
+import { ExploreGrid, FailedState, Loading } from './ExploreGrid';
 import { FilterButton } from './FilterButton';
 import { styles } from './styles';
 
@@ -40,7 +40,7 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
   const totalFilters = useStore(totalFiltersSelector);
   const setOpenFilter = useStore(setOpenFilterHandler);
   const setTotalGames = useStore(setTotalGamesHandler);
-  const { mutate, data: games, isIdle, isPending } = useExploreGames();
+  const { mutate, data: games, isIdle, isPending, isError } = useExploreGames();
   // Warmed here so the sheet's sections are full when it opens.
   useGenres();
   useMoods();
@@ -60,15 +60,19 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
     if (query !== null) settleQuery(query);
   }, [query, settleQuery]);
 
-  useEffect(() => {
-    mutate(debouncedQuery, {
-      onSuccess: (reply) => setTotalGames(reply.total),
-      onError: (error) => {
-        toastService.danger({ title: readApiError(error).message, icon: 'error' });
-        setTotalGames(0);
-      },
-    });
-  }, [debouncedQuery, mutate, setTotalGames]);
+  const requestGames = useCallback(
+    (query: string) =>
+      mutate(query, {
+        onSuccess: (reply) => setTotalGames(reply.total),
+        onError: (error) => {
+          toastService.danger({ title: readApiError(error).message, icon: 'error' });
+          setTotalGames(0);
+        },
+      }),
+    [mutate, setTotalGames],
+  );
+
+  useEffect(() => requestGames(debouncedQuery), [debouncedQuery, requestGames]);
 
   // The first request goes out right after the first draw: until then the grid is loading too.
   const loading = isIdle || isPending;
@@ -96,7 +100,14 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
       </View>
       {!loading && <FilterButton totalFilters={totalFilters} onPress={() => setOpenFilter(true)} />}
       <View style={styles.results}>
-        {loading ? <Loading /> : <ExploreGrid games={games?.games} />}
+        {loading ? (
+          <Loading />
+        ) : isError ? (
+          // A failure found out nothing about the games: it is not "nothing here".
+          <FailedState onRetry={() => requestGames(debouncedQuery)} />
+        ) : (
+          <ExploreGrid games={games?.games} />
+        )}
       </View>
     </Layout>
   );

@@ -1,6 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
+import { Button } from '@/ui/Button/Button';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { emptyStateAnimation } from '@/ui/emptyStateAnimation';
 import { useTranslations } from '@/ui/i18n';
@@ -37,6 +38,24 @@ const EmptyState = () => {
       <CustomText size="big" weight="interMedium" color="greySix">
         {t('explore.empty_description')}
       </CustomText>
+    </View>
+  );
+};
+
+/** Said when the request failed: nothing is known of the games, and the press asks again. */
+export const FailedState = ({ onRetry }: { onRetry: () => void }) => {
+  const { t } = useTranslations();
+  return (
+    <View style={styles.empty} testID="explore-failed">
+      <CustomText size="xbig" weight="interSemi" color="greySix" customStyle={styles.emptyTitle}>
+        {t('error.error_title')}
+      </CustomText>
+      <CustomText size="big" weight="interMedium" color="greySix">
+        {t('error.error_description')}
+      </CustomText>
+      <Button onPress={onRetry} customStyle={styles.retry}>
+        {t('error.try_again')}
+      </Button>
     </View>
   );
 };

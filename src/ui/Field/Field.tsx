@@ -37,7 +37,7 @@ import { AvailableIcon } from './AvailableIcon';
 import { ErrorMessage } from './ErrorMessage';
 import { EyeClosed } from './EyeClosed';
 import { EyeOpened } from './EyeOpened';
-import { NoResults, SearchDropdown } from './SearchDropdown';
+import { NoResults, SearchDropdown, SearchFailed } from './SearchDropdown';
 import { styles } from './styles';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -110,6 +110,8 @@ export type FieldProps<T extends FieldValues = FieldValues> = Omit<
   hasMoreItems?: boolean;
   searchIsLoading?: boolean;
   hasSearchResults?: boolean;
+  /** The last search failed: the field says so instead of "no results". */
+  searchFailed?: boolean;
   customRef?: RefObject<TextInput | null>;
   showCleanFieldButton?: boolean;
 };
@@ -160,6 +162,7 @@ function FieldBase<T extends FieldValues>({
   hasMoreItems = false,
   searchIsLoading = false,
   hasSearchResults,
+  searchFailed = false,
   customRef,
   showCleanFieldButton = false,
   ...inputProps
@@ -347,7 +350,8 @@ function FieldBase<T extends FieldValues>({
           readValue={() => asText(getValues(name))}
         />
       )}
-      {isSearchInput && watchedText !== '' && !hasSearchResults && (
+      {isSearchInput && watchedText !== '' && searchFailed && <SearchFailed />}
+      {isSearchInput && watchedText !== '' && !searchFailed && !hasSearchResults && (
         <NoResults value={watchedText} />
       )}
     </View>

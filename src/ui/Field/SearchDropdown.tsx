@@ -81,6 +81,24 @@ export const SearchDropdown = ({ rows, hasMoreItems, readValue }: DropdownProps)
   );
 };
 
+/** Said when the search could not be made: nothing is known of the results. */
+export const SearchFailed = () => {
+  const { t } = useTranslations();
+  return (
+    <View style={styles.dropdown} testID="search-failed">
+      <CustomText
+        color="white"
+        weight="interSemi"
+        size="medium"
+        align="left"
+        customStyle={styles.noResults}
+      >
+        {t('error.error_generic')}
+      </CustomText>
+    </View>
+  );
+};
+
 /** Said when a search with typed text found nothing. */
 export const NoResults = ({ value }: { value: string }) => {
   const { t } = useTranslations();
