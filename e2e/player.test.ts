@@ -92,6 +92,30 @@ describe('game player', () => {
     await playFrom(page, 'Fruit Slide');
     const before = metricsRequests.length;
 
+    // The game comes from its own origin and cannot reach the app's page or its storage.
+    const frame = page.frames().find((candidate) => candidate.url().includes('/site/play/'));
+    assert.ok(frame, 'the game frame');
+    const gamesUrl = process.env.E2E_GAMES_URL;
+    assert.ok(gamesUrl && frame.url().startsWith(`${gamesUrl}/`), frame.url());
+    assert.notEqual(new URL(frame.url()).origin, new URL(baseUrl()).origin);
+    const reach = await frame.evaluate(() => {
+      const tries = {
+        storage: () => window.parent.localStorage.length,
+        page: () => window.parent.document.title,
+      };
+      return Object.fromEntries(
+        Object.entries(tries).map(([name, run]) => {
+          try {
+            run();
+            return [name, 'reached'];
+          } catch {
+            return [name, 'blocked'];
+          }
+        }),
+      );
+    });
+    assert.deepEqual(reach, { storage: 'blocked', page: 'blocked' });
+
     await leaveButton(page).click();
     await page.getByText(LEAVE).waitFor();
     await page.getByRole('button', { name: 'Tiny Tactics', exact: true }).click();

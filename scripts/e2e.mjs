@@ -21,7 +21,7 @@ const status = await new Promise((resolve) => {
   const run = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: services.origin },
+    env: { ...process.env, E2E_BASE_URL: services.origin, E2E_GAMES_URL: services.gamesOrigin },
   });
   run.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
 });

@@ -67,9 +67,15 @@ const waitForServer = async (origin, child, timeoutMs = 30000) => {
   throw new Error(`sample services did not answer on ${origin}`);
 };
 
-/** Starts the sample services serving staticDir on the port; resolves once they answer. */
+/**
+ * Starts the sample services serving staticDir on the port, and the sample games on the next
+ * port (another free one when that is taken), as the platform serves games from an origin of
+ * their own; resolves once both answer.
+ */
 export const startServices = async (staticDir, port) => {
   const origin = `http://${HOST}:${port}`;
+  const gamesPort = (await portInUse(port + 1)) ? await freePort() : port + 1;
+  const gamesOrigin = `http://${HOST}:${gamesPort}`;
   const child = spawn(bin('tsx'), ['sample-services/server.ts'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -78,14 +84,17 @@ export const startServices = async (staticDir, port) => {
       SAMPLE_STATIC_DIR: staticDir,
       SAMPLE_SERVICES_PORT: String(port),
       SAMPLE_SERVICES_URL: origin,
+      SAMPLE_GAMES_PORT: String(gamesPort),
+      SAMPLE_GAMES_URL: gamesOrigin,
     },
   });
   await waitForServer(origin, child);
+  await waitForServer(gamesOrigin, child);
   const stop = () =>
     new Promise((resolve) => {
       if (child.exitCode !== null) return resolve();
       child.once('exit', () => resolve());
       child.kill('SIGTERM');
     });
-  return { origin, stop };
+  return { origin, gamesOrigin, stop };
 };

@@ -1,7 +1,10 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { canLoadInView, isWebPage } from '../play/gameUrl';
 import type { GameFrameProps } from './gameFrameTypes';
@@ -13,6 +16,7 @@ const ALL_ORIGINS = ['*'];
 /** The game's page in a web view: scripts and remote pages as games need them, no local files. */
 export function GameFrame({ uri, onLoad, onError, onProcessGone, style, ref }: GameFrameProps) {
   const web = useRef<WebView>(null);
+  const loaded = useRef(false);
 
   useImperativeHandle(ref, () => ({
     stopLoading: () => web.current?.stopLoading(),
@@ -27,6 +31,14 @@ export function GameFrame({ uri, onLoad, onError, onProcessGone, style, ref }: G
     );
   };
 
+  // A game page that sends the view to another app before it ever loaded would leave the player
+  // waiting for good: that is a failed load.
+  const handleShouldStart = (request: ShouldStartLoadRequest) => {
+    const allowed = canLoadInView(request);
+    if (!allowed && request.isTopFrame !== false && !loaded.current) onError();
+    return allowed;
+  };
+
   return (
     <WebView
       ref={web}
@@ -36,13 +48,16 @@ export function GameFrame({ uri, onLoad, onError, onProcessGone, style, ref }: G
       javaScriptEnabled
       mixedContentMode="always"
       originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={canLoadInView}
+      onShouldStartLoadWithRequest={handleShouldStart}
       onOpenWindow={handleOpenWindow}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       // onLoad rather than onLoadEnd, which also follows a failed load.
-      onLoad={({ nativeEvent }) => onLoad(nativeEvent.title ?? '')}
+      onLoad={({ nativeEvent }) => {
+        loaded.current = true;
+        onLoad(nativeEvent.title ?? '');
+      }}
       onError={() => onError()}
       onRenderProcessGone={() => onProcessGone()}
       onContentProcessDidTerminate={() => onProcessGone()}
