@@ -39,6 +39,19 @@ describe('game page', () => {
     assert.equal(await page.getByRole('button', { name: 'Play now' }).isEnabled(), true);
   });
 
+  test('"You might also like" lines up with the body', async () => {
+    const { page } = app;
+    const left = async (text: string) => {
+      const title = page.getByText(text, { exact: true }).last();
+      await title.scrollIntoViewIfNeeded();
+      return (await title.boundingBox())?.x;
+    };
+    const body = await left('About this game');
+    assert.equal(body, 20);
+    assert.equal(await left('You might also like'), body);
+    await page.getByTestId('game-description').scrollIntoViewIfNeeded();
+  });
+
   test('Play shows the pre-roll, and passing it lands on the player', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Play now' }).click();

@@ -52,6 +52,20 @@ describe('game player', () => {
     await page.getByTestId('game-description').waitFor({ timeout: 30000 });
     await playFrom(page, 'Fruit Slide');
 
+    // Across the top of the game only the back button takes touches; the game gets the rest.
+    const box = await leaveButton(page).boundingBox();
+    assert.ok(box);
+    const hits = await page.evaluate(
+      ([x, y]) =>
+        [
+          [x + 40, y],
+          [200, y],
+          [355, y],
+        ].map(([px, py]) => document.elementFromPoint(px, py)?.tagName),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.deepEqual(hits, ['IFRAME', 'IFRAME', 'IFRAME']);
+
     const game = page.frameLocator('iframe[title="game"]');
     await game.getByRole('button', { name: 'Tap!' }).click();
     await game.getByText('Score: 1').waitFor();

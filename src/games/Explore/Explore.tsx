@@ -46,15 +46,17 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
   useMoods();
   useGraphicStyles();
 
-  // The request follows the query once it has stayed the same for a second; it starts empty,
-  // so a selection already in the store is applied by the second request.
-  const [debouncedQuery, setDebouncedQuery] = useState('');
-  const settleQuery = useDebouncedCallback(setDebouncedQuery, DEBOUNCE_MS);
   // Until the first selection is written there is no query to follow.
   const query = useMemo(
     () => (selectedFilters ? buildExploreQuery(selectedFilters) : null),
     [selectedFilters],
   );
+  // The request follows the query once it has stayed the same for a second. It starts empty,
+  // so a selection already in the store is applied by the second request; arriving from a game
+  // page's category, the first request is that category's, so the count never shows over
+  // every game.
+  const [debouncedQuery, setDebouncedQuery] = useState(() => (fromDetail ? (query ?? '') : ''));
+  const settleQuery = useDebouncedCallback(setDebouncedQuery, DEBOUNCE_MS);
 
   useEffect(() => {
     if (query !== null) settleQuery(query);

@@ -171,13 +171,16 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
         />
       </View>
       {related.length > 0 && (
-        <Slider
-          might
-          title={t('game_page.also_like')}
-          banners={related.slice(0, MIGHT_LIKE_MAX)}
-          bannerDimentions={MIGHT_LIKE_CARD}
-          qtyToSlide={2}
-        />
+        // The slider brings its own side space: out of the body's, it lines up with the body.
+        <View style={styles.fullWidth}>
+          <Slider
+            might
+            title={t('game_page.also_like')}
+            banners={related.slice(0, MIGHT_LIKE_MAX)}
+            bannerDimentions={MIGHT_LIKE_CARD}
+            qtyToSlide={2}
+          />
+        </View>
       )}
       {/* The comments section of the game takes its place here. */}
     </>
