@@ -4,6 +4,7 @@ import { Device, moderateScale } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
+  window: { flex: 1 },
   frame: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
