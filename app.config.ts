@@ -95,6 +95,8 @@ const contestSiteUrl = env('CONTEST_SITE_URL', `${SAMPLE}/site/contest/`);
 const fileStorageUrl = env('FILE_STORAGE_URL', `${SAMPLE}/img`);
 const appLinkHost = env('APP_LINK_HOST', `${SAMPLE}/links`);
 const environment = env('APP_ENVIRONMENT', 'local');
+const iosBundleId = env('IOS_BUNDLE_ID', 'com.zorbi.app');
+const androidPackage = env('ANDROID_PACKAGE', 'com.zorbi.app');
 
 const links = linkRoots({ appLinkHost, siteUrl });
 const associatedDomains = iosAssociatedDomains(links);
@@ -146,14 +148,14 @@ const config: ExpoConfig = {
   // Behind every page, also while the player turns.
   backgroundColor: '#000000',
   ios: {
-    bundleIdentifier: env('IOS_BUNDLE_ID', 'com.zorbi.app'),
+    bundleIdentifier: iosBundleId,
     supportsTablet: false,
     associatedDomains: associatedDomains.length > 0 ? associatedDomains : undefined,
     googleServicesFile: googleServiceInfoPlist,
     infoPlist: { NSUserTrackingUsageDescription: purpose.tracking },
   },
   android: {
-    package: env('ANDROID_PACKAGE', 'com.zorbi.app'),
+    package: androidPackage,
     intentFilters: androidLinkFilters(links),
     googleServicesFile: googleServicesJson,
   },
@@ -267,6 +269,10 @@ const config: ExpoConfig = {
       // Secret: never committed, only supplied by the build environment.
       linkShortenerKey: env('LINK_SHORTENER_KEY', ''),
       appLinkHost,
+      // Also here for the web build, whose configuration has no android or ios section: share
+      // links name the apps that open them.
+      androidPackage,
+      iosBundleId,
       // Mobile-ads unit ids per platform; the defaults are the ad network's public test units,
       // which serve test ads only: a release build sets all eight.
       adUnitHomeIos: id('AD_UNIT_HOME_IOS', 'ca-app-pub-3940256099942544/2934735716'),

@@ -32,6 +32,20 @@ beforeEach(async () => {
 });
 
 describe('sign-in form', () => {
+  test.each(['Your email or username', 'Your password'])(
+    'the return key in %p signs in like the button; with an empty field it sends nothing',
+    async (label) => {
+      const sent = recordRequests();
+      await renderLogin();
+      await type('Your email or username', 'anasouza');
+      await act(() => fireEvent(screen.getByLabelText(label), 'submitEditing'));
+      await type('Your password', 'Password1!');
+      await act(() => fireEvent(screen.getByLabelText(label), 'submitEditing'));
+      await screen.findByTestId('probe-Main');
+      expect(requestLines(sent)).toEqual(['POST /auth/login']);
+    },
+  );
+
   test.each([
     ['', ''],
     ['ana@example.com', ''],

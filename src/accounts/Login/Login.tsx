@@ -91,6 +91,11 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
     );
   });
 
+  // Enter (or the keyboard's return key) does what the button does, while the button may.
+  const submitFromKeyboard = () => {
+    if (!empty) void onSubmit();
+  };
+
   return (
     <Layout backgroundColor={Colors.black} showScrollIndicator={false}>
       <View style={[formStyles.screen, formStyles.centred]}>
@@ -104,6 +109,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
           placeholder={t('login.email_placeholder')}
           containerStyles={formStyles.field}
           rules={{ required: t('login.required') }}
+          onSubmitEditing={submitFromKeyboard}
         />
         <Field
           {...bind}
@@ -116,6 +122,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
             required: t('login.required'),
             minLength: { value: 8, message: t('login.password_min_error') },
           }}
+          onSubmitEditing={submitFromKeyboard}
         />
         <TextLink
           label={t('login.forgot_password')}

@@ -10,6 +10,12 @@ import { renderStack } from '../../../test/stack';
 import { failNetwork, failWith } from '../testing/wire';
 import { Register } from './Register';
 
+let mockLanguageTag = 'en-US';
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
+}));
+
 // The shipped mock draws neither the sheet's header nor calls onClose; this one does both.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
@@ -67,6 +73,7 @@ const fillValidForm = async (userName = 'eva_lima') => {
 };
 
 beforeEach(async () => {
+  mockLanguageTag = 'en-US';
   jest.useFakeTimers();
   await AsyncStorage.clear();
 });
@@ -302,6 +309,18 @@ describe('terms', () => {
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('terms-text')).toBeNull();
     expect(tickedTerms()).toBe(false);
+  });
+
+  test.each([
+    ['es-ES', 'Continuar', 'Términos y condiciones', 'Cerrar'],
+    ['pt-BR', 'Continuar', 'Termos e Condições', 'Fechar'],
+  ])('in %s the close button speaks the language', async (tag, next, terms, close) => {
+    mockLanguageTag = tag;
+    await renderRegister();
+    await fireEvent.press(screen.getByText(next));
+    await fireEvent.press(screen.getByRole('link', { name: terms }));
+    await fireEvent.press(screen.getByRole('button', { name: close }));
+    expect(screen.queryByTestId('terms-text')).toBeNull();
   });
 
   const download = async () => {

@@ -17,6 +17,7 @@ import { ResetPassword } from '@/accounts/ResetPassword/ResetPassword';
 import { ValidateCode } from '@/accounts/ValidateCode/ValidateCode';
 import { Colors } from '@/ui/theme';
 import { logScreenView } from '@/shell/analytics/analytics';
+import { useBrowserBack } from '@/shell/navigation/browserBack';
 import { useDynamicLink } from '@/shell/links/useDynamicLink';
 import { MainNavigator } from '../MainNavigator/MainNavigator';
 import { Splash } from '../Splash/Splash';
@@ -69,6 +70,7 @@ export function AppNavigator() {
     setAppStateMoved(true);
   }
   useDynamicLink(homeShown || appStateMoved ? navigationRef : undefined);
+  useBrowserBack(navigationRef);
 
   // Side by side on every move between foreground and background; neither waits for the other.
   useEffect(() => {

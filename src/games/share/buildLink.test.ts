@@ -52,6 +52,28 @@ describe('buildLink', () => {
     expect(toasts).toEqual([]);
   });
 
+  test('names the apps from the build settings alone, as on the web, where the configuration has no app sections', async () => {
+    const config = Constants.expoConfig!;
+    const { android, ios } = config;
+    const settings = (config.extra as { settings: Record<string, string> }).settings;
+    const saved = { ...settings };
+    Object.assign(config, { android: undefined, ios: undefined });
+    Object.assign(settings, { androidPackage: 'com.zorbi.android', iosBundleId: 'com.zorbi.ios' });
+    try {
+      const sent = recordShortLinks();
+      await buildLink('games', 42);
+      expect(sent[0].body).toMatchObject({
+        dynamicLinkInfo: {
+          androidInfo: { androidPackageName: 'com.zorbi.android' },
+          iosInfo: { iosBundleId: 'com.zorbi.ios' },
+        },
+      });
+    } finally {
+      Object.assign(config, { android, ios });
+      Object.assign(settings, saved);
+    }
+  });
+
   test('is not one of the service clients: no bearer token, even when one is stored', async () => {
     await setAuthToken('sample-access-1');
     const sent = recordShortLinks();

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { getAppPackageName, getBuildSetting } from '@/shell/config/config';
+import { getBuildSetting } from '@/shell/config/config';
 import { ZORBI_BASE_URL } from '@/shell/config/externalLinks';
 import { toastService } from '@/shell/Toast/toastService';
 
@@ -26,7 +26,6 @@ export const buildLink = async (
   id: number | string,
 ): Promise<string | undefined> => {
   const key = getBuildSetting('linkShortenerKey');
-  const packageName = getAppPackageName();
   const service = trimSlash(getBuildSetting('linkShortenerDomain'));
   // Without the service's address a relative request would go to whatever hosts the app.
   if (!/^https?:\/\//i.test(service)) {
@@ -41,8 +40,8 @@ export const buildLink = async (
         dynamicLinkInfo: {
           domainUriPrefix: getBuildSetting('appLinkHost'),
           link: longLinkFor(kind, id),
-          androidInfo: { androidPackageName: packageName },
-          iosInfo: { iosBundleId: packageName },
+          androidInfo: { androidPackageName: getBuildSetting('androidPackage') },
+          iosInfo: { iosBundleId: getBuildSetting('iosBundleId') },
         },
       },
       {

@@ -37,6 +37,7 @@ import { AvailableIcon } from './AvailableIcon';
 import { ErrorMessage } from './ErrorMessage';
 import { EyeClosed } from './EyeClosed';
 import { EyeOpened } from './EyeOpened';
+import { afterPointerRelease } from './afterPointerRelease';
 import { NoResults, SearchDropdown, SearchFailed } from './SearchDropdown';
 import { styles } from './styles';
 
@@ -249,7 +250,7 @@ function FieldBase<T extends FieldValues>({
                     onBlur={() => {
                       onBlur();
                       handleFocus?.(false);
-                      setFocused(false);
+                      afterPointerRelease(() => setFocused(false));
                     }}
                     style={[styles.input, customStyle, !editable && styles.readOnlyText]}
                     selectionColor={Colors.limeGreen}
