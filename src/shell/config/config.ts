@@ -72,4 +72,3 @@ export const getBuildSetting = (key: keyof BuildSettings): string =>
 
 /** The app's version text, the one the settings screen shows and requests carry. */
 export const getAppVersion = (): string => Constants.expoConfig?.version ?? '';
-
