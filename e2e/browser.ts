@@ -31,9 +31,12 @@ export type AppPage = {
   close: () => Promise<void>;
 };
 
-/** A phone-sized page that can reach nothing but 127.0.0.1. */
-export const openApp = async (browser: Browser): Promise<AppPage> => {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+/** A phone-sized page (375 wide unless told) that can reach nothing but 127.0.0.1. */
+export const openApp = async (
+  browser: Browser,
+  { locale, width = 375 }: { locale?: string; width?: number } = {},
+): Promise<AppPage> => {
+  const context = await browser.newContext({ viewport: { width, height: 812 }, locale });
   const pageErrors: Error[] = [];
   const blockedRequests: string[] = [];
   // Every request is seen here, also one that a route does not get to (a preload, a worker's).

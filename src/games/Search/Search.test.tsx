@@ -149,6 +149,16 @@ describe('the dropdown', () => {
     expect(viewAll() !== null).toBe(more);
   });
 
+  test('the sample players answer "gamer" with more hits than fit: four rows and the view-all link', async () => {
+    await renderField();
+    await type('gamer');
+    await settle();
+    await screen.findByTestId('search-dropdown');
+    expect(dropdownTitles()).toEqual(['Marta Gamer', 'Leo Gamer', 'Bia Gamer Girl', 'Tom Gamer']);
+    expect(viewAll()).not.toBeNull();
+    expect(useStore.getState().searchResults.users).toHaveLength(5);
+  });
+
   test('drops blocked users but counts them for the view-all link, and keeps them in the store', async () => {
     await signIn(1); // Ana has blocked Diego (2).
     serveSearch([game(1), game(2), game(3)], [user(2, 'diegom'), user(12)]);
