@@ -41,10 +41,15 @@ describe('game page', () => {
 
   test('"You might also like" lines up with the body', async () => {
     const { page } = app;
+    // Where the text itself starts: its box may span the padding around it.
     const left = async (text: string) => {
       const title = page.getByText(text, { exact: true }).last();
       await title.scrollIntoViewIfNeeded();
-      return (await title.boundingBox())?.x;
+      return title.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return Math.round(range.getBoundingClientRect().x);
+      });
     };
     const body = await left('About this game');
     assert.equal(body, 20);

@@ -56,13 +56,8 @@ describe('game player', () => {
     const box = await leaveButton(page).boundingBox();
     assert.ok(box);
     const hits = await page.evaluate(
-      ([x, y]) =>
-        [
-          [x + 40, y],
-          [200, y],
-          [355, y],
-        ].map(([px, py]) => document.elementFromPoint(px, py)?.tagName),
-      [box.x + box.width / 2, box.y + box.height / 2],
+      (y) => [120, 200, 355].map((x) => document.elementFromPoint(x, y)?.tagName),
+      box.y + box.height / 2,
     );
     assert.deepEqual(hits, ['IFRAME', 'IFRAME', 'IFRAME']);
 
