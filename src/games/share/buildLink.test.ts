@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { SAMPLE_ORIGIN } from '../../../sample-services/config';
 import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { REQUEST_TIMEOUT_MS } from '@/shell/api/clients';
 import { setAuthToken } from '@/shell/storage/storage';
 import { SHOW_TOAST_MESSAGE, type ToastEvent } from '@/shell/Toast/toastService';
 import { buildLink } from './buildLink';
@@ -148,6 +149,19 @@ describe('buildLink', () => {
     answer(reply);
     await expect(buildLink('games', 101)).resolves.toBeUndefined();
     expect(toasts).toEqual([expect.objectContaining(FAILURE_TOAST)]);
+  });
+
+  test('a silent service gives up after the time-out with one toast', async () => {
+    answer(() => new Promise<never>(() => {}) as never);
+    jest.useFakeTimers();
+    try {
+      const link = buildLink('games', 101);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(link).resolves.toBeUndefined();
+      expect(toasts).toEqual([expect.objectContaining(FAILURE_TOAST)]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([201, 202, 204])('a %p gives nothing, silently', async (status) => {

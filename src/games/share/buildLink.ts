@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '@/shell/api/clients';
 import { getBuildSetting } from '@/shell/config/config';
 import { ZORBI_BASE_URL } from '@/shell/config/externalLinks';
 import { toastService } from '@/shell/Toast/toastService';
@@ -47,6 +48,8 @@ export const buildLink = async (
       {
         // Without a key the parameter is left out rather than sent empty.
         params: key ? { key } : undefined,
+        // A silent service fails like the app's own services do.
+        timeout: REQUEST_TIMEOUT_MS,
         headers: { 'Content-Type': 'application/json' },
         validateStatus: (status) => status >= 200 && status < 300,
       },
