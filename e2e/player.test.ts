@@ -107,21 +107,22 @@ describe('game player', () => {
     const gamesUrl = process.env.E2E_GAMES_URL;
     assert.ok(gamesUrl && frame.url().startsWith(`${gamesUrl}/`), frame.url());
     assert.notEqual(new URL(frame.url()).origin, new URL(baseUrl()).origin);
+    // Written without named helpers: the test runner's compiler would add some the page lacks.
     const reach = await frame.evaluate(() => {
-      const tries = {
-        storage: () => window.parent.localStorage.length,
-        page: () => window.parent.document.title,
-      };
-      return Object.fromEntries(
-        Object.entries(tries).map(([name, run]) => {
-          try {
-            run();
-            return [name, 'reached'];
-          } catch {
-            return [name, 'blocked'];
-          }
-        }),
-      );
+      const result = { storage: 'blocked', page: 'blocked' };
+      try {
+        void window.parent.localStorage.length;
+        result.storage = 'reached';
+      } catch {
+        // blocked
+      }
+      try {
+        void window.parent.document.title;
+        result.page = 'reached';
+      } catch {
+        // blocked
+      }
+      return result;
     });
     assert.deepEqual(reach, { storage: 'blocked', page: 'blocked' });
 
