@@ -2,7 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-const features = ['games', 'accounts', 'ads', 'comments', 'social', 'chat', 'content'];
+// Feature folders, highest first: a feature imports those after it, and of those before it only
+// their api/ modules. Screens that compose others sit higher (a profile shows game cards, the game
+// page holds the comments section and the ad slots).
+const features = ['social', 'accounts', 'chat', 'games', 'comments', 'ads', 'content'];
+const upwardZones = features.flatMap((feature, index) =>
+  features.slice(0, index).map((higher) => ({
+    target: `./src/${feature}`,
+    from: `./src/${higher}`,
+    except: ['./api'],
+    message: `${feature} sits below ${higher}: import only its api/ modules, or move the shared part to src/ui or src/shell.`,
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,7 +51,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Three floors: app on top, the feature folders, then shell and ui; nothing imports upwards.
+    // Three floors: app on top, the feature folders, then shell and ui; nothing imports upwards,
+    // and between features only downwards in the order above.
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': [
@@ -54,7 +66,23 @@ module.exports = defineConfig([
               except: ['./shell', './ui', './assets'],
             },
             ...features.map((feature) => ({ target: `./src/${feature}`, from: './src/app' })),
+            ...upwardZones,
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Outside text enters a URL only through pathSegment or queryValue, which refuse "..", "" and
+    // missing ids; a bare encoder lets ".." climb out of the path.
+    files: ['src/**'],
+    ignores: ['src/shell/api/pathSegment.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'encodeURIComponent',
+          message: 'Use pathSegment or queryValue from src/shell/api/pathSegment.ts.',
         },
       ],
     },

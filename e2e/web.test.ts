@@ -137,7 +137,7 @@ describe('the web build', () => {
     await page.getByTestId('game-description').waitFor({ timeout: 30000 });
     assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
     await page.getByTestId('share-button').filter({ visible: true }).click();
-    await page.getByText('Link copied').waitFor({ timeout: 10000 });
+    await page.getByText('Link copied to clipboard!').waitFor({ timeout: 10000 });
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /\/links\/\w+$/);
   });

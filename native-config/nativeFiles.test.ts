@@ -1,13 +1,12 @@
 // The native files a phone build starts from, as `expo config --type introspect` generates them
 // from app.config.ts and the libraries' config plugins.
-import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-// An element of the manifest as the plugins hold it: attributes under "$", children by tag.
-type Node = { $?: Record<string, string>; [tag: string]: unknown };
-const children = (node: Node, tag: string): Node[] => (node[tag] as Node[] | undefined) ?? [];
+import { expo, releaseSettings, writeServicesFiles } from './buildSettings';
+import { children, metaData, verifiedFilters, type ManifestNode as Node } from './manifest';
+
 type Introspected = {
   ios: { googleServicesFile?: string };
   android: { googleServicesFile?: string };
@@ -16,7 +15,7 @@ type Introspected = {
     modResults: {
       ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
       android: {
-        manifest: { manifest: { application: Node[] } };
+        manifest: { manifest: { application: Node[]; 'uses-permission'?: Node[] } };
         strings: { resources: { string?: { $: { name: string }; _: string }[] } };
       };
     };
@@ -24,66 +23,13 @@ type Introspected = {
 };
 
 const root = path.resolve(__dirname, '..');
-const cli = require.resolve('expo/bin/cli');
 
-// Every variable app.config.ts reads for the native side, cleared so the machine's own never leak in.
-const SETTINGS = [
-  'APP_LINK_HOST',
-  'SITE_URL',
-  'SAMPLE_SERVICES_URL',
-  'APP_ENVIRONMENT',
-  'GOOGLE_SERVICES_JSON',
-  'GOOGLE_SERVICE_INFO_PLIST',
-  'GOOGLE_MOBILE_ADS_ANDROID_APP_ID',
-  'GOOGLE_MOBILE_ADS_IOS_APP_ID',
-  'FACEBOOK_APP_ID',
-  'FACEBOOK_CLIENT_TOKEN',
-  'FACEBOOK_DISPLAY_NAME',
-];
-
-const introspect = (settings: Record<string, string>): Promise<Introspected> => {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1' };
-  for (const name of SETTINGS) delete env[name];
-  Object.assign(env, settings);
-  return new Promise((resolve, reject) => {
-    execFile(
-      process.execPath,
-      [cli, 'config', '--type', 'introspect', '--json'],
-      { cwd: root, env, maxBuffer: 64 * 1024 * 1024 },
-      (error, stdout, stderr) =>
-        error ? reject(new Error(stderr || error.message)) : resolve(JSON.parse(stdout)),
-    );
-  });
-};
+const introspect = async (settings: Record<string, string>): Promise<Introspected> =>
+  JSON.parse(await expo(['config', '--type', 'introspect', '--json'], root, settings));
 
 const application = (config: Introspected): Node =>
   config._internal.modResults.android.manifest.manifest.application[0];
 const mainActivity = (config: Introspected): Node => children(application(config), 'activity')[0];
-
-/** The verified https filters of the main activity, as "host path-or-prefix…". */
-const verifiedFilters = (config: Introspected): string[] =>
-  children(mainActivity(config), 'intent-filter')
-    .filter((filter) => filter.$?.['android:autoVerify'] === 'true')
-    .map((filter) => {
-      const data = children(filter, 'data').map((d) => d.$ ?? {});
-      const actions = children(filter, 'action').map((a) => a.$?.['android:name']);
-      const categories = children(filter, 'category')
-        .map((c) => c.$?.['android:name'])
-        .sort();
-      expect(actions).toEqual(['android.intent.action.VIEW']);
-      expect(categories).toEqual([
-        'android.intent.category.BROWSABLE',
-        'android.intent.category.DEFAULT',
-      ]);
-      expect(data.every((d) => d['android:scheme'] === 'https')).toBe(true);
-      const paths = data.map((d) => d['android:pathPrefix'] ?? d['android:path'] ?? '*');
-      return `${data[0]['android:host']} ${paths.join(' ')}`;
-    });
-
-const metaData = (config: Introspected, name: string): string | undefined =>
-  children(application(config), 'meta-data')
-    .map((item) => item.$ ?? {})
-    .find((item) => item['android:name'] === name)?.['android:value'];
 
 const androidString = (config: Introspected, name: string): string | undefined =>
   config._internal.modResults.android.strings.resources.string?.find((s) => s.$.name === name)?._;
@@ -95,27 +41,8 @@ const entitlements = (config: Introspected) => config._internal.modResults.ios.e
 const PURPOSE_KEYS = ['NSUserTrackingUsageDescription', 'NSLocalNetworkUsageDescription'];
 
 const fixtures = mkdtempSync(path.join(tmpdir(), 'zorbi-services-'));
-const googleServicesJson = path.join(fixtures, 'google-services.json');
-const googleServiceInfoPlist = path.join(fixtures, 'GoogleService-Info.plist');
-writeFileSync(googleServicesJson, JSON.stringify({ project_info: { project_id: 'zorbi' } }));
-writeFileSync(
-  googleServiceInfoPlist,
-  '<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict>' +
-    '<key>GOOGLE_APP_ID</key><string>1:1:ios:1</string></dict></plist>',
-);
-
-const RELEASE = {
-  APP_LINK_HOST: 'https://link.zorbi.example',
-  SITE_URL: 'https://zorbi.example',
-  APP_ENVIRONMENT: 'prod',
-  GOOGLE_SERVICES_JSON: googleServicesJson,
-  GOOGLE_SERVICE_INFO_PLIST: googleServiceInfoPlist,
-  GOOGLE_MOBILE_ADS_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-  GOOGLE_MOBILE_ADS_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-  FACEBOOK_APP_ID: '123456789012345',
-  FACEBOOK_CLIENT_TOKEN: 'abcdef0123456789abcdef0123456789',
-  FACEBOOK_DISPLAY_NAME: 'ZORBI Games',
-};
+const { googleServicesJson, googleServiceInfoPlist } = writeServicesFiles(fixtures);
+const RELEASE = releaseSettings({ googleServicesJson, googleServiceInfoPlist });
 
 let release: Introspected;
 let plain: Introspected;
@@ -128,7 +55,7 @@ afterAll(() => rmSync(fixtures, { recursive: true, force: true }));
 
 describe('links', () => {
   test('https link settings give verified Android filters and iOS associated domains', () => {
-    expect(verifiedFilters(release)).toEqual([
+    expect(verifiedFilters(mainActivity(release))).toEqual([
       'link.zorbi.example *',
       'zorbi.example /games/ /profile/',
     ]);
@@ -139,7 +66,7 @@ describe('links', () => {
   });
 
   test('the local sample settings declare no verified links, and the app scheme stays', () => {
-    expect(verifiedFilters(plain)).toEqual([]);
+    expect(verifiedFilters(mainActivity(plain))).toEqual([]);
     expect(entitlements(plain)).not.toHaveProperty('com.apple.developer.associated-domains');
     expect(infoPlist(plain).CFBundleURLTypes).toEqual(
       expect.arrayContaining([{ CFBundleURLSchemes: expect.arrayContaining(['zorbi']) }]),
@@ -163,7 +90,9 @@ describe('ads and attribution ids', () => {
       'ca-app-pub-3940256099942544~1458002511',
     ],
   ])('ad network app ids from %s', (_, config, androidId, iosId) => {
-    expect(metaData(config(), 'com.google.android.gms.ads.APPLICATION_ID')).toBe(androidId);
+    expect(metaData(application(config()), 'com.google.android.gms.ads.APPLICATION_ID')).toBe(
+      androidId,
+    );
     expect(infoPlist(config()).GADApplicationIdentifier).toBe(iosId);
   });
 
@@ -175,7 +104,7 @@ describe('ads and attribution ids', () => {
     });
     expect(androidString(release, 'facebook_app_id')).toBe(RELEASE.FACEBOOK_APP_ID);
     expect(androidString(release, 'facebook_client_token')).toBe(RELEASE.FACEBOOK_CLIENT_TOKEN);
-    expect(metaData(release, 'com.facebook.sdk.ApplicationName')).toBe(
+    expect(metaData(application(release), 'com.facebook.sdk.ApplicationName')).toBe(
       RELEASE.FACEBOOK_DISPLAY_NAME,
     );
   });

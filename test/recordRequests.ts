@@ -44,21 +44,21 @@ export const recordRequests = (path?: string) => {
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (path !== undefined && !matchRequestUrl(url, `*${path}`).matches) return;
-    const method = request.method;
-    const authorization = request.headers.get('Authorization');
-    const headers = Object.fromEntries(request.headers.entries());
+    // Listed at once, in the order sent; the body is read on the side and filled in.
+    const entry: SeenRequest = {
+      method: request.method,
+      url,
+      path: pathUnderService(url),
+      authorization: request.headers.get('Authorization'),
+      headers: Object.fromEntries(request.headers.entries()),
+      body: undefined,
+    };
+    seen.push(entry);
     void request
       .clone()
       .text()
       .then((text) => {
-        seen.push({
-          method,
-          url,
-          path: pathUnderService(url),
-          authorization,
-          headers,
-          body: parseBody(text),
-        });
+        entry.body = parseBody(text);
       });
   });
   return seen;

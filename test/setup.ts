@@ -2,6 +2,7 @@ import { resetSampleVotes } from '../sample-services/data/votes';
 import { client } from '../src/shell/api/queryClient';
 import { resetAccounts } from '../sample-services/data/accounts';
 import { resetSocial } from '../sample-services/data/social';
+import { releaseKit } from './kit';
 import { secureEntries } from './mocks/secureStore';
 import { server } from './server';
 
@@ -9,6 +10,7 @@ require('react-native-gesture-handler/jestSetup');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  releaseKit();
   server.resetHandlers();
   // Request recorders listen on the server's events.
   server.events.removeAllListeners();

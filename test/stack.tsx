@@ -8,7 +8,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { gamePageId, searchId, userProfileId } from '../src/shell/navigation/routeIds';
+import {
+  DoubleConfirmModalPlace,
+  FiltersModalPlace,
+  SubMenuModalPlace,
+} from '../src/app/navigation/GlobalOverlays';
+import {
+  commentsId,
+  followsId,
+  gamePageId,
+  searchId,
+  userProfileId,
+} from '../src/shell/navigation/routeIds';
 import type {
   MainTabName,
   MainTabParamList,
@@ -55,6 +66,8 @@ type Options = {
   queryClient?: ReturnType<typeof makeTestQueryClient>;
   /** Mounts the toast host over the stack, as the app does. */
   withToast?: boolean;
+  /** Mounts the explore filters sheet too (it asks for the catalogues when it mounts). */
+  withFiltersSheet?: boolean;
   /** Tabs of "Main" drawn by the screens under test; the others are probes. */
   tabs?: Tabs;
 } & (
@@ -76,12 +89,17 @@ const ROUTES: RootRouteName[] = [
   'Notifications',
   'AvatarAlert',
   'Search',
+  'Follows',
+  'Comments',
 ];
 
+// Every keyed page, keyed as the app keys it.
 const ids: Partial<Record<RootRouteName, unknown>> = {
   GamePage: gamePageId,
   UserProfile: userProfileId,
   Search: searchId,
+  Follows: followsId,
+  Comments: commentsId,
 };
 
 /** Where the sign-in, sign-up and account screens lead. */
@@ -99,8 +117,9 @@ type StackProps = Omit<Options, 'queryClient'> & {
 };
 
 /**
- * A root stack as the app keys it (game pages and profiles by their `pageKey`), with the given
- * screens and probes for the rest, starting at `initialRoute` or from the `routes` given.
+ * A root stack as the app keys it (game pages and profiles by their `pageKey`, lists by their
+ * type or id), with the given screens and probes for the rest, starting at `initialRoute` or from
+ * the `routes` given, and the global overlays (confirm dialog, action sheet, and on request the filters sheet) beside it.
  */
 export const RootStack = ({
   screens,
@@ -108,6 +127,7 @@ export const RootStack = ({
   initialParams,
   routes,
   withToast,
+  withFiltersSheet,
   tabs,
   navigation,
 }: StackProps) => {
@@ -135,6 +155,10 @@ export const RootStack = ({
           />
         ))}
       </Stack.Navigator>
+      {/* The overlays the app store drives, mounted as the app mounts them. */}
+      {withFiltersSheet && <FiltersModalPlace />}
+      <DoubleConfirmModalPlace />
+      <SubMenuModalPlace />
       {withToast && <Toast />}
     </NavigationContainer>
   );

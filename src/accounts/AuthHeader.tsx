@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { moderateScale } from '@/ui/scale';
 import { formStyles } from './formStyles';
-import { ZORBILogo } from './ZORBILogo/ZORBILogo';
+import { ZORBILogo } from '@/ui/ZORBILogo/ZORBILogo';
 
 const styles = StyleSheet.create({
   welcome: { marginTop: moderateScale(16), marginBottom: moderateScale(32) },

@@ -1,7 +1,7 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { FooterButton } from '@/games/controls/FooterButton/FooterButton';
+import { FooterButton } from '@/ui/FooterButton/FooterButton';
 import { readApiError } from '@/shell/api/errors';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { toastService } from '@/shell/Toast/toastService';
@@ -17,7 +17,7 @@ import { formStyles } from '../formStyles';
 import { EmailIcon } from '../icons/EmailIcon';
 import { recoveryStyles } from '../recoveryStyles';
 import { ScreenHeading } from '../ScreenHeading';
-import { useStatusBar } from '../useStatusBar';
+import { useStatusBar } from '@/ui/useStatusBar';
 import { emailRegex } from '../validators';
 
 export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassword'>) {

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { deleteAccountLink } from '@/shell/config/externalLinks';
 import { useTranslations } from '@/ui/i18n';
-import { logAccountsFailure } from '../api/requestParts';
+import { logFailure } from '@/shell/api/requestParts';
 import { TextLink } from '../TextLink';
 import { styles } from './styles';
 
@@ -11,7 +11,7 @@ export const DeleteAccountButton = () => {
   const { t } = useTranslations();
   const handlePress = () => {
     Linking.openURL(deleteAccountLink).catch((error: unknown) =>
-      logAccountsFailure('opening the delete-account page', error),
+      logFailure('opening the delete-account page', error),
     );
   };
   return (

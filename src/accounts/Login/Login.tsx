@@ -17,7 +17,7 @@ import { EmailInputIcon } from '../icons/EmailInputIcon';
 import { PasswordInputIcon } from '../icons/PasswordInputIcon';
 import { useFinishSignIn } from '../session/useFinishSignIn';
 import { TextLink } from '../TextLink';
-import { useStatusBar } from '../useStatusBar';
+import { useStatusBar } from '@/ui/useStatusBar';
 import { DeleteAccountButton } from './DeleteAccountButton';
 import { LoginHeader } from './LoginHeader';
 import { RegisterButton } from './RegisterButton';

@@ -13,9 +13,9 @@ import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
 import { Layout } from '@/ui/Layout/Layout';
 import { Colors } from '@/ui/theme';
-import { logAccountsFailure } from '../api/requestParts';
+import { logFailure } from '@/shell/api/requestParts';
 import { useRegister, useValidateEmail, useValidateUsername } from '../api/registration';
-import { Checkbox } from '../Checkbox/Checkbox';
+import { Checkbox } from '@/ui/Checkbox/Checkbox';
 import { repeatRules, requiredPattern } from '../fieldRules';
 import { formStyles } from '../formStyles';
 import { EmailIcon } from '../icons/EmailIcon';
@@ -23,7 +23,7 @@ import { FullnameIcon } from '../icons/FullnameIcon';
 import { PasswordInputIcon } from '../icons/PasswordInputIcon';
 import { UsernameIcon } from '../icons/UsernameIcon';
 import { QuestionLink } from '../TextLink';
-import { useStatusBar } from '../useStatusBar';
+import { useStatusBar } from '@/ui/useStatusBar';
 import { emailRegex, onlyStringsRegex, passwordRegex, usernameRegex } from '../validators';
 import { RegisterHeader } from './RegisterHeader';
 import { styles } from './styles';
@@ -120,7 +120,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
     try {
       opened = await openURL(getBuildSetting('termsUrl'));
     } catch (error) {
-      logAccountsFailure('opening the terms document', error);
+      logFailure('opening the terms document', error);
       toastService.danger({ icon: 'error', title: t('error.error_title') });
     }
     if (!opened) return;

@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { RoundedButton } from '@/games/controls/RoundedButton/RoundedButton';
+import { RoundedButton } from '@/ui/RoundedButton/RoundedButton';
 import { Button } from '@/ui/Button/Button';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { FooterButton } from '@/games/controls/FooterButton/FooterButton';
+import { FooterButton } from '@/ui/FooterButton/FooterButton';
 import { readApiError } from '@/shell/api/errors';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { toastService } from '@/shell/Toast/toastService';
@@ -15,7 +15,7 @@ import { repeatRules, requiredPattern } from '../fieldRules';
 import { formStyles } from '../formStyles';
 import { PasswordInputIcon } from '../icons/PasswordInputIcon';
 import { ScreenHeading } from '../ScreenHeading';
-import { useStatusBar } from '../useStatusBar';
+import { useStatusBar } from '@/ui/useStatusBar';
 import { passwordRegex } from '../validators';
 
 type ResetForm = { password: string; repeatPassword: string };

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { readApiError } from '@/shell/api/errors';
 import { toastService } from '@/shell/Toast/toastService';
 import { useTranslations } from '@/ui/i18n';
-import { logAccountsFailure } from '../api/requestParts';
+import { logFailure } from '@/shell/api/requestParts';
 import { useLoginWithApple } from '../api/signIn';
 import { AppleButtonLogo } from '../icons/AppleButtonLogo';
 import { useFinishSignIn } from '../session/useFinishSignIn';
@@ -22,7 +22,7 @@ export const AppleIdButton = () => {
       record = await (Platform.OS === 'ios' ? requestAppleIos() : requestAppleAndroid());
     } catch (error) {
       // Cancelled, refused by the platform, or not the answer to our request: nothing is sent.
-      logAccountsFailure('Apple sign-in on the phone', error);
+      logFailure('Apple sign-in on the phone', error);
       return;
     }
     loginWithApple.mutate(record, {

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { getEnv } from '@/shell/config/config';
 import { markWebSignInPending } from '@/shell/links/pendingWebSignIn';
-import { logAccountsFailure } from '../api/requestParts';
+import { logFailure } from '@/shell/api/requestParts';
 
 const accountsBase = getEnv('baseUrlAuth') ?? '';
 
@@ -17,7 +17,7 @@ const openSignInPage = (page: string, setDisabled: (disabled: boolean) => void) 
   setDisabled(true);
   markWebSignInPending();
   Linking.openURL(page).catch((error: unknown) =>
-    logAccountsFailure('opening the web sign-in page', error),
+    logFailure('opening the web sign-in page', error),
   );
 };
 

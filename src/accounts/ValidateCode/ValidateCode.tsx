@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { FooterButton } from '@/games/controls/FooterButton/FooterButton';
+import { FooterButton } from '@/ui/FooterButton/FooterButton';
 import { readApiError } from '@/shell/api/errors';
 import { getBuildSetting } from '@/shell/config/config';
 import { openURL } from '@/shell/links/openURL';
@@ -22,13 +22,14 @@ import {
   useValidateCode,
 } from '../api/codes';
 import { useEditUserEmail, useEditUserEmailVerify } from '../api/ownAccount';
-import { logAccountsFailure } from '../api/requestParts';
+import { logFailure } from '@/shell/api/requestParts';
+import { queryValue } from '@/shell/api/pathSegment';
 import { useDeleteTemporalAccount } from '../api/registration';
 import { formStyles } from '../formStyles';
 import { useFinishSignIn } from '../session/useFinishSignIn';
 import { ScreenHeading } from '../ScreenHeading';
 import { TextLink } from '../TextLink';
-import { useStatusBar } from '../useStatusBar';
+import { useStatusBar } from '@/ui/useStatusBar';
 import { CountDownTimer } from './CountDownTimer';
 import { CustomInputPassword, PIN_QUANTITY } from './CustomInputPassword';
 import { resendWait } from './resendSchedule';
@@ -177,10 +178,10 @@ export function ValidateCode({ navigation, route }: RootStackScreenProps<'Valida
   };
 
   const handleContactUs = () => {
-    const subject = encodeURIComponent(getBuildSetting('dataChangeHelpSubject'));
-    const body = encodeURIComponent(getBuildSetting('dataChangeHelpBody'));
+    const subject = queryValue(getBuildSetting('dataChangeHelpSubject'));
+    const body = queryValue(getBuildSetting('dataChangeHelpBody'));
     openURL(`mailto:${getBuildSetting('supportEmail')}?subject=${subject}&body=${body}`).catch(
-      (error: unknown) => logAccountsFailure('opening the support mail', error),
+      (error: unknown) => logFailure('opening the support mail', error),
     );
   };
 

@@ -287,9 +287,22 @@ describe('paths built from user text and ids', () => {
     expect(seen.map((s) => s.path)).toEqual([path]);
   });
 
-  test.each(['.', '..'])('%p is refused without a request, as a failed check', async (name) => {
+  test.each(['.', '..', ''])('%p is refused without a request, as a failed check', async (name) => {
     const seen = recordAccounts();
     await expect(validateUsernameService(name)).rejects.toThrow();
+    expect(seen).toEqual([]);
+  });
+
+  // A reply without an id must never send ".../verify/undefined".
+  test.each([
+    ['code check', validateCodeService],
+    ['recovery code check', validateForgotPasswordCodeService],
+  ])('a %s without an account id sends nothing', async (_what, service) => {
+    const seen = recordAccounts();
+    for (const userId of [undefined, null, '', '..'])
+      await expect(
+        service({ userId: userId as unknown as number, code: '1', type: 'VERIFY' }),
+      ).rejects.toThrow('Refused path segment');
     expect(seen).toEqual([]);
   });
 
@@ -456,7 +469,7 @@ describe('failures', () => {
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(calls).toBe(1);
     const lines = log.mock.calls.map((args) => args.join(' '));
-    expect(lines).toEqual(['[accounts] sign-in failed: http 401 POST /auth/login']);
+    expect(lines).toEqual(['sign-in failed: http 401 POST /auth/login']);
     expect(lines.join()).not.toMatch(/Hunter2|secret-token|push/);
     log.mockRestore();
   });

@@ -1,8 +1,8 @@
 import type { CodeType } from '@/shell/navigation/types';
 import { authApiClient } from '@/shell/api/clients';
 import { pathSegment } from '@/shell/api/pathSegment';
+import { useServiceMutation } from '@/shell/api/requestParts';
 import { parseReply } from '@/shell/api/schema';
-import { useAccountsMutation } from './requestParts';
 import {
   codeVerificationReplySchema,
   recoverReplySchema,
@@ -66,9 +66,9 @@ export const forgotPasswordService = async (
 };
 
 export const useResendValidateCode = () =>
-  useAccountsMutation('code resend', resendValidateCodeService);
-export const useValidateCode = () => useAccountsMutation('code check', validateCodeService);
+  useServiceMutation('code resend', resendValidateCodeService);
+export const useValidateCode = () => useServiceMutation('code check', validateCodeService);
 export const useForgotPasswordCode = () =>
-  useAccountsMutation('recovery code check', validateForgotPasswordCodeService);
+  useServiceMutation('recovery code check', validateForgotPasswordCodeService);
 export const useForgotPassword = () =>
-  useAccountsMutation('password recovery', forgotPasswordService);
+  useServiceMutation('password recovery', forgotPasswordService);

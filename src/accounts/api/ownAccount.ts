@@ -1,9 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { authApiClient } from '@/shell/api/clients';
-import { QueryKeys } from '@/shell/api/queryClient';
+import { userDataKey } from '@/comments/api/userData';
+import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
+import { bearer, useServiceMutation } from '@/shell/api/requestParts';
+import { myProfileKey } from '@/social/api/profile';
 import { parseReply } from '@/shell/api/schema';
-import { bearer, useAccountsMutation } from './requestParts';
 import { emailChangeReplySchema, type EmailChangeReply } from './types';
 
 // Calls on the signed-in user's own account. Each sends "Bearer <token>" itself; the client's
@@ -53,44 +55,41 @@ export const deleteAccountService = async (
 /** Refreshes the account record, then the profile, so the screen returned to shows both. */
 const useRefetchAccountAndProfile = () => {
   const queryClient = useQueryClient();
-  return async () => {
-    await queryClient.invalidateQueries({ queryKey: [QueryKeys.GET_USER_DATA] });
-    await queryClient.invalidateQueries({ queryKey: [QueryKeys.GET_USER_PROFILE] });
-  };
+  return () => invalidateInTurn(queryClient, [userDataKey(), myProfileKey()]);
 };
 
 export const useEditUserEmail = (token: string) =>
-  useAccountsMutation('e-mail change', (record: EmailChangeRecord) =>
+  useServiceMutation('e-mail change', (record: EmailChangeRecord) =>
     editUserEmailService(record, token),
   );
 
 export const useEditUserEmailVerify = (token: string) => {
   const queryClient = useQueryClient();
-  return useAccountsMutation(
+  return useServiceMutation(
     'new e-mail check',
     (record: EmailVerifyRecord) => editUserEmailVerifyService(record, token),
     // Not awaited: the caller may go on before fresh account data arrives.
     () => {
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.GET_USER_DATA] });
+      void queryClient.invalidateQueries({ queryKey: userDataKey() });
     },
   );
 };
 
 export const useEditUserInfo = (token: string) =>
-  useAccountsMutation(
+  useServiceMutation(
     'account edit',
     (record: UserInfoRecord) => editUserInfoService(record, token),
     useRefetchAccountAndProfile(),
   );
 
 export const useUpdateBio = (token: string) =>
-  useAccountsMutation(
+  useServiceMutation(
     'bio edit',
     (record: BioRecord) => editBio(record, token),
     useRefetchAccountAndProfile(),
   );
 
 export const useDeleteAccount = (token: string) =>
-  useAccountsMutation('account deletion', (record: DeleteAccountRecord) =>
+  useServiceMutation('account deletion', (record: DeleteAccountRecord) =>
     deleteAccountService(record, token),
   );

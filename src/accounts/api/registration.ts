@@ -1,8 +1,8 @@
 import { authApiClient } from '@/shell/api/clients';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { operatingSystem } from '@/shell/api/platformHeaders';
+import { readDeviceToken, useServiceMutation } from '@/shell/api/requestParts';
 import { parseReply } from '@/shell/api/schema';
-import { readDeviceToken, useAccountsMutation } from './requestParts';
 import { registerReplySchema, type RegisterReply } from './types';
 
 export type RegisterRecord = {
@@ -43,9 +43,9 @@ export const deleteTemporalAccountService = async (
   await authApiClient.delete('/users/me/offline', { data: record });
 };
 
-export const useRegister = () => useAccountsMutation('registration', registerService);
+export const useRegister = () => useServiceMutation('registration', registerService);
 export const useValidateUsername = () =>
-  useAccountsMutation('user-name check', validateUsernameService);
-export const useValidateEmail = () => useAccountsMutation('e-mail check', validateEmailService);
+  useServiceMutation('user-name check', validateUsernameService);
+export const useValidateEmail = () => useServiceMutation('e-mail check', validateEmailService);
 export const useDeleteTemporalAccount = () =>
-  useAccountsMutation('temporary account deletion', deleteTemporalAccountService);
+  useServiceMutation('temporary account deletion', deleteTemporalAccountService);

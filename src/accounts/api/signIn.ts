@@ -1,7 +1,7 @@
 import { authApiClient } from '@/shell/api/clients';
 import { operatingSystem } from '@/shell/api/platformHeaders';
+import { readDeviceToken, useServiceMutation } from '@/shell/api/requestParts';
 import { parseReply } from '@/shell/api/schema';
-import { readDeviceToken, useAccountsMutation } from './requestParts';
 import { signInReplySchema, type SignInReply } from './types';
 
 export type LoginRecord = { emailOrUsername: string; password: string; remember: boolean };
@@ -48,7 +48,7 @@ export const refreshToken = async (record: Record<string, unknown>): Promise<unk
   return data;
 };
 
-export const useLogin = () => useAccountsMutation('sign-in', loginService);
-export const useLoginWithApple = () => useAccountsMutation('Apple sign-in', loginWithApple);
-export const useLogout = () => useAccountsMutation('sign-out', logOutService);
-export const useRefreshToken = () => useAccountsMutation('token refresh', refreshToken);
+export const useLogin = () => useServiceMutation('sign-in', loginService);
+export const useLoginWithApple = () => useServiceMutation('Apple sign-in', loginWithApple);
+export const useLogout = () => useServiceMutation('sign-out', logOutService);
+export const useRefreshToken = () => useServiceMutation('token refresh', refreshToken);

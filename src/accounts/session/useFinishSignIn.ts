@@ -5,7 +5,7 @@ import { homeResetState } from '@/shell/links/linkActions';
 import { signIn } from '@/shell/session/session';
 import { toastService } from '@/shell/Toast/toastService';
 import { useTranslations } from '@/ui/i18n';
-import { logAccountsFailure } from '../api/requestParts';
+import { logFailure } from '@/shell/api/requestParts';
 
 export type SessionTokens = { authToken?: string; refreshToken?: string };
 
@@ -24,7 +24,7 @@ export const useFinishSignIn = () => {
         if (!authToken) throw new Error('No access token in the reply');
         await signIn({ authToken, ...(refreshToken !== undefined ? { refreshToken } : {}) });
       } catch (error) {
-        logAccountsFailure('storing the session', error);
+        logFailure('storing the session', error);
         toastService.danger({ icon: 'error', title: t('login.error_generic') });
         return false;
       }

@@ -1,3 +1,4 @@
+import { queryValue } from '@/shell/api/pathSegment';
 import { getBuildSetting } from '@/shell/config/config';
 
 /** The three window proportions a video ad is asked for. */
@@ -23,7 +24,7 @@ export type VastSettings = {
 /** The ad server's VAST request for one size, such as "720x1280". */
 export const buildVastTag = (size: string, { host, accountPath, siteUrl }: VastSettings): string =>
   `${host}/gampad/ads?iu=${accountPath}-tag` +
-  `&description_url=${encodeURIComponent(siteUrl)}` +
+  `&description_url=${queryValue(siteUrl)}` +
   `&tfcd=0&npa=0&sz=${size}%7C${size}` +
   '&gdfp_req=1&output=vast&env=vp&unviewed_position_start=1&impl=s&correlator=';
 

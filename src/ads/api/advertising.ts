@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { gamesApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { optionalFlag, optionalRecord, optionalText, parseReply } from '@/shell/api/schema';
+import { queryValue } from '@/shell/api/pathSegment';
 import { AdPlatformEnum, type AdType } from '../adTables';
 
 export const advertisingSchema = v.object({
@@ -96,12 +97,20 @@ export const getAdvertisingByDimension = async (
   location: string,
 ): Promise<AdvertisingReply> => {
   const { data } = await gamesApiClient.get<AdvertisingReply>(
-    `/advertising/?width=${width}&height=${height}&format=${format}&location=${location}`,
+    `/advertising/?width=${width}&height=${height}&format=${format}&location=${queryValue(location)}`,
   );
   return parseReply(advertisingReplySchema, data, 'advertising');
 };
 
-/** The ad for a slot; slots of the same size, format and country share one cache entry. */
+type AdSlotKey = { width: number; height: number; format: AdType; location: string };
+
+/** Slots of the same size, format and country share one cache entry. No slot: every ad. */
+export const advertisingKey = (slot?: AdSlotKey) =>
+  slot === undefined
+    ? [QueryKeys.GET_ADVERTISING_BY_DIMENSION]
+    : [QueryKeys.GET_ADVERTISING_BY_DIMENSION, slot];
+
+/** The ad for a slot. */
 export const useAdvertisingByDimension = (
   width: number,
   height: number,
@@ -109,7 +118,7 @@ export const useAdvertisingByDimension = (
   location: string,
 ) =>
   useQuery({
-    queryKey: [QueryKeys.GET_ADVERTISING_BY_DIMENSION, { width, height, format, location }],
+    queryKey: advertisingKey({ width, height, format, location }),
     queryFn: () => getAdvertisingByDimension(width, height, format, location),
     enabled: location !== '',
   });

@@ -8,7 +8,8 @@ import { analyticsMock } from '../../../test/mocks/firebase';
 import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
 import { renderWithProviders } from '../../../test/render';
 import { useDynamicLink } from '@/shell/links/useDynamicLink';
-import { client, QueryKeys } from '@/shell/api/queryClient';
+import { userDataKey } from '@/comments/api/userData';
+import { client } from '@/shell/api/queryClient';
 import { useStore } from '@/shell/store/store';
 import { GamePageAction, UserPageAction } from '@/shell/links/linkActions';
 import { gamePageKey, userProfileKey } from '@/shell/navigation/routeIds';
@@ -72,7 +73,7 @@ const later = <T,>(value: T, ms = 30) =>
 
 // The app's one cache, as App hands it to the provider; the session clears it directly.
 const renderNavigator = async () => {
-  client.setQueryData([QueryKeys.GET_USER_DATA], { id: 7 });
+  client.setQueryData(userDataKey(), { id: 7 });
   await renderWithProviders(<AppNavigator />, { queryClient: client, withoutNavigation: true });
   return client;
 };
@@ -125,7 +126,7 @@ describe('AppNavigator', () => {
 
       await waitFor(async () => expect(await AsyncStorage.getItem('logedOut')).toBe('true'));
       expect(secureEntries.size).toBe(0);
-      expect(queryClient.getQueryData([QueryKeys.GET_USER_DATA])).toBeUndefined();
+      expect(queryClient.getQueryData(userDataKey())).toBeUndefined();
       expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
       expect(screen.getByRole('tab', { name: 'Log in' })).toBeOnTheScreen();
     });
@@ -159,7 +160,7 @@ describe('AppNavigator', () => {
 
       await waitFor(() => expect(useStore.getState().authToken).toBe('token-1'));
       expect(secureEntries.get('refreshToken')).toBe('refresh-1');
-      expect(queryClient.getQueryData([QueryKeys.GET_USER_DATA])).toEqual({ id: 7 });
+      expect(queryClient.getQueryData(userDataKey())).toEqual({ id: 7 });
       expect(screen.getByTestId('splash')).toBeOnTheScreen();
 
       await finishSplash();

@@ -2,8 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { recordRequests } from '../../../test/recordRequests';
-import { QueryKeys } from '@/shell/api/queryClient';
-import { useUserData } from './userData';
+import { userDataKey, useUserData } from './userData';
 
 const renderUserData = async (token: string) => {
   const queryClient = makeTestQueryClient();
@@ -19,7 +18,7 @@ describe('useUserData', () => {
 
     await waitFor(() => expect(result.current.data?.id).toBe(1));
     expect(seen.map((r) => r.authorization)).toEqual(['Bearer sample-access-1']);
-    expect(queryClient.getQueryData([QueryKeys.GET_USER_DATA])).toMatchObject({
+    expect(queryClient.getQueryData(userDataKey())).toMatchObject({
       userName: 'anasouza',
     });
   });

@@ -27,8 +27,10 @@ export const getUserDataService = async (token: string): Promise<UserData> => {
  * The account record for the given token ("" for a visitor, whose request fails and gives no
  * data). One cache entry for every token: sign-out clears the whole cache.
  */
+export const userDataKey = () => [QueryKeys.GET_USER_DATA];
+
 export const useUserData = (token: string) =>
   useQuery({
-    queryKey: [QueryKeys.GET_USER_DATA],
+    queryKey: userDataKey(),
     queryFn: () => getUserDataService(token),
   });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { Checkbox } from '@/accounts/Checkbox/Checkbox';
+import { Checkbox } from '@/ui/Checkbox/Checkbox';
 import type { FilterCategory, FilterSelectionItem } from '@/shell/store/searchTypes';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
-import { RoundedButton } from '../controls/RoundedButton/RoundedButton';
+import { RoundedButton } from '@/ui/RoundedButton/RoundedButton';
 import { styles } from './styles';
 
 /** The sheet's header, in the place of its drag handle: the title and the close button. */

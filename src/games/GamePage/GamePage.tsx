@@ -19,7 +19,7 @@ import { getLanguage, useTranslations } from '@/ui/i18n';
 import { Layout } from '@/ui/Layout/Layout';
 import { useGameDescription, useGameDetail } from '../api/gameDetail';
 import { Controls } from '../controls/Controls/Controls';
-import { FooterButton } from '../controls/FooterButton/FooterButton';
+import { FooterButton } from '@/ui/FooterButton/FooterButton';
 import { LikeCTAS } from '../LikeCTAS/LikeCTAS';
 import { shareAnimation } from '../share/shareAnimation';
 import { Slider } from '../Slider/Slider';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { AnalyticsEvents, handleAnalyticsEvent } from '@/shell/analytics/analytics';
 import { mediumVibration } from '@/shell/device/haptics';
-import { shareLink } from '@/shell/device/shareLink';
+import { shareLink } from '@/shell/share/shareLink';
 import { toastService } from '@/shell/Toast/toastService';
 import { useTranslations } from '@/ui/i18n';
 import type { GameDetail } from '../api/gameDetail';
@@ -25,7 +25,7 @@ const shareGame = async (id: number | undefined, copiedText: string) => {
   mediumVibration();
   try {
     // Without a share sheet (a browser that has none) the link is copied instead.
-    if ((await shareLink(link)) === 'copied') {
+    if ((await shareLink({ link })) === 'copied') {
       toastService.success({ title: copiedText, icon: 'success' });
     }
   } catch {
@@ -41,7 +41,7 @@ export const useShareGame = (game?: Pick<GameDetail, 'id' | 'name'>) => {
   const onShare = async () => {
     mediumVibration();
     animation.current?.play();
-    const flow = shareGame(game?.id, t('game_page.link_copied'));
+    const flow = shareGame(game?.id, t('share.copied_to_clipboard'));
     handleAnalyticsEvent(AnalyticsEvents.GAME_SHARE, { game: game?.name, gameId: game?.id }).catch(
       ignore,
     );

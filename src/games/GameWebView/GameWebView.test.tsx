@@ -3,7 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
-import { AppState, BackHandler, Linking, StyleSheet, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  Linking,
+  StyleSheet,
+  type AppStateStatus,
+  type HardwareBackPressEvent,
+} from 'react-native';
 
 import { analyticsMock } from '../../../test/mocks/firebase';
 import { renderWithProviders } from '../../../test/render';
@@ -59,7 +66,7 @@ const Harness = ({ pages }: { pages: number[] }) => {
 };
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -79,7 +86,8 @@ const loadWithTitle = (title: string | undefined) =>
   act(() => fireEvent(frame(), 'load', { nativeEvent: { title } }));
 const routeNames = () => nav.getRootState()?.routes.map((route) => route.name);
 const moveAppState = (state: AppStateStatus) => act(() => appStateListener?.(state));
-const pressHardwareBack = () => act(() => backHandlers.at(-1)?.());
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+const pressHardwareBack = () => act(() => backHandlers.at(-1)?.(BACK_PRESS));
 const pressYes = () => fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
 const leaveEvents = () =>
   analyticsMock.logEvent.mock.calls.filter(([, name]) => name === 'leave_game').length;
@@ -241,7 +249,7 @@ describe('GameWebView', () => {
   describe('leave dialog', () => {
     test('the hardware back button opens it with the post-play games, and closes it again', async () => {
       await openPlayer();
-      expect(await act(async () => backHandlers.at(-1)?.())).toBe(true);
+      expect(await act(async () => backHandlers.at(-1)?.(BACK_PRESS))).toBe(true);
 
       expect(screen.getByText(LEAVE)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Yes' })).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 
-import { useStatusBar } from '@/accounts/useStatusBar';
+import { useStatusBar } from '@/ui/useStatusBar';
 import { useCountryIsoCode } from '@/ads/useCountryIsoCode';
 import { CustomModal } from '@/shell/CustomModal/CustomModal';
 import type { MainTabScreenProps } from '@/shell/navigation/types';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { MainTabScreenProps } from '@/shell/navigation/types';
-import { getHasSeenAvatarAlert } from '@/social/AvatarAlert/seenFlag';
+import { getHasSeenAvatarAlert } from '@/shell/storage/avatarAlertFlag';
 import { useMyProfile } from '@/social/api/profile';
 
 /**

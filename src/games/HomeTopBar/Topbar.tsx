@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ZORBILogo } from '@/accounts/ZORBILogo/ZORBILogo';
+import { ZORBILogo } from '@/ui/ZORBILogo/ZORBILogo';
 import type { MainTabScreenProps } from '@/shell/navigation/types';
 import { getAuthToken } from '@/shell/storage/storage';
 import {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { ZORBILogo } from '@/accounts/ZORBILogo/ZORBILogo';
+import { ZORBILogo } from '@/ui/ZORBILogo/ZORBILogo';
 import { Colors } from '@/ui/theme';
 
 const SANTA_RED = '#E0342F';

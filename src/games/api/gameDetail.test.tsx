@@ -6,8 +6,7 @@ import { SAMPLE_BASES } from '../../../sample-services/config';
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
-import { QueryKeys } from '@/shell/api/queryClient';
-import { getGameDetail, useGameDescription, useGameDetail } from './gameDetail';
+import { gameDetailKey, getGameDetail, useGameDescription, useGameDetail } from './gameDetail';
 
 // What the detail requests carried, in the order sent.
 const recordDetail = () => {
@@ -81,7 +80,7 @@ describe('useGameDetail', () => {
     );
     const { result, queryClient } = await renderDetail('42', 'AR');
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryData([QueryKeys.GET_GAME_DETAIL, '42'])).toEqual({
+    expect(queryClient.getQueryData(gameDetailKey('42'))).toEqual({
       gameDto: { id: 42, name: 'Forty-two' },
     });
   });

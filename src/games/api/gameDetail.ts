@@ -12,6 +12,7 @@ import {
   optionalText,
   parseReply,
 } from '@/shell/api/schema';
+import { pathSegment, queryValue } from '@/shell/api/pathSegment';
 import { LanguageEnum, type LanguageCode } from '@/ui/i18n';
 import { gameSummarySchema } from '../types';
 
@@ -74,15 +75,18 @@ export const getGameDetail = async (
   location?: string | null,
 ): Promise<GameDetailReply> => {
   // Both come from outside (a link gives the id), so neither may reshape the path or query.
-  const path = `/game/v2/${encodeURIComponent(id)}?location=${encodeURIComponent(location || 'null')}`;
+  const path = `/game/v2/${pathSegment(id)}?location=${queryValue(location || 'null')}`;
   const { data } = await gamesApiClient.get<GameDetailReply>(path, { headers: platformHeaders() });
   return parseReply(gameDetailReplySchema, data, 'game detail');
 };
 
-/** Keyed by the game id alone: one cached record serves every country code. */
+/** Keyed by the game id alone: one cached record serves every country code. No id: every game. */
+export const gameDetailKey = (id?: string | number) =>
+  id === undefined ? [QueryKeys.GET_GAME_DETAIL] : [QueryKeys.GET_GAME_DETAIL, String(id)];
+
 export const useGameDetail = (id?: string | null, location?: string | null) =>
   useQuery({
-    queryKey: [QueryKeys.GET_GAME_DETAIL, id ?? ''],
+    queryKey: gameDetailKey(id ?? ''),
     queryFn: () => getGameDetail(id ?? '', location),
     enabled: !!id,
   });

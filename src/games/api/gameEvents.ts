@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { gamesApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { optionalListOf, optionalRecord, optionalText, parseReply } from '@/shell/api/schema';
+import { pathSegment } from '@/shell/api/pathSegment';
 
 export enum EventNameEnum {
   ZORBI_SPARK_CUP = 'ZORBI_SPARK_CUP',
@@ -18,16 +19,17 @@ const gameEventsReplySchema = v.object({
 export type GameEventsReply = v.InferOutput<typeof gameEventsReplySchema>;
 
 export const getGameEvents = async (gameId: number | string): Promise<GameEventsReply> => {
-  const { data } = await gamesApiClient.get<GameEventsReply>(
-    `/event/game/${encodeURIComponent(String(gameId))}`,
-  );
+  const { data } = await gamesApiClient.get<GameEventsReply>(`/event/game/${pathSegment(gameId)}`);
   return parseReply(gameEventsReplySchema, data, 'game events');
 };
+
+export const gameEventsKey = (gameId?: number | string) =>
+  gameId === undefined ? [QueryKeys.GET_GAME_EVENTS] : [QueryKeys.GET_GAME_EVENTS, { gameId }];
 
 /** Runs for any id, 0 included. */
 export const useGameEvents = (gameId: number | string) =>
   useQuery({
-    queryKey: [QueryKeys.GET_GAME_EVENTS, { gameId }],
+    queryKey: gameEventsKey(gameId),
     queryFn: () => getGameEvents(gameId),
   });
 

@@ -6,4 +6,6 @@ import { getCatalogue } from './catalogue';
 /** The genres the games service knows. */
 export const getGenres = () => getCatalogue('/genre/all/desktop');
 
-export const useGenres = () => useQuery({ queryKey: [QueryKeys.GET_GENRES], queryFn: getGenres });
+export const genresKey = () => [QueryKeys.GET_GENRES];
+
+export const useGenres = () => useQuery({ queryKey: genresKey(), queryFn: getGenres });

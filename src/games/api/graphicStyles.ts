@@ -6,5 +6,7 @@ import { getCatalogue } from './catalogue';
 /** The graphic styles the games service knows. */
 export const getGraphicStyles = () => getCatalogue('/graphic/all/desktop');
 
+export const graphicStylesKey = () => [QueryKeys.GET_GRAPHIC_STYLES];
+
 export const useGraphicStyles = () =>
-  useQuery({ queryKey: [QueryKeys.GET_GRAPHIC_STYLES], queryFn: getGraphicStyles });
+  useQuery({ queryKey: graphicStylesKey(), queryFn: getGraphicStyles });

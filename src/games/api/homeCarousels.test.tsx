@@ -7,8 +7,7 @@ import {
   requestTargets,
   type SeenRequest,
 } from '../../../test/recordRequests';
-import { QueryKeys } from '@/shell/api/queryClient';
-import { useHomeCarousels, useHomeUsersCarousel } from './homeCarousels';
+import { homeCarouselsKey, useHomeCarousels, useHomeUsersCarousel } from './homeCarousels';
 
 let seen: SeenRequest[];
 beforeEach(() => {
@@ -27,7 +26,7 @@ describe('home queries', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(requestTargets(seen)).toEqual(['GET /games/carrousel/games/v2?location=AR']);
     expect(result.current.data?.carrosuels).toHaveLength(12);
-    expect(queryClient.getQueryData([QueryKeys.GET_HOME_CAROUSELS])).toBe(result.current.data);
+    expect(queryClient.getQueryData(homeCarouselsKey())).toBe(result.current.data);
   });
 
   test('a country code never reshapes the query', async () => {

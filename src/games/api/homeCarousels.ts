@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { authApiClient, gamesApiClient } from '@/shell/api/clients';
 import { platformHeaders } from '@/shell/api/platformHeaders';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { queryValue } from '@/shell/api/pathSegment';
 import { optionalListOf, optionalText, parseReply } from '@/shell/api/schema';
 import { carouselItemSchema, creatorCarouselItemSchema } from '../types';
 
@@ -36,16 +37,18 @@ const lastVersionReplySchema = v.fallback(v.nullable(v.boolean()), null);
 
 export const getHomeCarousels = async (country: string): Promise<HomeCarouselsReply> => {
   const { data } = await gamesApiClient.get<HomeCarouselsReply>(
-    `/carrousel/games/v2?location=${encodeURIComponent(country)}`,
+    `/carrousel/games/v2?location=${queryValue(country)}`,
     { headers: platformHeaders() },
   );
   return parseReply(homeCarouselsReplySchema, data, 'home carousels');
 };
 
 /** Keyed by the name alone: the cached reply serves whatever country is passed later. */
+export const homeCarouselsKey = () => [QueryKeys.GET_HOME_CAROUSELS];
+
 export const useHomeCarousels = (country: string) =>
   useQuery({
-    queryKey: [QueryKeys.GET_HOME_CAROUSELS],
+    queryKey: homeCarouselsKey(),
     queryFn: () => getHomeCarousels(country),
   });
 
@@ -56,13 +59,17 @@ export const getLastVersionService = async (): Promise<LastVersionReply> => {
   return parseReply(lastVersionReplySchema, data, 'last version');
 };
 
+export const lastVersionKey = () => [QueryKeys.GET_LAST_VERSION];
+
 export const useGetLastVersion = () =>
-  useQuery({ queryKey: [QueryKeys.GET_LAST_VERSION], queryFn: getLastVersionService });
+  useQuery({ queryKey: lastVersionKey(), queryFn: getLastVersionService });
 
 export const getHomeUsersCarousel = async (): Promise<HomeUsersCarouselReply> => {
   const { data } = await authApiClient.get<HomeUsersCarouselReply>('/users/carousel');
   return parseReply(homeUsersCarouselReplySchema, data, 'creators carousel');
 };
 
+export const homeUsersCarouselKey = () => [QueryKeys.GET_HOME_USERS_CAROUSEL];
+
 export const useHomeUsersCarousel = () =>
-  useQuery({ queryKey: [QueryKeys.GET_HOME_USERS_CAROUSEL], queryFn: getHomeUsersCarousel });
+  useQuery({ queryKey: homeUsersCarouselKey(), queryFn: getHomeUsersCarousel });

@@ -1,14 +1,16 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { gamesApiClient } from '@/shell/api/clients';
-import { QueryKeys } from '@/shell/api/queryClient';
+import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
+import { pathSegment } from '@/shell/api/pathSegment';
+import { myProfileKey } from '@/social/api/profile';
+import { likedGamesKey } from '@/social/api/userGames';
+import { gameDetailKey } from './gameDetail';
 
 type GameId = number | string;
 
 const vote = (kind: 'like' | 'dislike') => async (gameId: GameId) => {
-  const { data } = await gamesApiClient.put<unknown>(
-    `/game/${kind}/${encodeURIComponent(String(gameId))}`,
-  );
+  const { data } = await gamesApiClient.put<unknown>(`/game/${kind}/${pathSegment(gameId)}`);
   return data;
 };
 
@@ -17,17 +19,8 @@ export const dislikeService = vote('dislike');
 
 // A vote changes the game's record, the liked-games lists and the profile counts; each name is
 // refreshed whole, one after the other.
-const VOTE_KEYS = [
-  QueryKeys.GET_GAME_DETAIL,
-  QueryKeys.GET_LIKED_GAMES,
-  QueryKeys.GET_USER_PROFILE,
-];
-
-const refreshAfterVote = async (queryClient: QueryClient) => {
-  for (const name of VOTE_KEYS) {
-    await queryClient.invalidateQueries({ queryKey: [name] });
-  }
-};
+const refreshAfterVote = (queryClient: QueryClient) =>
+  invalidateInTurn(queryClient, [gameDetailKey(), likedGamesKey(), myProfileKey()]);
 
 const useVote = (service: (gameId: GameId) => Promise<unknown>) => {
   const queryClient = useQueryClient();

@@ -6,4 +6,6 @@ import { getCatalogue } from './catalogue';
 /** The moods the games service knows, each with its two pictures. */
 export const getMoods = () => getCatalogue('/mood/all/desktop');
 
-export const useMoods = () => useQuery({ queryKey: [QueryKeys.GET_MOODS], queryFn: getMoods });
+export const moodsKey = () => [QueryKeys.GET_MOODS];
+
+export const useMoods = () => useQuery({ queryKey: moodsKey(), queryFn: getMoods });

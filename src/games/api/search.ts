@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { searchApiClient } from '@/shell/api/clients';
 import { operatingSystem } from '@/shell/api/platformHeaders';
 import { idValue, listOrEmpty, optionalRecord, optionalText, parseReply } from '@/shell/api/schema';
+import { pathSegment } from '@/shell/api/pathSegment';
 
 const searchGameHitSchema = v.object({
   id: v.number(),
@@ -46,7 +47,7 @@ const platformSegment = () => `MOBILE/${operatingSystem()}`;
  */
 export const searchService = async (text: string): Promise<SearchReply> => {
   const { data } = await searchApiClient.get<SearchReply>(
-    `/search/info/1/${encodeURIComponent(text)}/50/${platformSegment()}`,
+    `/search/info/1/${pathSegment(text)}/50/${platformSegment()}`,
   );
   return parseReply(searchReplySchema, data, 'search');
 };

@@ -1,11 +1,12 @@
 import type { FilterCategory, FilterSelectionItem } from '@/shell/store/searchTypes';
+import { queryValue } from '@/shell/api/pathSegment';
 
 /** The filter part of the explore request: pieces "name=values&", or "" without filters. */
 export type ExploreFilterQuery = string;
 
 // Ids come from the catalogue services: each is percent-encoded, so no value can end its piece
 // or add a parameter of its own.
-const encodeId = (id: unknown) => encodeURIComponent(String(id));
+const encodeId = (id: unknown) => queryValue(String(id));
 
 type Piece = { category: FilterCategory; write: (ids: unknown[]) => string };
 

@@ -3,6 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { gamesApiClient } from '@/shell/api/clients';
 import { getItem, StorageKeys } from '@/shell/storage/storage';
+import { queryValue } from '@/shell/api/pathSegment';
 import { Device } from '@/ui/scale';
 
 export type MetricsDevice = 'IOS' | 'ANDROID' | 'WEB_MOBILE' | 'WEB_DESKTOP';
@@ -40,7 +41,7 @@ const toGameId = (gameId: MetricsSessionRequest['gameId']): number | undefined =
 /** Reports one play visit to the games service; resolves with the reply body. */
 export const metricsSession = async ({ gameId, totalTime, userId }: MetricsSessionRequest) => {
   const deviceToken = await getItem(StorageKeys.deviceToken);
-  const query = userId ? `user_id=${encodeURIComponent(String(userId))}` : '';
+  const query = userId ? `user_id=${queryValue(userId)}` : '';
   const id = toGameId(gameId);
   const body: PlaySessionMetrics = {
     ...(id !== undefined ? { game_id: id } : {}),

@@ -4,6 +4,7 @@ import { REQUEST_TIMEOUT_MS } from '@/shell/api/clients';
 import { getBuildSetting } from '@/shell/config/config';
 import { ZORBI_BASE_URL } from '@/shell/config/externalLinks';
 import { toastService } from '@/shell/Toast/toastService';
+import { pathSegment } from '@/shell/api/pathSegment';
 
 export type LinkKind = 'games' | 'profile';
 
@@ -16,7 +17,7 @@ const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
 /** The site's page for a game or a profile; the id never changes the path. */
 export const longLinkFor = (kind: LinkKind, id: number | string): string =>
-  `${ZORBI_BASE_URL}/${kind}/${encodeURIComponent(String(id))}`;
+  `${ZORBI_BASE_URL}/${kind}/${pathSegment(id)}`;
 
 /**
  * A short share link for a game or a profile, or nothing. It never throws: a failed request

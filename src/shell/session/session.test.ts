@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
 import { client, QueryKeys } from '../api/queryClient';
 import { useStore } from '../store/store';
-import { forceLogout, getUserSession, signIn, signOut } from './session';
+import { forceLogout, getUserSession, registerSignOutStep, signIn, signOut } from './session';
 import { deferred } from '../../../test/deferred';
 
 /** Holds the next protected-storage read until the test lets it answer. */
@@ -103,6 +103,96 @@ describe('signOut', () => {
     expect(client.getQueryData([QueryKeys.GET_USER_DATA])).toBeUndefined();
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/access|refresh/);
     log.mockRestore();
+  });
+});
+
+describe('sign-out steps', () => {
+  beforeEach(() => signIn({ authToken: 'access', refreshToken: 'refresh' }));
+
+  test('run once the store has no token and before the cache is cleared, without being awaited', async () => {
+    client.setQueryData([QueryKeys.GET_USER_DATA], { id: 7 });
+    const seen: unknown[] = [];
+    const never = new Promise(() => undefined);
+    const remove = registerSignOutStep(() => {
+      seen.push([storeToken(), client.getQueryData([QueryKeys.GET_USER_DATA])]);
+      return never;
+    });
+
+    await signOut();
+    expect(seen).toEqual([[undefined, { id: 7 }]]);
+    expect(client.getQueryData([QueryKeys.GET_USER_DATA])).toBeUndefined();
+
+    remove();
+    await signIn({ authToken: 'again' });
+    await signOut();
+    expect(seen).toHaveLength(1);
+  });
+
+  test('a step that throws or rejects is logged and the others still run', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const later = jest.fn();
+    const removers = [
+      registerSignOutStep(() => {
+        throw new Error('kit gone');
+      }),
+      registerSignOutStep(() => Promise.reject(new Error('kit gone'))),
+      registerSignOutStep(later),
+    ];
+    await signOut();
+    await flush();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls.filter(([text]) => text === 'Sign-out step failed')).toHaveLength(2);
+    expect(storeToken()).toBeUndefined();
+    removers.forEach((remove) => remove());
+    log.mockRestore();
+  });
+});
+
+describe('a sign-out whose tokens could not be deleted', () => {
+  let log: jest.SpyInstance;
+  beforeEach(async () => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signIn({ authToken: 'access', refreshToken: 'refresh' });
+  });
+  afterEach(() => log.mockRestore());
+
+  test('still tries to delete the other token', async () => {
+    secureStoreMock.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await signOut();
+    expect(secureStoreMock.deleteItemAsync.mock.calls).toEqual([['authToken'], ['refreshToken']]);
+    expect(secureEntries.has('refreshToken')).toBe(false);
+  });
+
+  test('is not undone by a restore in this run, even when the token could not be blanked', async () => {
+    secureStoreMock.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await signOut();
+    expect(secureEntries.get('authToken')).toBe('access');
+
+    await getUserSession();
+    expect(storeToken()).toBeUndefined();
+
+    await signIn({ authToken: 'next' });
+    await getUserSession();
+    expect(storeToken()).toBe('next');
+  });
+
+  test('is not undone at the next launch, which deletes the leftover tokens', async () => {
+    secureStoreMock.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await signOut();
+
+    // A new launch: a fresh copy of the module, the storage as the last run left it.
+    await jest.isolateModulesAsync(async () => {
+      const nextRun = require('./session') as typeof import('./session');
+      const { useStore: nextStore } = require('../store/store') as typeof import('../store/store');
+      await nextRun.getUserSession();
+      expect(nextStore.getState().authToken).toBeUndefined();
+    });
+    expect(secureEntries.has('authToken')).toBe(false);
+    expect(await AsyncStorage.getItem('sessionEnded')).toBeNull();
+    // Only a sign-in ends the ended session of this run.
+    await signIn({ authToken: 'next' });
   });
 });
 

@@ -4,6 +4,7 @@ import {
   clearData,
   getAuthToken,
   getItem,
+  removeItem,
   setAuthToken as storeAuthToken,
   setItem,
   setRefreshToken as storeRefreshToken,
@@ -18,7 +19,50 @@ let changes = 0;
 // The deletion of a sign-out still under way; a restore reads only after it.
 let deleting: Promise<unknown> = Promise.resolve();
 
+// Set when a sign-out could not delete the stored tokens: until the next sign-in nothing may
+// restore them, in this run (here) or at a later launch (the stored "sessionEnded" flag).
+let ended = false;
+
 const setStoreToken = (token?: string) => useStore.getState().setAuthToken(token);
+
+type SignOutStep = () => unknown;
+const signOutSteps = new Set<SignOutStep>();
+
+/**
+ * Adds a step that every sign-out runs once the app store has no token and before the cache is
+ * cleared (the chat kit's disconnect is one). Steps are not awaited; a failing step is logged.
+ * Gives back the function that removes the step.
+ */
+export const registerSignOutStep = (step: SignOutStep): (() => void) => {
+  signOutSteps.add(step);
+  return () => {
+    signOutSteps.delete(step);
+  };
+};
+
+const runSignOutSteps = () => {
+  for (const step of signOutSteps) {
+    try {
+      Promise.resolve(step()).catch((error) =>
+        console.log('Sign-out step failed', describeError(error)),
+      );
+    } catch (error) {
+      console.log('Sign-out step failed', describeError(error));
+    }
+  }
+};
+
+/** Deletes the stored tokens; when that fails, marks the session ended so no restore revives it. */
+const deleteStoredSession = async (): Promise<void> => {
+  try {
+    await clearData();
+  } catch (error) {
+    ended = true;
+    // Overwriting with an empty token is the next best thing: a restore ignores empty tokens.
+    await Promise.allSettled([storeAuthToken(''), setItem(StorageKeys.sessionEnded, 'true')]);
+    throw error;
+  }
+};
 
 /**
  * Stores the access token, then the refresh token, and only once both writes have finished tells
@@ -35,22 +79,28 @@ export const signIn = async ({
   const change = ++changes;
   await storeAuthToken(authToken);
   if (refreshToken !== undefined) await storeRefreshToken(refreshToken);
-  if (change === changes) setStoreToken(authToken);
+  if (change !== changes) return;
+  ended = false;
+  // If the flag stays, the next launch starts signed out: the safe side.
+  removeItem(StorageKeys.sessionEnded).catch(() => undefined);
+  setStoreToken(authToken);
 };
 
 /**
- * Deletes the stored tokens, then signs the app store out and clears the server-state cache. The
- * app store and the cache are cleared even when the storage fails, since the user asked to leave.
+ * Deletes the stored tokens, then signs the app store out, runs the registered sign-out steps and
+ * clears the server-state cache. The app store and the cache are cleared even when the storage
+ * fails, since the user asked to leave.
  */
 export const signOut = async (): Promise<void> => {
   ++changes;
-  deleting = clearData();
+  deleting = deleteStoredSession();
   try {
     await deleting;
   } catch (error) {
     console.log('Stored session could not be deleted', describeError(error));
   }
   setStoreToken(undefined);
+  runSignOutSteps();
   client.clear();
 };
 
@@ -62,7 +112,7 @@ export const forceLogout = async ({ resetToMain }: { resetToMain: () => void }):
   try {
     if ((await getItem(StorageKeys.logedOut)) === 'true') return;
     ++changes;
-    deleting = clearData().catch(() => undefined);
+    deleting = deleteStoredSession().catch(() => undefined);
     client.clear();
     // A restore that finished before this point may have copied the old token in.
     setStoreToken(undefined);
@@ -81,6 +131,17 @@ export const getUserSession = async (): Promise<void> => {
   const changesAtStart = changes;
   try {
     await deleting.catch(() => undefined);
+    if (ended) return;
+    if ((await getItem(StorageKeys.sessionEnded)) === 'true') {
+      // A sign-out of an earlier run left its tokens behind: try the deletion again, and stay
+      // signed out either way.
+      if (changes === changesAtStart) {
+        await clearData()
+          .then(() => removeItem(StorageKeys.sessionEnded))
+          .catch(() => undefined);
+      }
+      return;
+    }
     const token = await getAuthToken();
     if (token && changes === changesAtStart) setStoreToken(token);
   } catch {

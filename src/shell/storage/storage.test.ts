@@ -25,6 +25,14 @@ describe('session tokens', () => {
     expect(await getRefreshToken()).toBeNull();
   });
 
+  test('clearData tries both deletions and rejects with the failure', async () => {
+    await setAuthToken('access');
+    await setRefreshToken('refresh');
+    secureStoreMock.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(clearData()).rejects.toThrow('keychain locked');
+    expect(await getRefreshToken()).toBeNull();
+  });
+
   test('a storage failure reaches the caller', async () => {
     secureStoreMock.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
     await expect(getAuthToken()).rejects.toThrow('keychain locked');

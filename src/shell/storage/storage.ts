@@ -9,6 +9,8 @@ export const StorageKeys = {
   logedOut: 'logedOut',
   gameOpenCount: 'gameOpenCount',
   hasSeenOnboarding: 'hasSeenOnboarding',
+  /** "true" while a signed-out session's tokens may still sit in protected storage. */
+  sessionEnded: 'sessionEnded',
   /** Followed directly by the user name: one avatar-alert flag per user. */
   hasSeenAvatarAlert: 'hasSeenAvatarAlert',
 } as const;
@@ -23,10 +25,17 @@ export const getRefreshToken = (): Promise<string | null> => secureGet(StorageKe
 export const setRefreshToken = (token: string): Promise<void> =>
   secureSet(StorageKeys.refreshToken, token);
 
-/** Removes the access token, then the refresh token. */
+/**
+ * Removes the access token and the refresh token. Both deletions are tried even when the first
+ * fails; it rejects with the first failure.
+ */
 export const clearData = async (): Promise<void> => {
-  await secureDelete(StorageKeys.authToken);
-  await secureDelete(StorageKeys.refreshToken);
+  const results = await Promise.allSettled([
+    secureDelete(StorageKeys.authToken),
+    secureDelete(StorageKeys.refreshToken),
+  ]);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 };
 
 /** Plain key-value entries (never tokens). */

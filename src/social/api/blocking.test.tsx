@@ -1,7 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { cacheWrapper, makeTestQueryClient, settle } from '../../../test/render';
-import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
 import {
   recordRequests,
@@ -9,7 +8,14 @@ import {
   requestTargets,
   type SeenRequest,
 } from '../../../test/recordRequests';
-import { isBlocked, useBlockedUsers, useReportUser, useUnblock, useUpdateBlock } from './blocking';
+import {
+  blockedUsersKey,
+  isBlocked,
+  useBlockedUsers,
+  useReportUser,
+  useUnblock,
+  useUpdateBlock,
+} from './blocking';
 import { createChatService } from './chat';
 import type { BlockedUsersList } from './types';
 
@@ -51,7 +57,7 @@ describe('useBlockedUsers', () => {
     expect(seen[0].authorization).toBe('Bearer sample-access-1');
     expect(isBlocked(result.current.list.data, 2)).toBe(true);
     expect(isBlocked(result.current.list.data, 7)).toBe(false);
-    expect(queryClient.getQueryData([QueryKeys.GET_BLOCKED_USERS_LIST])).toBeDefined();
+    expect(queryClient.getQueryData(blockedUsersKey())).toBeDefined();
   });
 });
 

@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { bearer, useAccountsMutation } from '@/accounts/api/requestParts';
+import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { pathSegment } from '@/shell/api/pathSegment';
 import { parseReply } from '@/shell/api/schema';
-import { idSegment } from './ids';
 import { blockedUsersListSchema, type BlockedUsersList, type UserId } from './types';
 
 export const getBlockUsersList = async (authToken: string): Promise<BlockedUsersList> => {
@@ -20,9 +20,11 @@ export const getBlockUsersList = async (authToken: string): Promise<BlockedUsers
  * The signed-in user's blocked list, one entry whatever the token. A visitor's request carries
  * "Bearer " with nothing after it and fails, so nobody counts as blocked.
  */
+export const blockedUsersKey = () => [QueryKeys.GET_BLOCKED_USERS_LIST];
+
 export const useBlockedUsers = (authToken: string) =>
   useQuery({
-    queryKey: [QueryKeys.GET_BLOCKED_USERS_LIST],
+    queryKey: blockedUsersKey(),
     queryFn: () => getBlockUsersList(authToken),
   });
 
@@ -32,7 +34,7 @@ export const isBlocked = (list: BlockedUsersList | undefined, userId: UserId): b
 
 export const editBlock = async (userId: UserId, authToken: string): Promise<unknown> => {
   const { data } = await authApiClient.post<unknown>(
-    `/users/block/${idSegment(userId)}`,
+    `/users/block/${pathSegment(userId)}`,
     undefined,
     bearer(authToken),
   );
@@ -41,34 +43,34 @@ export const editBlock = async (userId: UserId, authToken: string): Promise<unkn
 
 export const unblockUser = async (userId: UserId, authToken: string): Promise<unknown> => {
   const { data } = await authApiClient.delete<unknown>(
-    `/users/unblock/${idSegment(userId)}`,
+    `/users/unblock/${pathSegment(userId)}`,
     bearer(authToken),
   );
   return data;
 };
 
 export const reportUser = async (userId: UserId): Promise<unknown> => {
-  const { data } = await authApiClient.post<unknown>(`/users/report/${idSegment(userId)}`, {});
+  const { data } = await authApiClient.post<unknown>(`/users/report/${pathSegment(userId)}`, {});
   return data;
 };
 
 const useRefreshBlockedList = () => {
   const queryClient = useQueryClient();
-  return () => queryClient.invalidateQueries({ queryKey: [QueryKeys.GET_BLOCKED_USERS_LIST] });
+  return () => queryClient.invalidateQueries({ queryKey: blockedUsersKey() });
 };
 
 export const useUpdateBlock = (authToken: string) =>
-  useAccountsMutation(
+  useServiceMutation(
     'block',
     (userId: UserId) => editBlock(userId, authToken),
     useRefreshBlockedList(),
   );
 
 export const useUnblock = (authToken: string) =>
-  useAccountsMutation(
+  useServiceMutation(
     'unblock',
     (userId: UserId) => unblockUser(userId, authToken),
     useRefreshBlockedList(),
   );
 
-export const useReportUser = () => useAccountsMutation('user report', reportUser);
+export const useReportUser = () => useServiceMutation('user report', reportUser);

@@ -1,4 +1,4 @@
-import { useAccountsMutation } from '@/accounts/api/requestParts';
+import { useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
 import { parseReply } from '@/shell/api/schema';
 import { createChatResponseSchema, type CreateChatRequest, type CreateChatResponse } from './types';
@@ -13,4 +13,4 @@ export const createChatService = async (
   return parseReply(createChatResponseSchema, data, 'chat creation');
 };
 
-export const useCreateChat = () => useAccountsMutation('chat creation', createChatService);
+export const useCreateChat = () => useServiceMutation('chat creation', createChatService);

@@ -4,8 +4,8 @@ import { cacheWrapper, makeTestQueryClient, settle } from '../../../test/render'
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
 import { recordRequests, requestTarget, type SeenRequest } from '../../../test/recordRequests';
-import { getFollows, prefetchFollows, useFollows, useUpdateFollow } from './follows';
-import { useGetUserProfileById, useMyProfile } from './profile';
+import { followsKey, getFollows, prefetchFollows, useFollows, useUpdateFollow } from './follows';
+import { profileByIdKey, useGetUserProfileById, useMyProfile } from './profile';
 
 let seen: SeenRequest[];
 beforeEach(() => {
@@ -54,7 +54,7 @@ describe('follows lists', () => {
   test('a prefetch fills exactly the entry the list then reads, so it draws at once', async () => {
     const queryClient = makeTestQueryClient();
     await prefetchFollows(queryClient, 'followers', 7, '');
-    expect(queryClient.getQueryData([QueryKeys.GET_FOLLOWS, 'followings', 7])).toBeUndefined();
+    expect(queryClient.getQueryData(followsKey('followings', 7))).toBeUndefined();
 
     const { result } = await renderHook(() => useFollows('followers', 7, ''), {
       wrapper: cacheWrapper(queryClient),
@@ -105,8 +105,7 @@ describe('useUpdateFollow', () => {
       steps.push('caller');
       // The cache already holds the new state when the caller hears of it.
       expect(
-        queryClient.getQueryData<{ isFollowByYou: boolean }>([QueryKeys.GET_PROFILE_BY_ID, 8])
-          ?.isFollowByYou,
+        queryClient.getQueryData<{ isFollowByYou: boolean }>(profileByIdKey(8))?.isFollowByYou,
       ).toBe(true);
     });
 

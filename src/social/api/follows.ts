@@ -1,10 +1,13 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { bearer, useAccountsMutation } from '@/accounts/api/requestParts';
+import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
+import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { pathSegment } from '@/shell/api/pathSegment';
+import { isSet } from './ids';
+import { myProfileKey, profileByIdKey } from './profile';
 import { parseReply } from '@/shell/api/schema';
-import { idSegment, isSet } from './ids';
 import { followsSchema, type FollowEntry, type FollowsType, type UserId } from './types';
 
 const FOLLOWS_TYPES: readonly FollowsType[] = ['followers', 'followings'];
@@ -17,17 +20,15 @@ export const getFollows = async (
   // The type is a path segment too: only the two lists the service knows may go out.
   if (!FOLLOWS_TYPES.includes(type)) throw new Error('Unknown follows list');
   const { data } = await authApiClient.get<FollowEntry[]>(
-    `/users/${type}/${idSegment(userId)}`,
+    `/users/${type}/${pathSegment(userId)}`,
     bearer(authToken),
   );
   return parseReply(followsSchema, data, 'follows');
 };
 
-const followsKey = (type?: FollowsType | null, userId?: UserId | null) => [
-  QueryKeys.GET_FOLLOWS,
-  type,
-  userId,
-];
+/** No type: every list. */
+export const followsKey = (type?: FollowsType | null, userId?: UserId | null) =>
+  type === undefined ? [QueryKeys.GET_FOLLOWS] : [QueryKeys.GET_FOLLOWS, type, userId];
 
 export const useFollows = (
   type: FollowsType | null | undefined,
@@ -55,7 +56,7 @@ export const prefetchFollows = (
 /** A toggle: the service follows when the requester does not, and unfollows otherwise. */
 export const editFollow = async (userId: UserId, authToken: string): Promise<unknown> => {
   const { data } = await authApiClient.put<unknown>(
-    `/users/follow/${idSegment(userId)}`,
+    `/users/follow/${pathSegment(userId)}`,
     undefined,
     bearer(authToken),
   );
@@ -64,19 +65,12 @@ export const editFollow = async (userId: UserId, authToken: string): Promise<unk
 
 // The own counters, every follows list and every profile's follow state change with it; each is
 // refreshed in turn, and the caller hears of success only once the screen shows the new state.
-const FOLLOW_KEYS = [
-  QueryKeys.GET_USER_PROFILE,
-  QueryKeys.GET_FOLLOWS,
-  QueryKeys.GET_PROFILE_BY_ID,
-] as const;
 
 export const useUpdateFollow = (authToken: string) => {
   const queryClient = useQueryClient();
-  return useAccountsMutation(
+  return useServiceMutation(
     'follow',
     (userId: UserId) => editFollow(userId, authToken),
-    async () => {
-      for (const name of FOLLOW_KEYS) await queryClient.invalidateQueries({ queryKey: [name] });
-    },
+    () => invalidateInTurn(queryClient, [myProfileKey(), followsKey(), profileByIdKey()]),
   );
 };

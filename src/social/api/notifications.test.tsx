@@ -5,10 +5,9 @@ import { http, HttpResponse } from 'msw';
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
-import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
 import { recordRequests, requestTarget, type SeenRequest } from '../../../test/recordRequests';
-import { useNotificationsUnreadCount } from './notifications';
+import { notificationsKey, useNotificationsUnreadCount } from './notifications';
 
 let seen: SeenRequest[];
 beforeEach(() => {
@@ -17,7 +16,7 @@ beforeEach(() => {
 
 // Stands in for the notifications screen's list, which shares the cache entry.
 const useListStandIn = (fetchList: jest.Mock) =>
-  useQuery({ queryKey: [QueryKeys.GET_ALL_NOTIFICATIONS], queryFn: fetchList });
+  useQuery({ queryKey: notificationsKey(), queryFn: fetchList });
 
 const renderCount = async () => {
   const fetchList = jest.fn(async () => ({ notifications: [] }));

@@ -14,15 +14,19 @@ export const getNotificationsUnreadCount = async (): Promise<UnreadCount> => {
   return parseReply(unreadCountSchema, data, 'unread count');
 };
 
+export const unreadCountKey = () => [QueryKeys.GET_NOTIFICATIONS_UNREAD_COUNT];
+/** The notifications list, refreshed by every fresh unread count. */
+export const notificationsKey = () => [QueryKeys.GET_ALL_NOTIFICATIONS];
+
 /** The unread count; every fresh count makes the notifications list fetch again. */
 export const useNotificationsUnreadCount = () => {
   const queryClient = useQueryClient();
   return useQuery({
-    queryKey: [QueryKeys.GET_NOTIFICATIONS_UNREAD_COUNT],
+    queryKey: unreadCountKey(),
     queryFn: async () => {
       const count = await getNotificationsUnreadCount();
       // Only a successful count gets here; a failed one leaves the list alone.
-      await queryClient.invalidateQueries({ queryKey: [QueryKeys.GET_ALL_NOTIFICATIONS] });
+      await queryClient.invalidateQueries({ queryKey: notificationsKey() });
       return count;
     },
   });

@@ -1,7 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
-import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
 import {
   recordRequests,
@@ -9,7 +8,13 @@ import {
   requestTargets,
   type SeenRequest,
 } from '../../../test/recordRequests';
-import { getUserProfileById, useGetUserProfileById, useMyProfile } from './profile';
+import {
+  getUserProfileById,
+  myProfileKey,
+  profileByIdKey,
+  useGetUserProfileById,
+  useMyProfile,
+} from './profile';
 
 const render = async <R,>(hook: () => R) => {
   const queryClient = makeTestQueryClient();
@@ -38,7 +43,7 @@ describe('useMyProfile', () => {
       backgroundProfileImage: '',
       chat: { accessToken: expect.any(String) },
     });
-    expect(queryClient.getQueryData([QueryKeys.GET_USER_PROFILE])).toEqual(result.current.data);
+    expect(queryClient.getQueryData(myProfileKey())).toEqual(result.current.data);
   });
 
   test('a visitor still asks, without a token, and is left with no data', async () => {
@@ -70,7 +75,7 @@ describe('useGetUserProfileById', () => {
       isOwnProfile: false,
       isFollowByYou: true,
     });
-    expect(queryClient.getQueryData([QueryKeys.GET_PROFILE_BY_ID, 7])).toBeDefined();
+    expect(queryClient.getQueryData(profileByIdKey(7))).toBeDefined();
   });
 
   // Ids can come from a link: none may climb out of the profile path.

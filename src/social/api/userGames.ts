@@ -3,8 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { gamesApiClient } from '@/shell/api/clients';
 import { platformHeaders } from '@/shell/api/platformHeaders';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { queryValue, pathSegment } from '@/shell/api/pathSegment';
+import { isSet } from './ids';
 import { parseReply } from '@/shell/api/schema';
-import { idSegment, isSet } from './ids';
 import {
   creatorGamesSchema,
   likedGamesSchema,
@@ -19,7 +20,7 @@ const systemName = () => ({ headers: { so_name: platformHeaders().so_name } });
 
 export const getLikedGames = async (userId: UserId): Promise<LikedGameEntry[]> => {
   const { data } = await gamesApiClient.get<LikedGameEntry[]>(
-    `/game/likes/pagination?userId=${encodeURIComponent(String(userId))}`,
+    `/game/likes/pagination?userId=${queryValue(userId)}`,
     systemName(),
   );
   return parseReply(likedGamesSchema, data, 'liked games');
@@ -27,23 +28,29 @@ export const getLikedGames = async (userId: UserId): Promise<LikedGameEntry[]> =
 
 export const getGamesByCreator = async (userId: UserId): Promise<CreatorGames> => {
   const { data } = await gamesApiClient.get<CreatorGames>(
-    `/studio/games/${idSegment(userId)}`,
+    `/studio/games/${pathSegment(userId)}`,
     systemName(),
   );
   return parseReply(creatorGamesSchema, data, 'creator games');
 };
 
 /** A user of any kind but a creator has liked games (an unknown kind too). */
+/** No id: every user's list. */
+export const likedGamesKey = (userId?: UserId) =>
+  userId === undefined ? [QueryKeys.GET_LIKED_GAMES] : [QueryKeys.GET_LIKED_GAMES, userId];
+export const creatorGamesKey = (userId?: UserId) =>
+  userId === undefined ? [QueryKeys.GET_GAMES_CREATOR] : [QueryKeys.GET_GAMES_CREATOR, userId];
+
 export const useGetLikedGames = (userId?: UserId | null, userType?: UserType | string | null) =>
   useQuery({
-    queryKey: [QueryKeys.GET_LIKED_GAMES, userId],
+    queryKey: likedGamesKey(userId ?? undefined),
     queryFn: () => getLikedGames(userId as UserId),
     enabled: isSet(userId) && userType !== 'CREATOR',
   });
 
 export const useGetGamesByCreator = (userId?: UserId | null, userType?: UserType | string | null) =>
   useQuery({
-    queryKey: [QueryKeys.GET_GAMES_CREATOR, userId],
+    queryKey: creatorGamesKey(userId ?? undefined),
     queryFn: () => getGamesByCreator(userId as UserId),
     enabled: isSet(userId) && userType === 'CREATOR',
   });

@@ -10,7 +10,7 @@ import { Colors } from '@/ui/theme';
 import { animateLayout } from '@/ui/animateLayout';
 import { controlTypeFor } from '../controlTypes';
 import { JoystickIcon } from '../icons';
-import { RoundedButton } from '../RoundedButton/RoundedButton';
+import { RoundedButton } from '@/ui/RoundedButton/RoundedButton';
 import { styles } from './styles';
 
 const CLOSED_ANGLE = '-90deg';

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { Colors } from '@/ui/theme';
 import { useOptionColours, useOptionFlag, useOptionProgress } from '@/ui/optionControl';
-import { CheckIcon } from '../icons/CheckIcon';
+import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { styles } from './styles';
 
 export type CheckboxItem = { name: string; id: number | string };

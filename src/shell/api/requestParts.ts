@@ -15,15 +15,15 @@ export const readDeviceToken = async <F extends string | null>(
 
 export const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
-/** Console line for a failed accounts call: method, path and status only, never body or headers. */
-export const logAccountsFailure = (what: string, error: unknown): void =>
-  console.log(`[accounts] ${what} failed: ${describeError(error)}`);
+/** Console line for a failed call or step: method, path and status only, never body or headers. */
+export const logFailure = (what: string, error: unknown): void =>
+  console.log(`${what} failed: ${describeError(error)}`);
 
 /**
- * One accounts call as a mutation: nothing cached, a failure reported once (no retry) and logged.
+ * One service call as a mutation: nothing cached, a failure reported once (no retry) and logged.
  * `onSuccess` is the wrapper's own step (invalidations); it runs even after the screen closed.
  */
-export const useAccountsMutation = <TData, TVariables>(
+export const useServiceMutation = <TData, TVariables>(
   what: string,
   mutationFn: MutationFunction<TData, TVariables>,
   onSuccess?: () => Promise<unknown> | void,
@@ -32,5 +32,5 @@ export const useAccountsMutation = <TData, TVariables>(
     mutationFn,
     retry: false,
     onSuccess: onSuccess ? () => onSuccess() : undefined,
-    onError: (error) => logAccountsFailure(what, error),
+    onError: (error) => logFailure(what, error),
   });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setItem } from '@/shell/storage/storage';
-import { getHasSeenAvatarAlert } from './seenFlag';
+import { getHasSeenAvatarAlert } from './avatarAlertFlag';
 
 afterEach(() => AsyncStorage.clear());
 

@@ -1,0 +1,54 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
+
+import { client } from '../src/shell/api/queryClient';
+import { SHOW_TOAST_MESSAGE, type ToastEvent } from '../src/shell/Toast/toastService';
+
+// What the helpers below set up lasts one test: the setup file calls `releaseKit` after each.
+const subscriptions: EmitterSubscription[] = [];
+const spies: jest.SpyInstance[] = [];
+
+/** Every toast asked for from now on, in order; the list fills as toasts are requested. */
+export const captureToasts = () => {
+  const toasts: ToastEvent[] = [];
+  subscriptions.push(
+    DeviceEventEmitter.addListener(SHOW_TOAST_MESSAGE, (event: ToastEvent) => toasts.push(event)),
+  );
+  return toasts;
+};
+
+type ConsoleMethod = 'log' | 'warn' | 'error' | 'info';
+
+/**
+ * Keeps the console quiet for expected lines (a failed request is logged by design). Gives back
+ * the spies by method, so a test can still read what was written.
+ */
+export const silenceLogs = (...methods: ConsoleMethod[]) => {
+  const chosen: ConsoleMethod[] = methods.length ? methods : ['log', 'warn', 'error'];
+  const silenced = Object.fromEntries(
+    chosen.map((method) => {
+      const spy = jest.spyOn(console, method).mockImplementation(() => undefined);
+      spies.push(spy);
+      return [method, spy];
+    }),
+  ) as Partial<Record<ConsoleMethod, jest.SpyInstance>>;
+  return silenced;
+};
+
+/**
+ * Waits until the cache has no query fetching and no mutation running, then lets the last answers
+ * reach their hooks. Use it before asserting that nothing (more) was sent.
+ */
+export const waitForIdle = async (queryClient: QueryClient = client) => {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  await act(async () => {
+    await Promise.resolve();
+  });
+};
+
+/** Called by the test setup after each test. */
+export const releaseKit = () => {
+  subscriptions.splice(0).forEach((subscription) => subscription.remove());
+  spies.splice(0).forEach((spy) => spy.mockRestore());
+};
