@@ -1,6 +1,6 @@
 import { Image, type ImageSource, type ImageStyle } from 'expo-image';
 import { useEffect, type ReactNode } from 'react';
-import { Modal, Pressable, useWindowDimensions, type StyleProp } from 'react-native';
+import { Modal, Pressable, useWindowDimensions, View, type StyleProp } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   FadeOut,
@@ -33,6 +33,8 @@ export type CustomModalProps = {
   backgroundImageStyle?: StyleProp<ImageStyle>;
   /** The card rests this far above its place while shown. */
   correctPanTranslateY?: number;
+  /** Drawn in the modal's window over the overlay, outside the card (post-play cards). */
+  aside?: ReactNode;
 };
 
 /** The app's one modal frame: a card over a dimmed overlay that can be dragged down to dismiss. */
@@ -47,6 +49,7 @@ export function CustomModal({
   backgroundImage,
   backgroundImageStyle,
   correctPanTranslateY = 0,
+  aside,
 }: CustomModalProps) {
   const { t } = useTranslations();
   const modalInfo = useStore(modalInfoSelector);
@@ -149,6 +152,7 @@ export function CustomModal({
             </Animated.View>
           </GestureDetector>
         </Animated.View>
+        {aside ? <View style={styles.aside}>{aside}</View> : null}
       </GestureHandlerRootView>
     </Modal>
   );

@@ -5,6 +5,8 @@ import { Spacing } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   window: { flex: 1 },
+  // Above the card's frame; only what it holds takes touches.
+  aside: { ...StyleSheet.absoluteFill, zIndex: 102, pointerEvents: 'box-none' },
   frame: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
