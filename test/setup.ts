@@ -2,6 +2,7 @@ import { resetSampleVotes } from '../sample-services/data/votes';
 import { client } from '../src/shell/api/queryClient';
 import { resetAccounts } from '../sample-services/data/accounts';
 import { resetSocial } from '../sample-services/data/social';
+import { resetComments } from '../sample-services/data/comments';
 import { releaseKit } from './kit';
 import { secureEntries } from './mocks/secureStore';
 import { server } from './server';
@@ -19,5 +20,6 @@ afterEach(() => {
   resetAccounts();
   resetSampleVotes();
   resetSocial();
+  resetComments();
 });
 afterAll(() => server.close());

@@ -16,7 +16,7 @@ import { Colors } from '@/ui/theme';
 import { logFailure } from '@/shell/api/requestParts';
 import { useRegister, useValidateEmail, useValidateUsername } from '../api/registration';
 import { Checkbox } from '@/ui/Checkbox/Checkbox';
-import { repeatRules, requiredPattern } from '../fieldRules';
+import { repeatRules, requiredPattern, userNameRules } from '../fieldRules';
 import { formStyles } from '../formStyles';
 import { EmailIcon } from '../icons/EmailIcon';
 import { FullnameIcon } from '../icons/FullnameIcon';
@@ -28,7 +28,7 @@ import { emailRegex, onlyStringsRegex, passwordRegex, usernameRegex } from '../v
 import { RegisterHeader } from './RegisterHeader';
 import { styles } from './styles';
 import { TermsSheet } from './TermsSheet';
-import { useAvailability } from './useAvailability';
+import { useAvailability } from '../useAvailability';
 
 type RegisterForm = {
   email: string;
@@ -76,7 +76,6 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
     setError,
     check: useValidateEmail(),
     takenMessage: t('error_register.invalid_email'),
-    failedMessage: t('register.error_generic'),
   });
   const userNameFree = useAvailability({
     name: 'userName',
@@ -86,7 +85,6 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
     setError,
     check: useValidateUsername(),
     takenMessage: t('account_exists.username_exists'),
-    failedMessage: t('register.error_generic'),
   });
 
   const bind = { control, error: errors, getValues };
@@ -203,12 +201,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                 focusText={t('register.username_text')}
                 isAvailable={userNameFree}
                 containerStyles={formStyles.field}
-                rules={{
-                  required: t('register.required'),
-                  maxLength: { value: 20, message: t('register.username_max_lenght_error') },
-                  minLength: { value: 3, message: t('register.username_min_length_error') },
-                  pattern: { value: usernameRegex, message: t('register.username_pattern_error') },
-                }}
+                rules={userNameRules(t, usernameRegex)}
               />
               <Field
                 {...bind}

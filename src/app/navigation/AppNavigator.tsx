@@ -10,10 +10,18 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { AccountSettings } from '@/accounts/AccountSettings/AccountSettings';
+import { ChangeBio } from '@/accounts/ChangeBio/ChangeBio';
+import { ChangeEmail } from '@/accounts/ChangeEmail/ChangeEmail';
+import { ChangeName } from '@/accounts/ChangeName/ChangeName';
+import { ChangePassword } from '@/accounts/ChangePassword/ChangePassword';
+import { ChangeUsername } from '@/accounts/ChangeUsername/ChangeUsername';
+import { DeleteAccount } from '@/accounts/DeleteAccount/DeleteAccount';
 import { ForgotPassword } from '@/accounts/ForgotPassword/ForgotPassword';
 import { Login } from '@/accounts/Login/Login';
 import { Register } from '@/accounts/Register/Register';
 import { ResetPassword } from '@/accounts/ResetPassword/ResetPassword';
+import { Settings } from '@/accounts/Settings/Settings';
 import { ValidateCode } from '@/accounts/ValidateCode/ValidateCode';
 import { Colors } from '@/ui/theme';
 import { logScreenView } from '@/shell/analytics/analytics';
@@ -27,6 +35,7 @@ import { GameWebView } from '@/games/GameWebView/GameWebView';
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
 import { GamePage } from '@/games/GamePage/GamePage';
+import { CommentPage } from '@/comments/CommentPage/CommentPage';
 import { Search } from '@/games/Search/Results/Search';
 import {
   commentsId,
@@ -113,18 +122,18 @@ export function AppNavigator() {
         <Stack.Screen name="ResetPassword" component={ResetPassword} />
         <Stack.Screen name="Manifesto" component={PlaceholderScreen} />
         <Stack.Screen name="UploadGame" component={PlaceholderScreen} />
-        <Stack.Screen name="AccountSettings" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangeName" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangeUsername" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangeBio" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
+        <Stack.Screen name="AccountSettings" component={AccountSettings} />
+        <Stack.Screen name="ChangeName" component={ChangeName} />
+        <Stack.Screen name="ChangeUsername" component={ChangeUsername} />
+        <Stack.Screen name="ChangeBio" component={ChangeBio} />
+        <Stack.Screen name="ChangeEmail" component={ChangeEmail} />
+        <Stack.Screen name="ChangePassword" component={ChangePassword} />
         <Stack.Screen name="BlockedAccounts" component={PlaceholderScreen} />
-        <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
+        <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
         <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
         <Stack.Screen name="Token" component={TokenScreen} />
         <Stack.Screen name="AboutZORBI" component={PlaceholderScreen} />
-        <Stack.Screen name="Settings" component={PlaceholderScreen} />
+        <Stack.Screen name="Settings" component={Settings} />
         <Stack.Screen name="Follows" component={PlaceholderScreen} getId={followsId} />
         <Stack.Screen
           name="AvatarAlert"
@@ -135,7 +144,7 @@ export function AppNavigator() {
         <Stack.Screen name="ChangeAvatarSecondStep" component={PlaceholderScreen} />
         <Stack.Screen name="ChangeAvatarThirdStep" component={PlaceholderScreen} />
         <Stack.Screen name="UserProfile" component={PlaceholderScreen} getId={userProfileId} />
-        <Stack.Screen name="Comments" component={PlaceholderScreen} getId={commentsId} />
+        <Stack.Screen name="Comments" component={CommentPage} getId={commentsId} />
         <Stack.Screen name="Notifications" component={PlaceholderScreen} />
         <Stack.Screen name="Search" component={Search} getId={searchId} />
         <Stack.Screen name="ChatConnect" component={PlaceholderScreen} />

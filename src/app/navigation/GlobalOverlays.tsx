@@ -1,3 +1,4 @@
+import { SubMenuModal } from '@/comments/SubMenuModal/SubMenuModal';
 import { DoubleConfirmModal } from '@/games/DoubleConfirmModal/DoubleConfirmModal';
 import { FiltersModal } from '@/games/ExploreFilters/FiltersModal';
 
@@ -12,4 +13,4 @@ export const FiltersModalPlace = () => <FiltersModal />;
 export const DoubleConfirmModalPlace = () => <DoubleConfirmModal />;
 
 /** The global action sheet (`SubMenuModal`, store fields `modalSubMenuOpen` and `subMenuModalInfo`). */
-export const SubMenuModalPlace = () => null;
+export const SubMenuModalPlace = () => <SubMenuModal />;

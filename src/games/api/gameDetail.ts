@@ -29,7 +29,8 @@ export type GameAdvertisingVideo = v.InferOutput<typeof advertisingVideoSchema>;
 // Only the id is required: the page draws every other field's absence in its own way.
 const gameDetailSchema = v.object({
   id: v.number(),
-  name: optionalText(),
+  // Handed on to parts that take a name or nothing, never null.
+  name: v.fallback(v.optional(v.string()), undefined),
   principalImage: optionalText(),
   sensitiveMaterial: optionalFlag(),
   genre: optionalRecord(v.object({ translate: optionalText() })),
