@@ -3,6 +3,7 @@ import { client } from '../src/shell/api/queryClient';
 import { resetAccounts } from '../sample-services/data/accounts';
 import { resetSocial } from '../sample-services/data/social';
 import { resetComments } from '../sample-services/data/comments';
+import { resetAvatars } from '../sample-services/data/avatars';
 import { releaseKit } from './kit';
 import { secureEntries } from './mocks/secureStore';
 import { server } from './server';
@@ -21,5 +22,6 @@ afterEach(() => {
   resetSampleVotes();
   resetSocial();
   resetComments();
+  resetAvatars();
 });
 afterAll(() => server.close());

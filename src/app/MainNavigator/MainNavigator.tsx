@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Explore } from '@/games/Explore/Explore';
 import { Home } from '@/games/Home/Home';
+import { MyProfile } from '@/social/MyProfile/MyProfile';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen/PlaceholderScreen';
 import type { MainTabParamList } from '@/shell/navigation/types';
 import { CustomTabbar } from './CustomTabbar/CustomTabbar';
@@ -19,7 +20,7 @@ export function MainNavigator() {
       <Tab.Screen name="Home" component={Home} />
       <Tab.Screen name="Explore" component={Explore} />
       <Tab.Screen name="GroupChannelList" component={PlaceholderScreen} />
-      <Tab.Screen name="MyProfile" component={PlaceholderScreen} />
+      <Tab.Screen name="MyProfile" component={MyProfile} />
     </Tab.Navigator>
   );
 }

@@ -46,6 +46,14 @@ import {
 } from '@/shell/navigation/routeIds';
 import { forceLogout, getUserSession } from '@/shell/session/session';
 import type { RootStackParamList } from '@/shell/navigation/types';
+import { AvatarAlert } from '@/social/AvatarAlert/AvatarAlert';
+import { BlockedAccounts } from '@/social/BlockedAccounts/BlockedAccounts';
+import { ChangeAvatarFirstStep } from '@/social/ChangeAvatar/ChangeAvatarFirstStep';
+import { ChangeAvatarSecondStep } from '@/social/ChangeAvatar/ChangeAvatarSecondStep';
+import { ChangeAvatarThirdStep } from '@/social/ChangeAvatar/ChangeAvatarThirdStep';
+import { Follows } from '@/social/Follows/Follows';
+import { Notifications } from '@/social/Notifications/Notifications';
+import { UserProfile } from '@/social/UserProfile/UserProfile';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -128,24 +136,20 @@ export function AppNavigator() {
         <Stack.Screen name="ChangeBio" component={ChangeBio} />
         <Stack.Screen name="ChangeEmail" component={ChangeEmail} />
         <Stack.Screen name="ChangePassword" component={ChangePassword} />
-        <Stack.Screen name="BlockedAccounts" component={PlaceholderScreen} />
+        <Stack.Screen name="BlockedAccounts" component={BlockedAccounts} />
         <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
         <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
         <Stack.Screen name="Token" component={TokenScreen} />
         <Stack.Screen name="AboutZORBI" component={PlaceholderScreen} />
         <Stack.Screen name="Settings" component={Settings} />
-        <Stack.Screen name="Follows" component={PlaceholderScreen} getId={followsId} />
-        <Stack.Screen
-          name="AvatarAlert"
-          component={PlaceholderScreen}
-          options={avatarAlertOptions}
-        />
-        <Stack.Screen name="ChangeAvatarFirstStep" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangeAvatarSecondStep" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangeAvatarThirdStep" component={PlaceholderScreen} />
-        <Stack.Screen name="UserProfile" component={PlaceholderScreen} getId={userProfileId} />
+        <Stack.Screen name="Follows" component={Follows} getId={followsId} />
+        <Stack.Screen name="AvatarAlert" component={AvatarAlert} options={avatarAlertOptions} />
+        <Stack.Screen name="ChangeAvatarFirstStep" component={ChangeAvatarFirstStep} />
+        <Stack.Screen name="ChangeAvatarSecondStep" component={ChangeAvatarSecondStep} />
+        <Stack.Screen name="ChangeAvatarThirdStep" component={ChangeAvatarThirdStep} />
+        <Stack.Screen name="UserProfile" component={UserProfile} getId={userProfileId} />
         <Stack.Screen name="Comments" component={CommentPage} getId={commentsId} />
-        <Stack.Screen name="Notifications" component={PlaceholderScreen} />
+        <Stack.Screen name="Notifications" component={Notifications} />
         <Stack.Screen name="Search" component={Search} getId={searchId} />
         <Stack.Screen name="ChatConnect" component={PlaceholderScreen} />
         <Stack.Screen name="GroupChannelList" component={PlaceholderScreen} />

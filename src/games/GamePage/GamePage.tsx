@@ -1,6 +1,5 @@
-import LottieView from 'lottie-react-native';
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AdImageComponent } from '@/ads/AdImageComponent/AdImageComponent';
 import { AdPlatformEnum } from '@/ads/adTables';
@@ -27,7 +26,7 @@ import { useGameDescription, useGameDetail } from '../api/gameDetail';
 import { Controls } from '../controls/Controls/Controls';
 import { FooterButton } from '@/ui/FooterButton/FooterButton';
 import { LikeCTAS } from '../LikeCTAS/LikeCTAS';
-import { shareAnimation } from '../share/shareAnimation';
+import { ShareAnimationButton } from '../share/ShareAnimationButton';
 import { Slider } from '../Slider/Slider';
 import { ZavuvEvaBanner } from '../ZavuvEvaBanner/ZavuvEvaBanner';
 import { CategoryTiles, type CategoryItem } from './CategoryTiles';
@@ -223,22 +222,13 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
         <View style={styles.back}>
           <GoBackButton goBackAction={goBack} />
         </View>
-        <Pressable
+        <ShareAnimationButton
+          ref={animation}
           onPress={() => void onShare()}
           style={styles.share}
-          accessibilityRole="button"
           accessibilityLabel={t('game_page.share')}
           testID="share-button"
-        >
-          <LottieView
-            ref={animation}
-            source={shareAnimation}
-            autoPlay={false}
-            loop={false}
-            style={styles.shareAnimation}
-            webStyle={styles.shareAnimation}
-          />
-        </Pressable>
+        />
         <GameHead
           name={gameDto?.name ?? undefined}
           label={gameDto?.name ?? game.name}

@@ -7,9 +7,10 @@ import { createChatResponseSchema, type CreateChatRequest, type CreateChatRespon
 export const createChatService = async (
   request: CreateChatRequest,
 ): Promise<CreateChatResponse> => {
-  const { data } = await authApiClient.post<CreateChatResponse>('/users/chat', {
+  const { data } = await authApiClient.post<Partial<CreateChatResponse> | null>('/users/chat', {
     recipientUserId: request.recipientUserId,
   });
+  // The chat screens open this address: a reply without one is a failure (the schema says so).
   return parseReply(createChatResponseSchema, data, 'chat creation');
 };
 
