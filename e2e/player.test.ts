@@ -104,8 +104,7 @@ describe('game player', () => {
     // The game comes from its own origin and cannot reach the app's page or its storage.
     const frame = page.frames().find((candidate) => candidate.url().includes('/site/play/'));
     assert.ok(frame, 'the game frame');
-    const gamesUrl = process.env.E2E_GAMES_URL;
-    assert.ok(gamesUrl && frame.url().startsWith(`${gamesUrl}/`), frame.url());
+    assert.ok(frame.url().startsWith(`${app.gamesOrigin}/`), frame.url());
     assert.notEqual(new URL(frame.url()).origin, new URL(baseUrl()).origin);
     // Written without named helpers: the test runner's compiler would add some the page lacks.
     const reach = await frame.evaluate(() => {

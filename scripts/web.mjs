@@ -68,11 +68,12 @@ const waitForServer = async (origin, child, timeoutMs = 30000) => {
 };
 
 /**
- * Starts the sample services serving staticDir on the port, and the sample games on the next
- * port (another free one when that is taken), as the platform serves games from an origin of
- * their own; resolves once both answer.
+ * Starts the sample services serving staticDir on the port; resolves once they answer. Their data
+ * names `dataOrigin` in its links (the port's own origin unless told), as the app was built for.
+ * The sample games get the next port (another free one when that is taken): the platform serves
+ * games from an origin of their own.
  */
-export const startServices = async (staticDir, port) => {
+export const startServices = async (staticDir, port, dataOrigin) => {
   const origin = `http://${HOST}:${port}`;
   const gamesPort = (await portInUse(port + 1)) ? await freePort() : port + 1;
   const gamesOrigin = `http://${HOST}:${gamesPort}`;
@@ -83,7 +84,7 @@ export const startServices = async (staticDir, port) => {
       ...process.env,
       SAMPLE_STATIC_DIR: staticDir,
       SAMPLE_SERVICES_PORT: String(port),
-      SAMPLE_SERVICES_URL: origin,
+      SAMPLE_SERVICES_URL: dataOrigin ?? origin,
       SAMPLE_GAMES_PORT: String(gamesPort),
       SAMPLE_GAMES_URL: gamesOrigin,
     },

@@ -3,8 +3,14 @@ import { http, HttpResponse, delay } from 'msw';
 import type { ComponentProps } from 'react';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { waitForIdle } from '../../../test/kit';
 import { server } from '../../../test/server';
-import { recordRequests, requestTargets, type SeenRequest } from '../../../test/recordRequests';
+import {
+  holdRequests,
+  recordRequests,
+  requestTargets,
+  type SeenRequest,
+} from '../../../test/recordRequests';
 import { useStore } from '@/shell/store/store';
 import type { GameBanner as RealGameBanner } from '../GameCard/GameBanner';
 import { renderHome } from './testing/renderHome';
@@ -32,6 +38,25 @@ jest.mock('../GameCard/GameBanner', () => {
 
 const renderCounts = () => [...new Set(mockCardRenders.values())];
 
+// Renders of the creators' avatars and of the image ad slots, the rows Home draws beside the
+// carousels.
+const mockRowRenders = { avatars: 0, adSlots: 0 };
+function mockCounted(path: string, name: string, row: keyof typeof mockRowRenders) {
+  const actual = jest.requireActual(path);
+  const Counted = (props: object) => {
+    mockRowRenders[row] += 1;
+    const Actual = actual[name];
+    return <Actual {...props} />;
+  };
+  return { ...actual, [name]: Counted, default: Counted };
+}
+jest.mock('@/ui/AvatarProfile/AvatarProfile', () =>
+  mockCounted('@/ui/AvatarProfile/AvatarProfile', 'AvatarProfile', 'avatars'),
+);
+jest.mock('@/ads/AdImageComponent/AdImageComponent', () =>
+  mockCounted('@/ads/AdImageComponent/AdImageComponent', 'AdImageComponent', 'adSlots'),
+);
+
 let seen: SeenRequest[];
 beforeEach(() => {
   mockCardRenders.clear();
@@ -48,7 +73,7 @@ const renderSettled = async (token?: string) => {
       expect.arrayContaining(['GET /games/game/last-version', 'GET /auth/users/profile']),
     ),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitForIdle(view.queryClient);
   return view;
 };
 
@@ -72,11 +97,34 @@ describe('Home card renders', () => {
     ['the filters sheet', () => useStore.getState().setOpenFilter(true)],
     ['the signed-in token', () => useStore.getState().setAuthToken('another-token')],
   ])('a change of %s redraws no card', async (_, change) => {
-    await renderSettled();
+    const { queryClient } = await renderSettled();
     const before = new Map(mockCardRenders);
     await act(async () => change());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitForIdle(queryClient);
     expect(new Map(mockCardRenders)).toEqual(before);
     expect(renderCounts()).toEqual([1]);
+  });
+});
+
+describe('Home rows beside the carousels', () => {
+  test('a reply that redraws Home redraws neither the creators row nor the ad slots', async () => {
+    // The last-version answer comes once everything else is drawn, and Home draws again for it.
+    const release = holdRequests(`${SAMPLE_BASES.games}/game/last-version`);
+    const { queryClient } = await renderHome();
+    await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull());
+    await screen.findByText('Meet the creators');
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^home-ad-slot-/).length).toBeGreaterThan(0),
+    );
+    const before = { ...mockRowRenders };
+    expect(before.avatars).toBeGreaterThan(0);
+    expect(before.adSlots).toBeGreaterThan(0);
+
+    release();
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['GET_LAST_VERSION'])?.status).toBe('success'),
+    );
+    await act(async () => undefined);
+    expect(mockRowRenders).toEqual(before);
   });
 });

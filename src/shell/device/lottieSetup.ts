@@ -1,2 +1,4 @@
+import type { LottieSetupModule } from './lottieSetup.types';
+
 // Native players need no setup.
-export const configureLottie = (): void => undefined;
+export const configureLottie: LottieSetupModule['configureLottie'] = (): void => undefined;
