@@ -90,7 +90,19 @@ export const openApp = async (
   await context.route('**/*', (route) => {
     const address = route.request().url();
     if (isForeign(address)) return route.abort('blockedbyclient');
-    if (new URL(address).origin !== built) return route.continue();
+    const target = new URL(address).origin;
+    // The games' own origin is answered through the browser test too: a page that the test
+    // answered counts as public, and the browser would not let it load a frame from this machine.
+    if (target === gamesOrigin) {
+      return route
+        .fetch({ maxRedirects: 0 })
+        .then(
+          (response) => route.fulfill({ response }),
+          () => route.abort('connectionrefused'),
+        )
+        .catch(() => undefined);
+    }
+    if (target !== built) return route.continue();
     // Answered by this file's services (a changed URL cannot carry a page load, a fetch can).
     return (
       route

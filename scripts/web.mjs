@@ -70,12 +70,12 @@ const waitForServer = async (origin, child, timeoutMs = 30000) => {
 /**
  * Starts the sample services serving staticDir on the port; resolves once they answer. Their data
  * names `dataOrigin` in its links (the port's own origin unless told), as the app was built for.
- * The sample games get the next port (another free one when that is taken): the platform serves
- * games from an origin of their own.
+ * The sample games get a free port of their own: the platform serves games from an origin of
+ * their own.
  */
 export const startServices = async (staticDir, port, dataOrigin) => {
   const origin = `http://${HOST}:${port}`;
-  const gamesPort = (await portInUse(port + 1)) ? await freePort() : port + 1;
+  const gamesPort = await freePort();
   const gamesOrigin = `http://${HOST}:${gamesPort}`;
   const child = spawn(bin('tsx'), ['sample-services/server.ts'], {
     cwd: root,
