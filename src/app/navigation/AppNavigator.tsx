@@ -37,6 +37,10 @@ import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
 import { GamePage } from '@/games/GamePage/GamePage';
 import { CommentPage } from '@/comments/CommentPage/CommentPage';
 import { Search } from '@/games/Search/Results/Search';
+import { AboutZORBI } from '@/content/about/AboutZORBI/AboutZORBI';
+import { Manifesto } from '@/content/manifesto/Manifesto/Manifesto';
+import { Onboarding } from '@/content/onboarding/Onboarding/Onboarding';
+import { UploadGame } from '@/content/upload/UploadGame/UploadGame';
 import {
   commentsId,
   followsId,
@@ -128,8 +132,8 @@ export function AppNavigator() {
         <Stack.Screen name="ValidateCode" component={ValidateCode} />
         <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
         <Stack.Screen name="ResetPassword" component={ResetPassword} />
-        <Stack.Screen name="Manifesto" component={PlaceholderScreen} />
-        <Stack.Screen name="UploadGame" component={PlaceholderScreen} />
+        <Stack.Screen name="Manifesto" component={Manifesto} />
+        <Stack.Screen name="UploadGame" component={UploadGame} />
         <Stack.Screen name="AccountSettings" component={AccountSettings} />
         <Stack.Screen name="ChangeName" component={ChangeName} />
         <Stack.Screen name="ChangeUsername" component={ChangeUsername} />
@@ -138,9 +142,9 @@ export function AppNavigator() {
         <Stack.Screen name="ChangePassword" component={ChangePassword} />
         <Stack.Screen name="BlockedAccounts" component={BlockedAccounts} />
         <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
-        <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
+        <Stack.Screen name="Onboarding" component={Onboarding} />
         <Stack.Screen name="Token" component={TokenScreen} />
-        <Stack.Screen name="AboutZORBI" component={PlaceholderScreen} />
+        <Stack.Screen name="AboutZORBI" component={AboutZORBI} />
         <Stack.Screen name="Settings" component={Settings} />
         <Stack.Screen name="Follows" component={Follows} getId={followsId} />
         <Stack.Screen name="AvatarAlert" component={AvatarAlert} options={avatarAlertOptions} />
