@@ -95,6 +95,8 @@ const contestSiteUrl = env('CONTEST_SITE_URL', `${SAMPLE}/site/contest/`);
 const fileStorageUrl = env('FILE_STORAGE_URL', `${SAMPLE}/img`);
 const appLinkHost = env('APP_LINK_HOST', `${SAMPLE}/links`);
 const environment = env('APP_ENVIRONMENT', 'local');
+const iosBundleId = env('IOS_BUNDLE_ID', 'com.zorbi.app');
+const androidPackage = env('ANDROID_PACKAGE', 'com.zorbi.app');
 
 const links = linkRoots({ appLinkHost, siteUrl });
 const associatedDomains = iosAssociatedDomains(links);
@@ -120,16 +122,30 @@ const firebasePlugins: ExpoConfig['plugins'] =
       ]
     : [];
 
-// The purpose texts iOS shows when it asks for each permission.
+// The purpose texts iOS shows when it asks for a permission; the Spanish and Portuguese ones are
+// in native-config/locales. Camera, microphone and photos come with the chat: until its
+// screens are built, nothing asks for them and the build declares none of them.
 const purpose = {
-  photos: 'ZORBI opens your photo library so you can pick photos and videos to send in a chat.',
-  savePhotos: 'ZORBI saves the photos and videos you keep from a chat to your photo library.',
-  camera: 'ZORBI uses the camera to take the photos and videos you send in a chat.',
-  microphone:
-    'ZORBI uses the microphone to record the voice messages and the sound of the videos you send in a chat.',
   tracking:
     'ZORBI uses this to show you ads that match your interests and to measure how its ads perform.',
+  localNetwork:
+    'ZORBI uses the local network only in development builds, to reach the development server on your computer.',
 };
+
+// Permissions that the chat kit's device libraries declare for themselves, kept out of the
+// Android build while nothing uses them.
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+];
 
 const notifeeMavenRepo = require
   .resolve('@notifee/react-native/package.json')
@@ -146,16 +162,25 @@ const config: ExpoConfig = {
   // Behind every page, also while the player turns.
   backgroundColor: '#000000',
   ios: {
-    bundleIdentifier: env('IOS_BUNDLE_ID', 'com.zorbi.app'),
+    bundleIdentifier: iosBundleId,
     supportsTablet: false,
     associatedDomains: associatedDomains.length > 0 ? associatedDomains : undefined,
     googleServicesFile: googleServiceInfoPlist,
-    infoPlist: { NSUserTrackingUsageDescription: purpose.tracking },
+    infoPlist: {
+      NSUserTrackingUsageDescription: purpose.tracking,
+      NSLocalNetworkUsageDescription: purpose.localNetwork,
+    },
+  },
+  // Purpose texts in the other two languages of the app.
+  locales: {
+    es: './native-config/locales/es.json',
+    pt: './native-config/locales/pt.json',
   },
   android: {
-    package: env('ANDROID_PACKAGE', 'com.zorbi.app'),
+    package: androidPackage,
     intentFilters: androidLinkFilters(links),
     googleServicesFile: googleServicesJson,
+    blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
   },
   web: {
     bundler: 'metro',
@@ -165,7 +190,10 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-image',
     // Voice messages play only while their chat is on screen.
-    ['expo-audio', { microphonePermission: purpose.microphone, enableBackgroundPlayback: false }],
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     'expo-video',
     'expo-status-bar',
     'expo-localization',
@@ -176,15 +204,11 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#000000' }],
     [
       'expo-image-picker',
-      {
-        photosPermission: purpose.photos,
-        cameraPermission: purpose.camera,
-        microphonePermission: purpose.microphone,
-      },
+      { photosPermission: false, cameraPermission: false, microphonePermission: false },
     ],
     [
       'expo-media-library',
-      { photosPermission: purpose.photos, savePhotosPermission: purpose.savePhotos },
+      { photosPermission: false, savePhotosPermission: false, isAccessMediaLocationEnabled: false },
     ],
     [
       'expo-notifications',
@@ -267,6 +291,10 @@ const config: ExpoConfig = {
       // Secret: never committed, only supplied by the build environment.
       linkShortenerKey: env('LINK_SHORTENER_KEY', ''),
       appLinkHost,
+      // Also here for the web build, whose configuration has no android or ios section: share
+      // links name the apps that open them.
+      androidPackage,
+      iosBundleId,
       // Mobile-ads unit ids per platform; the defaults are the ad network's public test units,
       // which serve test ads only: a release build sets all eight.
       adUnitHomeIos: id('AD_UNIT_HOME_IOS', 'ca-app-pub-3940256099942544/2934735716'),

@@ -23,7 +23,8 @@ export const baseUrl = (): string => {
 
 // Each test file runs in a process of its own and gets sample services of its own, on a free
 // port, with data that names the build's origin; its pages' requests to that origin go to them.
-let ownServices: Promise<{ origin: string; stop: () => Promise<void> }> | undefined;
+let ownServices:
+  Promise<{ origin: string; gamesOrigin: string; stop: () => Promise<void> }> | undefined;
 const servicesOfThisFile = () => {
   ownServices ??= (async () => {
     const staticDir = process.env.E2E_STATIC_DIR;
@@ -61,6 +62,8 @@ export type AppPage = {
   pageErrors: Error[];
   /** Where this file's own sample services listen. */
   servicesOrigin: string;
+  /** Where this file's sample games are served: an origin other than the app's. */
+  gamesOrigin: string;
   /** Every request (fetch, script, image, socket…) the page tried to send to any other host. */
   blockedRequests: string[];
   /**
@@ -70,14 +73,14 @@ export type AppPage = {
   close: () => Promise<void>;
 };
 
-/** A phone-sized page that can reach nothing but 127.0.0.1. */
+/** A phone-sized page (375 wide unless told) that can reach nothing but 127.0.0.1. */
 export const openApp = async (
   browser: Browser,
-  options: { locale?: string } = {},
+  { locale, width = 375 }: { locale?: string; width?: number } = {},
 ): Promise<AppPage> => {
-  const { origin } = await servicesOfThisFile();
+  const { origin, gamesOrigin } = await servicesOfThisFile();
   const built = new URL(baseUrl()).origin;
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, ...options });
+  const context = await browser.newContext({ viewport: { width, height: 812 }, locale });
   const pageErrors: Error[] = [];
   const blockedRequests: string[] = [];
   // Every request is seen here, also one that a route does not get to (a preload, a worker's).
@@ -87,7 +90,19 @@ export const openApp = async (
   await context.route('**/*', (route) => {
     const address = route.request().url();
     if (isForeign(address)) return route.abort('blockedbyclient');
-    if (new URL(address).origin !== built) return route.continue();
+    const target = new URL(address).origin;
+    // The games' own origin is answered through the browser test too: a page that the test
+    // answered counts as public, and the browser would not let it load a frame from this machine.
+    if (target === gamesOrigin) {
+      return route
+        .fetch({ maxRedirects: 0 })
+        .then(
+          (response) => route.fulfill({ response }),
+          () => route.abort('connectionrefused'),
+        )
+        .catch(() => undefined);
+    }
+    if (target !== built) return route.continue();
     // Answered by this file's services (a changed URL cannot carry a page load, a fetch can).
     return (
       route
@@ -115,7 +130,15 @@ export const openApp = async (
     await context.browser()?.close();
     assert.deepEqual(blockedRequests, [], 'requests left 127.0.0.1');
   };
-  return { page, context, pageErrors, blockedRequests, close, servicesOrigin: origin };
+  return {
+    page,
+    context,
+    pageErrors,
+    blockedRequests,
+    close,
+    servicesOrigin: origin,
+    gamesOrigin,
+  };
 };
 
 export const launchBrowser = (): Promise<Browser> =>

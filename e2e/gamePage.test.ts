@@ -39,6 +39,24 @@ describe('game page', () => {
     assert.equal(await page.getByRole('button', { name: 'Play now' }).isEnabled(), true);
   });
 
+  test('"You might also like" lines up with the body', async () => {
+    const { page } = app;
+    // Where the text itself starts: its box may span the padding around it.
+    const left = async (text: string) => {
+      const title = page.getByText(text, { exact: true }).last();
+      await title.scrollIntoViewIfNeeded();
+      return title.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return Math.round(range.getBoundingClientRect().x);
+      });
+    };
+    const body = await left('About this game');
+    assert.equal(body, 20);
+    assert.equal(await left('You might also like'), body);
+    await page.getByTestId('game-description').scrollIntoViewIfNeeded();
+  });
+
   test('Play shows the pre-roll, and passing it lands on the player', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Play now' }).click();

@@ -52,6 +52,15 @@ describe('game player', () => {
     await page.getByTestId('game-description').waitFor({ timeout: 30000 });
     await playFrom(page, 'Fruit Slide');
 
+    // Across the top of the game only the back button takes touches; the game gets the rest.
+    const box = await leaveButton(page).boundingBox();
+    assert.ok(box);
+    const hits = await page.evaluate(
+      (y) => [120, 200, 355].map((x) => document.elementFromPoint(x, y)?.tagName),
+      box.y + box.height / 2,
+    );
+    assert.deepEqual(hits, ['IFRAME', 'IFRAME', 'IFRAME']);
+
     const game = page.frameLocator('iframe[title="game"]');
     await game.getByRole('button', { name: 'Tap!' }).click();
     await game.getByText('Score: 1').waitFor();
@@ -91,6 +100,30 @@ describe('game player', () => {
     const { page } = app;
     await playFrom(page, 'Fruit Slide');
     const before = metricsRequests.length;
+
+    // The game comes from its own origin and cannot reach the app's page or its storage.
+    const frame = page.frames().find((candidate) => candidate.url().includes('/site/play/'));
+    assert.ok(frame, 'the game frame');
+    assert.ok(frame.url().startsWith(`${app.gamesOrigin}/`), frame.url());
+    assert.notEqual(new URL(frame.url()).origin, new URL(baseUrl()).origin);
+    // Written without named helpers: the test runner's compiler would add some the page lacks.
+    const reach = await frame.evaluate(() => {
+      const result = { storage: 'blocked', page: 'blocked' };
+      try {
+        void window.parent.localStorage.length;
+        result.storage = 'reached';
+      } catch {
+        // blocked
+      }
+      try {
+        void window.parent.document.title;
+        result.page = 'reached';
+      } catch {
+        // blocked
+      }
+      return result;
+    });
+    assert.deepEqual(reach, { storage: 'blocked', page: 'blocked' });
 
     await leaveButton(page).click();
     await page.getByText(LEAVE).waitFor();

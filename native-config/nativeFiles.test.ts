@@ -1,6 +1,6 @@
 // The native files a phone build starts from, as `expo config --type introspect` generates them
 // from app.config.ts and the libraries' config plugins.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -15,7 +15,7 @@ type Introspected = {
     modResults: {
       ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
       android: {
-        manifest: { manifest: { application: Node[] } };
+        manifest: { manifest: { application: Node[]; 'uses-permission'?: Node[] } };
         strings: { resources: { string?: { $: { name: string }; _: string }[] } };
       };
     };
@@ -37,13 +37,8 @@ const androidString = (config: Introspected, name: string): string | undefined =
 const infoPlist = (config: Introspected) => config._internal.modResults.ios.infoPlist;
 const entitlements = (config: Introspected) => config._internal.modResults.ios.entitlements;
 
-const PURPOSE_KEYS = [
-  'NSCameraUsageDescription',
-  'NSMicrophoneUsageDescription',
-  'NSPhotoLibraryUsageDescription',
-  'NSPhotoLibraryAddUsageDescription',
-  'NSUserTrackingUsageDescription',
-];
+// Camera, microphone and photos come with the chat's screens, not before.
+const PURPOSE_KEYS = ['NSUserTrackingUsageDescription', 'NSLocalNetworkUsageDescription'];
 
 const fixtures = mkdtempSync(path.join(tmpdir(), 'zorbi-services-'));
 const { googleServicesJson, googleServiceInfoPlist } = writeServicesFiles(fixtures);
@@ -133,8 +128,39 @@ describe('iOS permissions', () => {
       expect({ key, text }).toEqual({ key, text: expect.stringMatching(/^ZORBI .*\.$/) });
       expect({ key, text }).not.toEqual({ key, text: expect.stringContaining('$(') });
     }
-    expect(plist.NSMicrophoneUsageDescription).toMatch(/voice message/);
     expect(plist.NSUserTrackingUsageDescription).toMatch(/ads/);
+  });
+
+  test.each([
+    ['es', /^ZORBI /],
+    ['pt', /^O ZORBI /],
+  ])('the %s purpose texts cover every permission the build asks for', (language, start) => {
+    const locales = (plain as unknown as { locales: Record<string, string> }).locales;
+    const texts = JSON.parse(readFileSync(path.join(root, locales[language]), 'utf8')) as Record<
+      string,
+      string
+    >;
+    const asked = Object.keys(infoPlist(plain)).filter((key) => key.endsWith('UsageDescription'));
+    expect(Object.keys(texts).sort()).toEqual(asked.sort());
+    for (const text of Object.values(texts)) expect(text).toMatch(start);
+  });
+});
+
+describe('Android permissions', () => {
+  const permissions = (config: Introspected) =>
+    children(config._internal.modResults.android.manifest.manifest, 'uses-permission').map(
+      (item) => item.$ ?? {},
+    );
+
+  test.each([
+    'android.permission.CAMERA',
+    'android.permission.RECORD_AUDIO',
+    'android.permission.READ_MEDIA_IMAGES',
+    'android.permission.READ_MEDIA_VIDEO',
+    'android.permission.READ_EXTERNAL_STORAGE',
+  ])('%s, which nothing uses yet, is removed from the merged manifest', (name) => {
+    const entries = permissions(plain).filter((item) => item['android:name'] === name);
+    expect(entries).toEqual([{ 'android:name': name, 'tools:node': 'remove' }]);
   });
 });
 

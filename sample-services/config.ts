@@ -4,6 +4,14 @@ export const SAMPLE_PORT = Number(process.env.SAMPLE_SERVICES_PORT ?? 4010);
 export const SAMPLE_ORIGIN =
   process.env.SAMPLE_SERVICES_URL ?? `http://${SAMPLE_HOST}:${SAMPLE_PORT}`;
 
+/**
+ * The sample games' own origin. The platform serves games from another origin than the app, so
+ * a game in the web player's frame cannot reach the app's page or its stored session.
+ */
+export const SAMPLE_GAMES_PORT = Number(process.env.SAMPLE_GAMES_PORT ?? SAMPLE_PORT + 1);
+export const SAMPLE_GAMES_ORIGIN =
+  process.env.SAMPLE_GAMES_URL ?? `http://${SAMPLE_HOST}:${SAMPLE_GAMES_PORT}`;
+
 export const SAMPLE_BASES = {
   games: `${SAMPLE_ORIGIN}/games`,
   auth: `${SAMPLE_ORIGIN}/auth`,

@@ -3,7 +3,13 @@ import path from 'node:path';
 import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 
-import { SAMPLE_HOST, SAMPLE_ORIGIN, SAMPLE_PORT } from './config';
+import {
+  SAMPLE_GAMES_ORIGIN,
+  SAMPLE_GAMES_PORT,
+  SAMPLE_HOST,
+  SAMPLE_ORIGIN,
+  SAMPLE_PORT,
+} from './config';
 import { handlers } from './handlers';
 
 // With a folder given (the exported web app), the same origin serves the app and its services.
@@ -31,16 +37,26 @@ if (staticDir) {
       : next(),
   );
 }
-app.use((_req, res) => {
+const notFound: express.RequestHandler = (_req, res) => {
   res
     .status(404)
     .json({ message: 'Not found', translate: 'error.error_generic', errorCode: 'ERROR_NOT_FOUND' });
-});
+};
+app.use(notFound);
+
+// The games' own origin serves the game pages and nothing of the app or its services: the
+// handlers match whole addresses, so only those of this origin answer here.
+const gamesApp = express();
+gamesApp.use(createMiddleware(...handlers));
+gamesApp.use(notFound);
 
 const server = app.listen(SAMPLE_PORT, SAMPLE_HOST, () => {
   console.log(`Sample services on ${SAMPLE_ORIGIN}`);
 });
+const gamesServer = gamesApp.listen(SAMPLE_GAMES_PORT, SAMPLE_HOST, () => {
+  console.log(`Sample games on ${SAMPLE_GAMES_ORIGIN}`);
+});
 
-const stop = () => server.close(() => process.exit(0));
+const stop = () => gamesServer.close(() => server.close(() => process.exit(0)));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

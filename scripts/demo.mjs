@@ -12,7 +12,9 @@ const outDir = path.join(root, 'dist', 'web');
 
 buildWeb(outDir, `http://${HOST}:${port}`);
 const services = await startServices(outDir, port);
-console.log(`\nZORBI is running on ${services.origin}  (Ctrl-C stops it)\n`);
+console.log(
+  `\nZORBI is running on ${services.origin}, its sample games on ${services.gamesOrigin}  (Ctrl-C stops it)\n`,
+);
 
 const shutdown = async () => {
   await services.stop();

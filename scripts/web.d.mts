@@ -3,9 +3,12 @@ export const HOST: string;
 export const freePort: () => Promise<number>;
 export const portInUse: (port: number) => Promise<boolean>;
 export const buildWeb: (outDir: string, origin: string) => void;
-/** Starts the sample services serving staticDir on the port; `origin` is what their data names. */
+/**
+ * Starts the sample services serving staticDir on the port, and the sample games on an origin of
+ * their own; `origin` is what their data names.
+ */
 export const startServices: (
   staticDir: string,
   port: number,
   origin?: string,
-) => Promise<{ origin: string; stop: () => Promise<void> }>;
+) => Promise<{ origin: string; gamesOrigin: string; stop: () => Promise<void> }>;

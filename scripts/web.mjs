@@ -70,9 +70,13 @@ const waitForServer = async (origin, child, timeoutMs = 30000) => {
 /**
  * Starts the sample services serving staticDir on the port; resolves once they answer. Their data
  * names `dataOrigin` in its links (the port's own origin unless told), as the app was built for.
+ * The sample games get a free port of their own: the platform serves games from an origin of
+ * their own.
  */
 export const startServices = async (staticDir, port, dataOrigin) => {
   const origin = `http://${HOST}:${port}`;
+  const gamesPort = await freePort();
+  const gamesOrigin = `http://${HOST}:${gamesPort}`;
   const child = spawn(bin('tsx'), ['sample-services/server.ts'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -81,14 +85,17 @@ export const startServices = async (staticDir, port, dataOrigin) => {
       SAMPLE_STATIC_DIR: staticDir,
       SAMPLE_SERVICES_PORT: String(port),
       SAMPLE_SERVICES_URL: dataOrigin ?? origin,
+      SAMPLE_GAMES_PORT: String(gamesPort),
+      SAMPLE_GAMES_URL: gamesOrigin,
     },
   });
   await waitForServer(origin, child);
+  await waitForServer(gamesOrigin, child);
   const stop = () =>
     new Promise((resolve) => {
       if (child.exitCode !== null) return resolve();
       child.once('exit', () => resolve());
       child.kill('SIGTERM');
     });
-  return { origin, stop };
+  return { origin, gamesOrigin, stop };
 };

@@ -1,4 +1,4 @@
-import { SAMPLE_ORIGIN, sampleDrawing, sampleImage } from '../config';
+import { SAMPLE_GAMES_ORIGIN, SAMPLE_ORIGIN, sampleDrawing, sampleImage } from '../config';
 
 type Seed = {
   id: number;
@@ -241,7 +241,7 @@ const detail = (seed: Seed) => ({
           .slice(0, seed.mightLike)
           .map(summary),
       }),
-  resource: { link: `${SAMPLE_ORIGIN}/site/play/${seed.id}` },
+  resource: { link: `${SAMPLE_GAMES_ORIGIN}/site/play/${seed.id}` },
   isHorizontal: seed.isHorizontal,
   advertisingVideo: { MOBILE: seed.preRoll },
 });

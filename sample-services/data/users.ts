@@ -56,6 +56,24 @@ export const sampleUsers: SampleUser[] = [
     type: 'CREATOR',
     password: 'Password1!',
   },
+  // Players enough for a search ("gamer") to have more hits than the dropdown shows.
+  ...(
+    [
+      [20, 'Marta Gamer', 'martagamer'],
+      [21, 'Leo Gamer', 'leo_gamer'],
+      [22, 'Bia Gamer Girl', 'gamergirlbia'],
+      [23, 'Tom Gamer', 'tomgamer'],
+      [24, 'Nico Gamer', 'nicogamer'],
+    ] as const
+  ).map(([id, fullName, userName]) => ({
+    id,
+    fullName,
+    userName,
+    email: `${userName}@example.com`,
+    bio: 'Here for the high scores.',
+    type: 'PLAYER' as const,
+    password: 'Password1!',
+  })),
 ];
 
 export const avatarOf = (id: number) => sampleImage(`avatar-${id}`, 96, 96);

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { SAMPLE_BASES, SAMPLE_ORIGIN } from '../config';
+import { SAMPLE_BASES, SAMPLE_GAMES_ORIGIN } from '../config';
 import { findGame } from '../data/games';
 import { errorReply, notFound } from '../errors';
 
@@ -60,7 +60,7 @@ export const playerHandlers = [
       { status: 201 },
     );
   }),
-  http.get(`${SAMPLE_ORIGIN}/site/play/:id/index.html`, ({ params }) => {
+  http.get(`${SAMPLE_GAMES_ORIGIN}/site/play/:id/index.html`, ({ params }) => {
     const game = findGame(String(params.id));
     return game ? HttpResponse.html(gamePage(game.name)) : notFound();
   }),

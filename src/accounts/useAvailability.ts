@@ -11,6 +11,11 @@ import {
 } from 'react-hook-form';
 import { useDebounce } from 'use-debounce';
 
+import { isRefusal, readApiError } from '@/shell/api/errors';
+import { useRetryWhenRested } from '@/shell/api/useRetryWhenRested';
+import { toastService } from '@/shell/Toast/toastService';
+import { useTranslations } from '@/ui/i18n';
+
 export const AVAILABILITY_DEBOUNCE = 1000;
 
 type Options<T extends FieldValues> = {
@@ -20,7 +25,7 @@ type Options<T extends FieldValues> = {
   getValues: UseFormGetValues<T>;
   setError: UseFormSetError<T>;
   check: UseMutationResult<void, unknown, string>;
-  /** The message a refusal sets on the field; nothing leaves the field without one. */
+  /** The message the service's refusal sets on the field; nothing leaves the field without one. */
   takenMessage: string | ((error: unknown) => string | undefined);
   /** Each newly settled text starts as not known to be free (else the flag, once set, stays). */
   resetOnSettle?: boolean;
@@ -29,7 +34,9 @@ type Options<T extends FieldValues> = {
 /**
  * Asks the service whether a name or address is free once the field has rested for a second, if
  * it holds text that passes its rules. Gives the "free" flag. Only the latest check's answer
- * counts: an earlier one that answers late is ignored.
+ * counts: an earlier one that answers late is ignored. Only the service's refusal marks the field
+ * taken; a check that could not be made says so in a toast and leaves the field as it is, and the
+ * same text is checked again when it rests once more.
  */
 export const useAvailability = <T extends FieldValues>({
   name,
@@ -46,6 +53,8 @@ export const useAvailability = <T extends FieldValues>({
   // The last text the service called free.
   const [freeText, setFreeText] = useState<string | undefined>(undefined);
   const latest = useRef(0);
+  const { t } = useTranslations();
+  const retry = useRetryWhenRested(value ?? '', rested, AVAILABILITY_DEBOUNCE);
 
   const runCheck = useEffectEvent((text: string) => {
     const asked = ++latest.current;
@@ -58,12 +67,17 @@ export const useAvailability = <T extends FieldValues>({
       .catch((error: unknown) => {
         // A reply about an older text says nothing of what the field holds now.
         if (asked !== latest.current || getValues(name) !== text) return;
+        if (!isRefusal(readApiError(error))) {
+          toastService.danger({ icon: 'error', title: t('register.error_generic') });
+          retry.markFailed();
+          return;
+        }
         const message = typeof takenMessage === 'string' ? takenMessage : takenMessage(error);
         if (message) setError(name, { type: 'taken', message });
       });
   });
 
-  useEffect(() => runCheck(rested), [rested]);
+  useEffect(() => runCheck(rested), [rested, retry.attempt]);
 
   return resetOnSettle ? freeText !== undefined && freeText === rested : freeText !== undefined;
 };

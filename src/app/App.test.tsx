@@ -31,13 +31,15 @@ jest.mock('react-native-fbsdk-next', () => {
 
 type NetInfoListener = (state: Pick<NetInfoState, 'isConnected'>) => void;
 
-const netListener = (): NetInfoListener => {
-  const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
-  if (!listener) throw new Error('App did not subscribe to the network state');
-  return listener as unknown as NetInfoListener;
+// The app and the query cache both listen; each report goes to every listener.
+const netListeners = (): NetInfoListener[] => {
+  const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+  if (!listeners.length) throw new Error('App did not subscribe to the network state');
+  return listeners as unknown as NetInfoListener[];
 };
 
-const report = (isConnected: boolean | null) => act(() => netListener()({ isConnected }));
+const report = (isConnected: boolean | null) =>
+  act(() => netListeners().forEach((listener) => listener({ isConnected })));
 
 const offlineShown = () => screen.queryByText('You are offline') !== null;
 

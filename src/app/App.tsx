@@ -20,6 +20,7 @@ import { NoInternet } from '@/shell/NoInternet/NoInternet';
 import { askIosNotificationPermission } from '@/shell/device/notificationPermission';
 import { useEnableFirebaseNotification } from '@/shell/push/useEnableFirebaseNotification';
 import { client } from '@/shell/api/queryClient';
+import { connectQueriesToDevice } from '@/shell/api/queryLifecycle';
 import { Toast } from '@/shell/Toast/Toast';
 import { useCachedResources } from '@/shell/device/useCachedResources';
 import { useCheckPermissions } from '@/shell/device/useCheckPermissions';
@@ -27,6 +28,7 @@ import { useCheckPermissions } from '@/shell/device/useCheckPermissions';
 // Diagnostics go to the console only.
 LogBox.ignoreAllLogs();
 configureLottie();
+connectQueriesToDevice();
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.black },

@@ -94,6 +94,9 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassw
           placeholder={t('forgot.email_placeholder')}
           autoFocus
           rules={requiredPattern(t('forgot.required'), emailRegex, t('forgot.email_pattern_error'))}
+          onSubmitEditing={() => {
+            if (typed && !forgotPassword.isPending) void onSubmit();
+          }}
         />
       </View>
     </Layout>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { Linking } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
@@ -10,7 +11,9 @@ import {
   requestLines,
   requestSummaries,
 } from '../../../test/recordRequests';
+import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
+import { REQUEST_TIMEOUT_MS } from '@/shell/api/clients';
 import { deleteAccountLink } from '@/shell/config/externalLinks';
 import { useStore } from '@/shell/store/store';
 import { failNetwork, failWith } from '../testing/wire';
@@ -34,6 +37,20 @@ beforeEach(async () => {
 });
 
 describe('sign-in form', () => {
+  test.each(['Your email or username', 'Your password'])(
+    'the return key in %p signs in like the button; with an empty field it sends nothing',
+    async (label) => {
+      const sent = recordRequests();
+      await renderLogin();
+      await type('Your email or username', 'anasouza');
+      await act(() => fireEvent(screen.getByLabelText(label), 'submitEditing'));
+      await type('Your password', 'Password1!');
+      await act(() => fireEvent(screen.getByLabelText(label), 'submitEditing'));
+      await screen.findByTestId('probe-Main');
+      expect(requestLines(sent)).toEqual(['POST /auth/login']);
+    },
+  );
+
   test.each([
     ['', ''],
     ['ana@example.com', ''],
@@ -161,17 +178,52 @@ describe('a refused sign-in', () => {
     expect(routeNames()).toEqual(['Login']);
   });
 
-  test.each([
-    ['no reply', () => failNetwork('post', '/auth/login')],
-    ['a reply without a key', () => failWith('post', '/auth/login', 500, { message: 'boom' })],
-  ])('with %s falls back to the fixed text', async (_case, arrange) => {
-    arrange();
+  test('a refusal without a key falls back to the fixed text', async () => {
+    failWith('post', '/auth/login', 401, { message: 'Unauthorized' });
     await renderLogin();
     await fill('anasouza', 'Password1!');
     await pressLogin();
     expect(
       await screen.findByText('Your username or password is incorrect. Please try again.'),
     ).toBeTruthy();
+  });
+
+  test.each([
+    ['no reply', () => failNetwork('post', '/auth/login')],
+    ['a server fault', () => failWith('post', '/auth/login', 500, { message: 'boom' })],
+    ['a reply without tokens', () => failWith('post', '/auth/login', 200, { ok: true })],
+  ])(
+    'with %s says something went wrong, and a second press tries again',
+    async (_case, arrange) => {
+      arrange();
+      const sent = recordRequests();
+      await renderLogin();
+      await fill('anasouza', 'Password1!');
+      await pressLogin();
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+      expect(screen.queryByText(/incorrect/)).toBeNull();
+      server.resetHandlers();
+      await pressLogin();
+      await screen.findByTestId('probe-Main');
+      expect(requestLines(sent)).toEqual(['POST /auth/login', 'POST /auth/login']);
+    },
+  );
+
+  test('a silent service fails after the time-out and frees the button', async () => {
+    server.use(http.post(`${SAMPLE_BASES.auth}/auth/login`, () => new Promise<never>(() => {})));
+    await renderLogin();
+    await fill('anasouza', 'Password1!');
+    jest.useFakeTimers();
+    try {
+      const button = loginButton();
+      await fireEvent.press(button);
+      expect(button).toBeBusy();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+      await waitFor(() => expect(button).not.toBeBusy());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an unknown key is shown as the key itself', async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { readApiError } from '@/shell/api/errors';
+import { isRefusal, readApiError } from '@/shell/api/errors';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { toastService } from '@/shell/Toast/toastService';
 import { Button } from '@/ui/Button/Button';
@@ -82,16 +82,19 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
         },
         onError: (error) => {
           const failure = readApiError(error);
-          if (failure.kind === 'unknown') return;
           if (failure.errorCode === NOT_VERIFIED) openCodeScreen(emailOrUsername, password);
-          toastService.danger({
-            icon: 'error',
-            title: tServer(failure.translate) || t('login.error_data'),
-          });
+          // Only the service's refusal speaks of the credentials; anything else went wrong.
+          const fallback = isRefusal(failure) ? t('login.error_data') : t('login.error_generic');
+          toastService.danger({ icon: 'error', title: tServer(failure.translate) || fallback });
         },
       },
     );
   });
+
+  // Enter (or the keyboard's return key) does what the button does, while the button may.
+  const submitFromKeyboard = () => {
+    if (!empty) void onSubmit();
+  };
 
   return (
     <Layout backgroundColor={Colors.black} showScrollIndicator={false}>
@@ -106,6 +109,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
           placeholder={t('login.email_placeholder')}
           containerStyles={formStyles.field}
           rules={{ required: t('login.required') }}
+          onSubmitEditing={submitFromKeyboard}
         />
         <Field
           {...bind}
@@ -118,6 +122,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
             required: t('login.required'),
             minLength: { value: 8, message: t('login.password_min_error') },
           }}
+          onSubmitEditing={submitFromKeyboard}
         />
         <TextLink
           label={t('login.forgot_password')}

@@ -10,6 +10,12 @@ import { renderStack } from '../../../test/stack';
 import { failNetwork, failWith } from '../testing/wire';
 import { Register } from './Register';
 
+let mockLanguageTag = 'en-US';
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
+}));
+
 // The shipped mock draws neither the sheet's header nor calls onClose; this one does both.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
@@ -67,6 +73,7 @@ const fillValidForm = async (userName = 'eva_lima') => {
 };
 
 beforeEach(async () => {
+  mockLanguageTag = 'en-US';
   jest.useFakeTimers();
   await AsyncStorage.clear();
 });
@@ -198,18 +205,50 @@ describe('availability checks', () => {
     log.mockRestore();
   });
 
-  test.each([
-    ['a reply of the service', () => undefined],
-    ['no reply', () => failNetwork('get', '/users/verify/mail/:email')],
-  ])('an address check that fails with %s marks the address taken', async (_case, arrange) => {
+  test('an address the service refuses is marked taken', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    arrange();
     await renderRegister();
     await type(EMAIL, 'ana@example.com');
     await rest();
     expect(await screen.findByText('There is already an account with this email')).toBeTruthy();
     jest.mocked(console.log).mockRestore();
   });
+
+  test.each([
+    ['no reply', () => failNetwork('get', '/users/verify/:what/:value')],
+    ['a server fault', () => failWith('get', '/users/verify/:what/:value', 503, { message: 'x' })],
+  ])(
+    'checks that fail with %s say so, mark nothing and run again for the same text',
+    async (_case, arrange) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      arrange();
+      const sent = recordRequests();
+      await renderRegister();
+      await type(EMAIL, 'eva@example.com');
+      await fireEvent.press(screen.getByText('Continue'));
+      await type(USER_NAME, 'eva_lima');
+      await rest();
+      expect(await screen.findAllByText('Something went wrong. Please try again.')).toBeTruthy();
+      expect(screen.queryByText('There is already an account with this email')).toBeNull();
+      expect(screen.queryByText('This username already exists, try another one')).toBeNull();
+      await type(FULL_NAME, 'Eva Lima');
+      await type(PASSWORD, 'abcdefg1');
+      await type(REPEAT, 'abcdefg1');
+      await fireEvent.press(screen.getByRole('checkbox'));
+      expect(createButton()).toBeEnabled();
+
+      // The service is back; the same name typed again is checked again.
+      server.resetHandlers();
+      await type(USER_NAME, 'eva_lim');
+      await type(USER_NAME, 'eva_lima');
+      await rest();
+      await waitFor(() =>
+        expect(requestLines(sent).slice(-1)).toEqual(['GET /users/verify/username/eva_lima']),
+      );
+      await waitFor(() => expect(screen.getAllByTestId('field-available')).toHaveLength(1));
+      jest.mocked(console.log).mockRestore();
+    },
+  );
 
   test.each(['ev', 'e'.repeat(21), 'eva lima', 'eva-lima'])(
     'a user name that breaks a rule (%p) is never sent',
@@ -270,6 +309,18 @@ describe('terms', () => {
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('terms-text')).toBeNull();
     expect(tickedTerms()).toBe(false);
+  });
+
+  test.each([
+    ['es-ES', 'Continuar', 'Términos y condiciones', 'Cerrar'],
+    ['pt-BR', 'Continuar', 'Termos e Condições', 'Fechar'],
+  ])('in %s the close button speaks the language', async (tag, next, terms, close) => {
+    mockLanguageTag = tag;
+    await renderRegister();
+    await fireEvent.press(screen.getByText(next));
+    await fireEvent.press(screen.getByRole('link', { name: terms }));
+    await fireEvent.press(screen.getByRole('button', { name: close }));
+    expect(screen.queryByTestId('terms-text')).toBeNull();
   });
 
   const download = async () => {

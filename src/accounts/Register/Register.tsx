@@ -235,6 +235,10 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                   () => getValues('password'),
                   t('register.repeat_password_pattern_error'),
                 )}
+                // Enter does what "Create account" does, while it may.
+                onSubmitEditing={() => {
+                  if (!cannotCreate && !register.isPending) void onSubmit();
+                }}
               />
               <Checkbox
                 item={TERMS_ITEM}

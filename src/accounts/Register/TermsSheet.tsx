@@ -31,7 +31,7 @@ export const TermsSheet = ({ onClosed, onAccept, onDownload }: Props) => {
       <CustomText size="xmedium" weight="interBold" align="left">
         {t('register.terms_2')}
       </CustomText>
-      <RoundedButton action={close} accessibilityLabel="Close">
+      <RoundedButton action={close} accessibilityLabel={t('accessibility.close')}>
         <CloseIcon />
       </RoundedButton>
     </View>

@@ -90,6 +90,9 @@ export function ResetPassword({ navigation, route }: RootStackScreenProps<'Reset
             () => getValues('password'),
             t('reset.repeat_password_pattern_error'),
           )}
+          onSubmitEditing={() => {
+            if (!validateCode.isPending) void onSubmit();
+          }}
         />
       </View>
     </Layout>

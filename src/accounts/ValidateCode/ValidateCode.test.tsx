@@ -219,9 +219,10 @@ describe('resend', () => {
     expect(screen.getByTestId('countdown').props.children).toBe('60');
     await waitFor(() => expect(requestLines(sent)).toHaveLength(6));
     const spam = 'No news? Check your spam folder or try with another email';
-    // The hint shows at the sixth press only, before that resend's own toast.
+    // The hint shows at the sixth press only, once the code went out, and nothing replaces it.
+    await waitFor(() => expect(toasts.at(-1)).toBe(spam));
     expect(toasts.filter((title) => title === spam)).toHaveLength(1);
-    expect(toasts.indexOf(spam)).toBe(toasts.length - 2);
+    expect(toasts.filter((title) => title === 'Code sent!')).toHaveLength(5);
     listener.remove();
     expect(new Set(requestLines(sent))).toEqual(new Set(['POST /auth/user/verify/resend']));
     expect(sent[0].body).toEqual({ emailOrUsername: 'nova@example.com' });

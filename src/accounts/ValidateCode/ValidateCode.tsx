@@ -146,13 +146,16 @@ export function ValidateCode({ navigation, route }: RootStackScreenProps<'Valida
     else if (known === 'EMAIL') handleValidateEmail(entered);
   });
 
-  const resendCallbacks = {
-    onSuccess: () =>
-      toastService.success({ icon: 'success', title: t('validate.code_resend_success') }),
-    onError: () => toastService.danger({ icon: 'error', title: t('validate.code_resend_error') }),
-  };
-
-  const resendCode = () => {
+  const resendCode = (spamHint: boolean) => {
+    // One toast shows at a time: after a late resend the spam hint takes the place of "Code
+    // sent!", which would otherwise replace it at once.
+    const resendCallbacks = {
+      onSuccess: () =>
+        spamHint
+          ? toastService.danger({ icon: 'error', title: t('validate.check_spam') })
+          : toastService.success({ icon: 'success', title: t('validate.code_resend_success') }),
+      onError: () => toastService.danger({ icon: 'error', title: t('validate.code_resend_error') }),
+    };
     if (known === 'VERIFY')
       resendValidateCode.mutate({ emailOrUsername: userEmail }, resendCallbacks);
     else if (known === 'PASSWORD')
@@ -168,8 +171,7 @@ export function ValidateCode({ navigation, route }: RootStackScreenProps<'Valida
     if (countdownStart !== undefined) return;
     const { seconds, spamHint } = resendWait(resendCount);
     if (seconds) setCountdownStart(seconds);
-    if (spamHint) toastService.danger({ icon: 'error', title: t('validate.check_spam') });
-    resendCode();
+    resendCode(spamHint);
     setResendCount((count) => count + 1);
   };
 

@@ -35,8 +35,11 @@ import { loginService, loginWithApple, logOutService, refreshToken, useLogin } f
 
 type Seen = { method: string; path: string; authorization: string | null; body: unknown };
 
+// A body that every accounts reply check accepts.
+const ANY_REPLY = { access_token: 'a', refreshToken: 'r', id: 1, email: 'e', mail: 'm' };
+
 /** Answers every accounts request with `reply` and records what went over the wire. */
-const recordAccounts = (reply: object = {}) => {
+const recordAccounts = (reply: object = ANY_REPLY) => {
   const seen: Seen[] = [];
   server.use(
     http.all(`${SAMPLE_BASES.auth}/*`, async ({ request }) => {

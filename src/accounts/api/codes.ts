@@ -2,7 +2,16 @@ import type { CodeType } from '@/shell/navigation/types';
 import { authApiClient } from '@/shell/api/clients';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { useServiceMutation } from '@/shell/api/requestParts';
-import type { AccountId, CodeVerificationReply, RecoverReply, ResendCodeReply } from './types';
+import { parseReply } from '@/shell/api/schema';
+import {
+  codeVerificationReplySchema,
+  recoverReplySchema,
+  resendCodeReplySchema,
+  type AccountId,
+  type CodeVerificationReply,
+  type RecoverReply,
+  type ResendCodeReply,
+} from './types';
 
 export type ValidateCodeRecord = {
   userId: AccountId;
@@ -21,7 +30,7 @@ export const resendValidateCodeService = async ({
   const { data } = await authApiClient.post<ResendCodeReply>('/auth/user/verify/resend', {
     emailOrUsername,
   });
-  return data;
+  return parseReply(resendCodeReplySchema, data, 'code resend');
 };
 
 /** "VERIFY" confirms an account; "PASSWORD" with a password sets the new one. */
@@ -37,7 +46,7 @@ export const validateCodeService = async ({
     `/auth/verify/${pathSegment(userId)}`,
     body,
   );
-  return data;
+  return parseReply(codeVerificationReplySchema, data, 'code check');
 };
 
 /** Tests a recovery code before the new password is asked for. */
@@ -53,7 +62,7 @@ export const forgotPasswordService = async (
   record: EmailOrUsernameRecord,
 ): Promise<RecoverReply> => {
   const { data } = await authApiClient.post<RecoverReply>('/auth/recover', { ...record });
-  return data;
+  return parseReply(recoverReplySchema, data, 'password recovery');
 };
 
 export const useResendValidateCode = () =>

@@ -5,7 +5,8 @@ import { userDataKey } from '@/comments/api/userData';
 import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { myProfileKey } from '@/social/api/profile';
-import type { EmailChangeReply } from './types';
+import { parseReply } from '@/shell/api/schema';
+import { emailChangeReplySchema, type EmailChangeReply } from './types';
 
 // Calls on the signed-in user's own account. Each sends "Bearer <token>" itself; the client's
 // request step puts the stored token in its place whenever one is stored.
@@ -33,7 +34,7 @@ export const editUserEmailVerifyService = async (
     record,
     bearer(token),
   );
-  return data;
+  return parseReply(emailChangeReplySchema, data, 'new e-mail check');
 };
 
 export const editUserInfoService = async (record: UserInfoRecord, token: string): Promise<void> => {

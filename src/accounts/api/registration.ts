@@ -2,7 +2,8 @@ import { authApiClient } from '@/shell/api/clients';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { operatingSystem } from '@/shell/api/platformHeaders';
 import { readDeviceToken, useServiceMutation } from '@/shell/api/requestParts';
-import type { RegisterReply } from './types';
+import { parseReply } from '@/shell/api/schema';
+import { registerReplySchema, type RegisterReply } from './types';
 
 export type RegisterRecord = {
   email: string;
@@ -22,7 +23,7 @@ export const registerService = async (record: RegisterRecord): Promise<RegisterR
     deviceToken,
     operatingSystem: operatingSystem(),
   });
-  return data;
+  return parseReply(registerReplySchema, data, 'registration');
 };
 
 /** Succeeds while the name is free; any failure means taken. */

@@ -1,7 +1,8 @@
 import { authApiClient } from '@/shell/api/clients';
 import { operatingSystem } from '@/shell/api/platformHeaders';
 import { readDeviceToken, useServiceMutation } from '@/shell/api/requestParts';
-import type { SignInReply } from './types';
+import { parseReply } from '@/shell/api/schema';
+import { signInReplySchema, type SignInReply } from './types';
 
 export type LoginRecord = { emailOrUsername: string; password: string; remember: boolean };
 
@@ -29,12 +30,12 @@ const signInDeviceFields = async () => ({
 export const loginService = async (record: LoginRecord): Promise<SignInReply> => {
   const fields = await signInDeviceFields();
   const { data } = await authApiClient.post<SignInReply>('/auth/login', { ...record, ...fields });
-  return data;
+  return parseReply(signInReplySchema, data, 'sign-in');
 };
 
 export const loginWithApple = async (record: AppleLoginRecord): Promise<SignInReply> => {
   const { data } = await authApiClient.post<SignInReply>('/auth/apple/redirect', record);
-  return data;
+  return parseReply(signInReplySchema, data, 'Apple sign-in');
 };
 
 export const logOutService = async (record: LogoutRecord): Promise<void> => {

@@ -1,17 +1,39 @@
+import * as v from 'valibot';
+
+import { idValue, optionalRecord, optionalText } from '@/shell/api/schema';
+
 /** Account ids come from the service's replies and go back into later paths as they came. */
 export type AccountId = number | string;
 
+const token = () => v.pipe(v.string(), v.nonEmpty());
+const textOrNone = () => v.fallback(v.optional(v.string()), undefined);
+
 /** Password and Apple sign-in. The two names really differ in style within the one record. */
-export type SignInReply = { access_token: string; refreshToken: string };
+export const signInReplySchema = v.object({ access_token: token(), refreshToken: textOrNone() });
+export type SignInReply = v.InferOutput<typeof signInReplySchema>;
 
-/** The code check of a new or unverified account; both names are snake case here. */
-export type CodeVerificationReply = { token: { access_token: string; refresh_token: string } };
+/**
+ * The code check: a new or unverified account gets its tokens (both names in snake case here);
+ * a password change gets none.
+ */
+export const codeVerificationReplySchema = v.object({
+  token: optionalRecord(v.object({ access_token: token(), refresh_token: textOrNone() })),
+});
+export type CodeVerificationReply = v.InferOutput<typeof codeVerificationReplySchema>;
 
-export type RegisterReply = { id: AccountId; email: string };
+export const registerReplySchema = v.object({ id: idValue(), email: v.string() });
+export type RegisterReply = v.InferOutput<typeof registerReplySchema>;
 
 /** Note `mail`, not `email`. */
-export type ResendCodeReply = { id: AccountId; mail: string };
+export const resendCodeReplySchema = v.object({ id: idValue(), mail: v.string() });
+export type ResendCodeReply = v.InferOutput<typeof resendCodeReplySchema>;
 
-export type RecoverReply = { id: AccountId };
+export const recoverReplySchema = v.object({ id: idValue() });
+export type RecoverReply = v.InferOutput<typeof recoverReplySchema>;
 
-export type EmailChangeReply = { translate?: string };
+// Only a translation key is read of it; any other body counts as one without.
+export const emailChangeReplySchema = v.fallback(
+  v.object({ translate: optionalText() }),
+  () => ({}),
+);
+export type EmailChangeReply = v.InferOutput<typeof emailChangeReplySchema>;

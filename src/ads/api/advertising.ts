@@ -1,23 +1,29 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { gamesApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { optionalFlag, optionalRecord, optionalText, parseReply } from '@/shell/api/schema';
 import { queryValue } from '@/shell/api/pathSegment';
 import { AdPlatformEnum, type AdType } from '../adTables';
 
-/** One ad as the games service sends it. */
-export type Advertising = {
-  id: number;
-  name: string;
-  imageUrl: string;
+export const advertisingSchema = v.object({
+  id: v.number(),
+  name: optionalText(),
+  imageUrl: v.string(),
   /** The advertiser's page; an ad without it is neither tracked nor tappable. */
-  siteUrl?: string | null;
-  platform: string;
+  siteUrl: optionalText(),
+  platform: optionalText(),
   /** True when the platform sold the ad itself; otherwise the slot shows the network's banner. */
-  direct_sale?: boolean | null;
-};
+  direct_sale: optionalFlag(),
+});
 
-export type AdvertisingReply = { advertising?: Advertising | null };
+/** One ad as the games service sends it. */
+export type Advertising = v.InferOutput<typeof advertisingSchema>;
+
+const advertisingReplySchema = v.object({ advertising: optionalRecord(advertisingSchema) });
+
+export type AdvertisingReply = v.InferOutput<typeof advertisingReplySchema>;
 
 /** The body of one tracking call; exactly one of clicks and impressions is 1. */
 export type AdTrackingRequest = {
@@ -93,7 +99,7 @@ export const getAdvertisingByDimension = async (
   const { data } = await gamesApiClient.get<AdvertisingReply>(
     `/advertising/?width=${width}&height=${height}&format=${format}&location=${queryValue(location)}`,
   );
-  return data;
+  return parseReply(advertisingReplySchema, data, 'advertising');
 };
 
 type AdSlotKey = { width: number; height: number; format: AdType; location: string };

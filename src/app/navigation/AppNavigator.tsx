@@ -39,6 +39,7 @@ import { Settings } from '@/accounts/Settings/Settings';
 import { ValidateCode } from '@/accounts/ValidateCode/ValidateCode';
 import { Colors } from '@/ui/theme';
 import { logScreenView } from '@/shell/analytics/analytics';
+import { useBrowserBack } from '@/shell/navigation/browserBack';
 import { useDynamicLink } from '@/shell/links/useDynamicLink';
 import { MainNavigator } from '../MainNavigator/MainNavigator';
 import { Splash } from '../Splash/Splash';
@@ -103,6 +104,7 @@ export function AppNavigator() {
     setAppStateMoved(true);
   }
   useDynamicLink(homeShown || appStateMoved ? navigationRef : undefined);
+  useBrowserBack(navigationRef);
 
   // Side by side on every move between foreground and background; neither waits for the other.
   useEffect(() => {

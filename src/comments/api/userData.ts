@@ -1,22 +1,26 @@
 import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { parseReply } from '@/shell/api/schema';
+
+const userDataSchema = v.object({
+  id: v.number(),
+  fullName: v.fallback(v.string(), ''),
+  userName: v.string(),
+  email: v.fallback(v.string(), ''),
+  bio: v.fallback(v.optional(v.string()), undefined),
+});
 
 /** The signed-in user's own account record. */
-export type UserData = {
-  id: number;
-  fullName: string;
-  userName: string;
-  email: string;
-  bio?: string;
-};
+export type UserData = v.InferOutput<typeof userDataSchema>;
 
 export const getUserDataService = async (token: string): Promise<UserData> => {
   const { data } = await authApiClient.get<UserData>('/users/me', {
     headers: { Authorization: `Bearer ${token}` },
   });
-  return data;
+  return parseReply(userDataSchema, data, 'account');
 };
 
 /**

@@ -47,10 +47,17 @@ export function DoubleConfirmModal() {
   const handleClose = () => toggleModal();
 
   const oneButton = modalInfo?.bottomFixed === true;
+  // Drawn in the dialog's own window while it is open, so the overlay does not cover them.
+  const extras = (
+    <>
+      {modalOpen && modalInfo?.customComponent ? modalInfo.customComponent : null}
+      {modalInfo?.gamesPostPlay ? <GamesPostPlay games={modalInfo.gamesPostPlay} /> : null}
+    </>
+  );
 
   return (
     <>
-      <CustomModal visible={modalOpen} onOverlayPress={handleClose}>
+      <CustomModal visible={modalOpen} onOverlayPress={handleClose} aside={extras}>
         <CustomText
           size={oneButton ? 'xbig' : 'xmedium'}
           weight="interSemi"
@@ -83,8 +90,7 @@ export function DoubleConfirmModal() {
           )}
         </View>
       </CustomModal>
-      {modalOpen && modalInfo?.customComponent ? modalInfo.customComponent : null}
-      {modalInfo?.gamesPostPlay ? <GamesPostPlay games={modalInfo.gamesPostPlay} /> : null}
+      {!modalOpen && extras}
     </>
   );
 }

@@ -135,14 +135,25 @@ describe('the grid', () => {
       'Service down',
     ],
   ])(
-    'a failure %s toasts its message, shows the empty state and counts no games',
+    'a failure %s toasts its message, says something went wrong, counts no games and retries on a press',
     async (_, reply, title) => {
       server.use(http.get(filterUrl, reply));
+      const sent = recordRequests('/game/desktop/find/filter');
       await act(() => useStore.setState({ totalGames: 9 }));
       await openExplore();
-      await screen.findByTestId('explore-empty');
+      await screen.findByTestId('explore-failed');
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByText('Nothing here...')).toBeNull();
       expect(toasts).toEqual([{ type: 'danger', icon: 'error', title }]);
       expect(useStore.getState().totalGames).toBe(0);
+
+      server.resetHandlers();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await screen.findByTestId('explore-grid');
+      expect(sent.map((request) => request.url.search)).toEqual([
+        '?isMobile=true',
+        '?isMobile=true',
+      ]);
     },
   );
 
@@ -248,14 +259,14 @@ describe('the filter query', () => {
 describe('arriving from a game page', () => {
   const fromDetail = { id: 103, name: 'Crypt Keepers' };
 
-  test("asks for every game, then for the page's filter, and shows the count and back button", async () => {
+  test("asks for the page's filter at once, never for every game, with the count and back button", async () => {
     await write([{ id: 5, category: 'moodsIds' }]);
     await openExplore(fromDetail);
-    await waitFor(() => expect(queries()).toEqual(['isMobile=true']));
-    expect(await screen.findByTestId('filters-count')).toHaveTextContent('1');
-    await wait(1000);
+    await waitFor(() => expect(queries()).toEqual(['moodsIds=5&isMobile=true']));
     await waitFor(() => expect(cards()).toEqual(['game-card-103']));
-    expect(queries()).toEqual(['isMobile=true', 'moodsIds=5&isMobile=true']);
+    expect(screen.getByTestId('filters-count')).toHaveTextContent('1');
+    await wait(1000);
+    await waitFor(() => expect(queries()).toEqual(['moodsIds=5&isMobile=true']));
   });
 
   test('the back button stacks a new game page for that game, marked as from explore', async () => {

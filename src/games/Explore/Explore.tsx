@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
@@ -24,7 +24,7 @@ import { useGraphicStyles } from '../api/graphicStyles';
 import { useMoods } from '../api/moods';
 import { buildExploreQuery } from '../filters/exploreQuery';
 import { Search } from '../Search/Search';
-import { ExploreGrid, Loading } from './ExploreGrid';
+import { ExploreGrid, FailedState, Loading } from './ExploreGrid';
 import { FilterButton } from './FilterButton';
 import { styles } from './styles';
 
@@ -40,35 +40,41 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
   const totalFilters = useStore(totalFiltersSelector);
   const setOpenFilter = useStore(setOpenFilterHandler);
   const setTotalGames = useStore(setTotalGamesHandler);
-  const { mutate, data: games, isIdle, isPending } = useExploreGames();
+  const { mutate, data: games, isIdle, isPending, isError } = useExploreGames();
   // Warmed here so the sheet's sections are full when it opens.
   useGenres();
   useMoods();
   useGraphicStyles();
 
-  // The request follows the query once it has stayed the same for a second; it starts empty,
-  // so a selection already in the store is applied by the second request.
-  const [debouncedQuery, setDebouncedQuery] = useState('');
-  const settleQuery = useDebouncedCallback(setDebouncedQuery, DEBOUNCE_MS);
   // Until the first selection is written there is no query to follow.
   const query = useMemo(
     () => (selectedFilters ? buildExploreQuery(selectedFilters) : null),
     [selectedFilters],
   );
+  // The request follows the query once it has stayed the same for a second. It starts empty,
+  // so a selection already in the store is applied by the second request; arriving from a game
+  // page's category, the first request is that category's, so the count never shows over
+  // every game.
+  const [debouncedQuery, setDebouncedQuery] = useState(() => (fromDetail ? (query ?? '') : ''));
+  const settleQuery = useDebouncedCallback(setDebouncedQuery, DEBOUNCE_MS);
 
   useEffect(() => {
     if (query !== null) settleQuery(query);
   }, [query, settleQuery]);
 
-  useEffect(() => {
-    mutate(debouncedQuery, {
-      onSuccess: (reply) => setTotalGames(reply.length),
-      onError: (error) => {
-        toastService.danger({ title: readApiError(error).message, icon: 'error' });
-        setTotalGames(0);
-      },
-    });
-  }, [debouncedQuery, mutate, setTotalGames]);
+  const requestGames = useCallback(
+    (query: string) =>
+      mutate(query, {
+        onSuccess: (reply) => setTotalGames(reply.total),
+        onError: (error) => {
+          toastService.danger({ title: readApiError(error).message, icon: 'error' });
+          setTotalGames(0);
+        },
+      }),
+    [mutate, setTotalGames],
+  );
+
+  useEffect(() => requestGames(debouncedQuery), [debouncedQuery, requestGames]);
 
   // The first request goes out right after the first draw: until then the grid is loading too.
   const loading = isIdle || isPending;
@@ -95,7 +101,16 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
         <Search />
       </View>
       {!loading && <FilterButton totalFilters={totalFilters} onPress={() => setOpenFilter(true)} />}
-      <View style={styles.results}>{loading ? <Loading /> : <ExploreGrid games={games} />}</View>
+      <View style={styles.results}>
+        {loading ? (
+          <Loading />
+        ) : isError ? (
+          // A failure found out nothing about the games: it is not "nothing here".
+          <FailedState onRetry={() => requestGames(debouncedQuery)} />
+        ) : (
+          <ExploreGrid games={games?.games} />
+        )}
+      </View>
     </Layout>
   );
 }

@@ -1,6 +1,8 @@
 import LottieView from 'lottie-react-native';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { Button } from '@/ui/Button/Button';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { emptyStateAnimation } from '@/ui/emptyStateAnimation';
 import { useTranslations } from '@/ui/i18n';
@@ -20,24 +22,62 @@ export const Loading = () => (
   </View>
 );
 
+type NoteProps = {
+  title: string;
+  description: string;
+  testID: string;
+  above?: ReactNode;
+  below?: ReactNode;
+};
+
+/** What takes the grid's place when there are no cards: a title and a line, centred. */
+const GridNote = ({ title, description, testID, above, below }: NoteProps) => (
+  <View style={styles.empty} testID={testID}>
+    {above}
+    <CustomText size="xbig" weight="interSemi" color="greySix" customStyle={styles.emptyTitle}>
+      {title}
+    </CustomText>
+    <CustomText size="big" weight="interMedium" color="greySix">
+      {description}
+    </CustomText>
+    {below}
+  </View>
+);
+
 const EmptyState = () => {
   const { t } = useTranslations();
   return (
-    <View style={styles.empty} testID="explore-empty">
-      <LottieView
-        source={emptyStateAnimation}
-        style={styles.animation}
-        webStyle={styles.animation}
-        autoPlay
-        loop
-      />
-      <CustomText size="xbig" weight="interSemi" color="greySix" customStyle={styles.emptyTitle}>
-        {t('explore.empty_title')}
-      </CustomText>
-      <CustomText size="big" weight="interMedium" color="greySix">
-        {t('explore.empty_description')}
-      </CustomText>
-    </View>
+    <GridNote
+      testID="explore-empty"
+      title={t('explore.empty_title')}
+      description={t('explore.empty_description')}
+      above={
+        <LottieView
+          source={emptyStateAnimation}
+          style={styles.animation}
+          webStyle={styles.animation}
+          autoPlay
+          loop
+        />
+      }
+    />
+  );
+};
+
+/** Said when the request failed: nothing is known of the games, and the press asks again. */
+export const FailedState = ({ onRetry }: { onRetry: () => void }) => {
+  const { t } = useTranslations();
+  return (
+    <GridNote
+      testID="explore-failed"
+      title={t('error.error_title')}
+      description={t('error.error_description')}
+      below={
+        <Button onPress={onRetry} customStyle={styles.retry}>
+          {t('error.try_again')}
+        </Button>
+      }
+    />
   );
 };
 

@@ -44,4 +44,5 @@ export const styles = StyleSheet.create({
   },
   animation: { width: moderateScale(236), height: moderateScale(269) },
   emptyTitle: { marginTop: moderateScale(24), marginBottom: moderateScale(16) },
+  retry: { marginTop: moderateScale(24), alignSelf: 'stretch' },
 });

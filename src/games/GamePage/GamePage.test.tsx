@@ -179,6 +179,22 @@ describe('GamePage: previews and related games', () => {
     expect(screen.queryByText('You might also like')).toBeNull();
   });
 
+  test('a null related game and a number for the genre key leave the rest of the page', async () => {
+    serveGame(101, {
+      genre: { translate: 12 },
+      gamesMightAlsoLike: [null, ...related(2), { ...related(1)[0], id: 'x' }],
+      images: [{ image: 3 }, { image: `${SAMPLE_ORIGIN}/img/shot.png` }],
+    });
+    await openPage({ game: { id: 101 } });
+    expect(relatedCards().map((card) => card.props.testID)).toEqual([
+      'game-card-500',
+      'game-card-501',
+    ]);
+    expect(screen.getAllByTestId('game-preview')).toHaveLength(1);
+    expect(screen.queryByText('12')).toBeNull();
+    expect(playButton()).toBeEnabled();
+  });
+
   test('a related card opens that game under its key', async () => {
     serveGame(101, { gamesMightAlsoLike: related(2) });
     const { stack } = await openPage({ game: { id: 101 } });

@@ -184,13 +184,16 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
         />
       </View>
       {related.length > 0 && (
-        <Slider
-          might
-          title={t('game_page.also_like')}
-          banners={related.slice(0, MIGHT_LIKE_MAX)}
-          bannerDimentions={MIGHT_LIKE_CARD}
-          qtyToSlide={2}
-        />
+        // The slider brings its own side space: out of the body's, it lines up with the body.
+        <View style={styles.fullWidth}>
+          <Slider
+            might
+            title={t('game_page.also_like')}
+            banners={related.slice(0, MIGHT_LIKE_MAX)}
+            bannerDimentions={MIGHT_LIKE_CARD}
+            qtyToSlide={2}
+          />
+        </View>
       )}
       <Comments gameId={game.id} handleComment={handleComment} />
     </>
@@ -227,9 +230,9 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
           testID="share-button"
         />
         <GameHead
-          name={gameDto?.name}
+          name={gameDto?.name ?? undefined}
           label={gameDto?.name ?? game.name}
-          picture={gameDto?.principalImage}
+          picture={gameDto?.principalImage ?? undefined}
           violent={gameDto?.sensitiveMaterial}
           onPress={playFromImage}
         />

@@ -47,6 +47,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: BODY_PADDING,
     paddingTop: moderateScale(25),
   },
+  fullWidth: { marginHorizontal: -BODY_PADDING },
   skeletonRow: { flexDirection: 'row', alignItems: 'center', marginBottom: moderateScale(20) },
   skeletonGap: { marginLeft: moderateScale(10) },
   skeletonRound: { borderRadius: moderateScale(45) / 2 },

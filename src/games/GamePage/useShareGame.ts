@@ -1,10 +1,11 @@
 import type LottieView from 'lottie-react-native';
 import { useRef } from 'react';
-import { Share } from 'react-native';
 
 import { AnalyticsEvents, handleAnalyticsEvent } from '@/shell/analytics/analytics';
 import { mediumVibration } from '@/shell/device/haptics';
+import { shareLink } from '@/shell/share/shareLink';
 import { toastService } from '@/shell/Toast/toastService';
+import { useTranslations } from '@/ui/i18n';
 import type { GameDetail } from '../api/gameDetail';
 import { buildLink } from '../share/buildLink';
 
@@ -13,7 +14,7 @@ const somethingWentWrong = () =>
 
 const ignore = () => undefined;
 
-const shareGame = async (id?: number) => {
+const shareGame = async (id: number | undefined, copiedText: string) => {
   if (id === undefined || id === null) {
     somethingWentWrong();
     return;
@@ -23,7 +24,10 @@ const shareGame = async (id?: number) => {
   if (!link) return;
   mediumVibration();
   try {
-    await Share.share({ message: link });
+    // Without a share sheet (a browser that has none) the link is copied instead.
+    if ((await shareLink({ link })) === 'copied') {
+      toastService.success({ title: copiedText, icon: 'success' });
+    }
   } catch {
     somethingWentWrong();
   }
@@ -32,11 +36,12 @@ const shareGame = async (id?: number) => {
 /** The share button's animation and its press: a short link to the game in the share sheet. */
 export const useShareGame = (game?: Pick<GameDetail, 'id' | 'name'>) => {
   const animation = useRef<LottieView>(null);
+  const { t } = useTranslations();
 
   const onShare = async () => {
     mediumVibration();
     animation.current?.play();
-    const flow = shareGame(game?.id);
+    const flow = shareGame(game?.id, t('share.copied_to_clipboard'));
     handleAnalyticsEvent(AnalyticsEvents.GAME_SHARE, { game: game?.name, gameId: game?.id }).catch(
       ignore,
     );

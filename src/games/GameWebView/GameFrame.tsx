@@ -1,7 +1,10 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { canLoadInView, isWebPage } from '../play/gameUrl';
 import type { GameFrameModule } from './GameFrame.types';
@@ -20,6 +23,7 @@ export const GameFrame: GameFrameModule['GameFrame'] = ({
   ref,
 }) => {
   const web = useRef<WebView>(null);
+  const loaded = useRef(false);
 
   useImperativeHandle(ref, () => ({
     stopLoading: () => web.current?.stopLoading(),
@@ -34,6 +38,14 @@ export const GameFrame: GameFrameModule['GameFrame'] = ({
     );
   };
 
+  // A game page that sends the view to another app before it ever loaded would leave the player
+  // waiting for good: that is a failed load.
+  const handleShouldStart = (request: ShouldStartLoadRequest) => {
+    const allowed = canLoadInView(request);
+    if (!allowed && request.isTopFrame !== false && !loaded.current) onError();
+    return allowed;
+  };
+
   return (
     <WebView
       ref={web}
@@ -43,13 +55,16 @@ export const GameFrame: GameFrameModule['GameFrame'] = ({
       javaScriptEnabled
       mixedContentMode="always"
       originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={canLoadInView}
+      onShouldStartLoadWithRequest={handleShouldStart}
       onOpenWindow={handleOpenWindow}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       // onLoad rather than onLoadEnd, which also follows a failed load.
-      onLoad={({ nativeEvent }) => onLoad(nativeEvent.title ?? '')}
+      onLoad={({ nativeEvent }) => {
+        loaded.current = true;
+        onLoad(nativeEvent.title ?? '');
+      }}
       onError={() => onError()}
       onRenderProcessGone={() => onProcessGone()}
       onContentProcessDidTerminate={() => onProcessGone()}

@@ -3,10 +3,28 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GameFrameModule } from './GameFrame.types';
 
-// The game runs its scripts and keeps its own storage; it may not navigate the app's page,
-// open windows or leave the frame.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-pointer-lock allow-modals';
+// The game runs its scripts; it may not navigate the app's page, open windows or leave the frame.
+const SANDBOX = 'allow-scripts allow-forms allow-pointer-lock allow-modals';
 const FEATURES = 'autoplay; fullscreen; gamepad';
+
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The frame's sandbox. A game of another origin keeps its own origin (its own storage); a page of
+ * the app's own origin never does, since with scripts as well it could read the app's session
+ * and steer the app's page.
+ */
+export const sandboxFor = (uri: string, appOrigin: string | undefined): string => {
+  const origin = originOf(uri);
+  const foreign = origin !== null && origin !== 'null' && !!appOrigin && origin !== appOrigin;
+  return foreign ? `${SANDBOX} allow-same-origin` : SANDBOX;
+};
 
 const frameStyle = {
   border: 0,
@@ -40,7 +58,7 @@ export const GameFrame: GameFrameModule['GameFrame'] = ({ uri, onLoad, style, re
         ref={frame}
         src={uri}
         title="game"
-        sandbox={SANDBOX}
+        sandbox={sandboxFor(uri, globalThis.location?.origin)}
         allow={FEATURES}
         onLoad={handleLoad}
         style={frameStyle}

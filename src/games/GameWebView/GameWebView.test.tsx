@@ -211,8 +211,39 @@ describe('GameWebView', () => {
     ])('navigation to %s (top frame %p) is allowed: %p', async (url, isTopFrame, allowed) => {
       const openURL = jest.spyOn(Linking, 'openURL');
       await openPlayer();
+      await loadWithTitle('Sky Hopper');
       expect(frame().props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(allowed);
       expect(openURL).not.toHaveBeenCalled();
+      // Once the game is up, a refused navigation only stays where it is.
+      expect(routeNames()).toEqual(['GamePage', 'GameWebView']);
+    });
+
+    test.each([
+      ['another app', 'intent://scan/#Intent;scheme=zxing;end', true],
+      ['a store page', 'market://details?id=x', undefined],
+    ])(
+      'a page that sends the view to %s before it loaded is a failed load, not a spinner',
+      async (_name, url, isTopFrame) => {
+        await openPlayer();
+        let allowed: boolean | undefined;
+        await act(() => {
+          allowed = frame().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+        });
+        expect(allowed).toBe(false);
+        expect(
+          screen.getByText('An error occurred while loading the game. Please try again.'),
+        ).toBeOnTheScreen();
+        expect(routeNames()).toEqual(['GamePage']);
+      },
+    );
+
+    test('a refused ad frame inside the page is no failed load', async () => {
+      await openPlayer();
+      await act(() =>
+        frame().props.onShouldStartLoadWithRequest({ url: 'file:///x', isTopFrame: false }),
+      );
+      expect(routeNames()).toEqual(['GamePage', 'GameWebView']);
+      expect(screen.getByTestId('game-loading')).toBeOnTheScreen();
     });
   });
 

@@ -18,8 +18,10 @@ export const styles = StyleSheet.create({
     top: moderateScale(20),
     left: moderateScale(20),
     zIndex: 10,
-    // The layer spans the screen; only the button takes touches, the game gets the rest.
+    // The layer spans the screen; only the button takes touches, the game gets the rest. Its
+    // child keeps the button's own width: stretched, it would take every tap across the top.
     pointerEvents: 'box-none',
+    alignItems: 'flex-start',
   },
   backLayerRight: {
     top: moderateScale(12),

@@ -186,6 +186,24 @@ describe('Home blocks', () => {
     expect(screen.getByTestId('home-topbar')).toBeOnTheScreen();
   });
 
+  test('a reply with broken parts draws what is valid of it', async () => {
+    const broken = { ...gameItem(301), game: { ...game(301), principalImage: 5 } };
+    serve({
+      carrosuels: [
+        carousel(0),
+        null,
+        { title: 'Strings', translate: 7, items: 'not a list' },
+        { ...carousel(3), items: [null, broken, gameItem(302), { type: 'GAME', game: null }] },
+      ],
+    });
+    await renderDrawn();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(1));
+    // The creators' row comes second, then the carousel with nothing to draw.
+    expect(rows().map(cardIds)).toEqual([[1, 2, 3], [], [], [302]]);
+    expect(screen.getByText('Most Played')).toBeOnTheScreen();
+    expect(screen.queryByText('7')).toBeNull();
+  });
+
   test('one carousel is the main one with its page dots, and nothing follows it', async () => {
     serve({ carrosuels: carousels(1) });
     await renderDrawn();

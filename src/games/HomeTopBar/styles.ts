@@ -15,8 +15,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(20),
   },
   logoArea: { flex: 1, alignItems: 'flex-start' },
-  // Half of the width the sign-in button leaves free, with the logo in its middle.
-  logoBox: { width: '50%', alignItems: 'center' },
+  // Half of the width the sign-in button leaves free, with the logo in its middle; never
+  // narrower than the logo, which a longer sign-in text would push past the side space.
+  logoBox: { minWidth: '50%', alignItems: 'center' },
   logo: { marginRight: Spacing.SMALL },
   login: { marginLeft: Spacing.SMALL },
   avatar: {

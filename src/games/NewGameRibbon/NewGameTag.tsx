@@ -32,7 +32,11 @@ export const NewGameTag = ({ text, bigText = false }: Props) => {
           <CustomText
             size={size}
             weight="interBold"
-            customStyle={[styles.text, kind === 'new' ? styles.newText : styles.newBuildText]}
+            customStyle={[
+              styles.text,
+              bigText && styles.largeText,
+              kind === 'new' ? styles.newText : styles.newBuildText,
+            ]}
           >
             {label}
           </CustomText>

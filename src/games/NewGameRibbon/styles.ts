@@ -52,6 +52,8 @@ export const styles = StyleSheet.create({
     maxWidth: moderateScale(65),
     maxHeight: moderateScale(80),
   },
+  // The large band has room for a longer word ("NUEVO" in its large size): words never break.
+  largeText: { maxWidth: moderateScale(90) },
   newText: { color: Colors.blackTwo },
   newBuildText: { color: '#fff' },
 });

@@ -149,6 +149,16 @@ describe('the dropdown', () => {
     expect(viewAll() !== null).toBe(more);
   });
 
+  test('the sample players answer "gamer" with more hits than fit: four rows and the view-all link', async () => {
+    await renderField();
+    await type('gamer');
+    await settle();
+    await screen.findByTestId('search-dropdown');
+    expect(dropdownTitles()).toEqual(['Marta Gamer', 'Leo Gamer', 'Bia Gamer Girl', 'Tom Gamer']);
+    expect(viewAll()).not.toBeNull();
+    expect(useStore.getState().searchResults.users).toHaveLength(5);
+  });
+
   test('drops blocked users but counts them for the view-all link, and keeps them in the store', async () => {
     await signIn(1); // Ana has blocked Diego (2).
     serveSearch([game(1), game(2), game(3)], [user(2, 'diegom'), user(12)]);
@@ -230,12 +240,28 @@ describe('the dropdown', () => {
     expect(dropdownTitles()).toEqual(['Neon Drift']);
   });
 
-  test('a failed search shows the no-results line, and no toast', async () => {
+  test('a failed search says something went wrong, not "no results", and the same text tries again', async () => {
     server.use(http.get(`${SAMPLE_BASES.search}/search/info/1/*`, () => HttpResponse.error()));
     await renderField();
     await type('sky');
     await settle();
-    expect(await screen.findByTestId('search-no-results')).toHaveTextContent('No results for sky');
+    expect(await screen.findByTestId('search-failed')).toHaveTextContent(
+      'Something went wrong. Please try again later.',
+    );
+    expect(screen.queryByTestId('search-no-results')).toBeNull();
+    expect(screen.queryByTestId('toast-danger')).toBeNull();
+
+    server.resetHandlers();
+    await type('sk');
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+    await type('sky');
+    await settle();
+    await screen.findByTestId('search-dropdown');
+    expect(dropdownTitles()).toEqual(['Sky Hopper']);
+    expect(searches()).toEqual([
+      `${SEARCH_PATH}sky/50/MOBILE/IOS`,
+      `${SEARCH_PATH}sky/50/MOBILE/IOS`,
+    ]);
   });
 });
 

@@ -7,6 +7,7 @@ import { useDebounce } from 'use-debounce';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { useBlockedUsers } from '@/social/api/blocking';
 import { useMyProfile } from '@/social/api/profile';
+import { useRetryWhenRested } from '@/shell/api/useRetryWhenRested';
 import { resetToTab } from '@/shell/navigation/resetToTab';
 import { gamePageKey, userProfileKey } from '@/shell/navigation/routeIds';
 import {
@@ -50,17 +51,20 @@ export function Search() {
 
   const [rows, setRows] = useState<SearchResultRow[]>([]);
   const [hasResults, setHasResults] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [hasMore, setHasMore] = useState(false);
 
   const text = useWatch({ control, name: 'search' });
   const [debouncedText] = useDebounce(text, DEBOUNCE_MS);
+  const retry = useRetryWhenRested(text, debouncedText, DEBOUNCE_MS);
 
-  // Typing hides the rows and the no-results line until the next search.
+  // Typing hides the rows and the no-results or failure line until the next search.
   const [seenText, setSeenText] = useState(text);
   if (text !== seenText) {
     setSeenText(text);
     setRows([]);
     setHasResults(true);
+    setFailed(false);
   }
 
   // A reply is sorted with the lists as they are when it arrives, not when it was asked for.
@@ -114,10 +118,17 @@ export function Search() {
   useEffect(() => {
     if (debouncedText === '' || getValues('search').length < SEARCH_MIN_LENGTH) return;
     Keyboard.dismiss();
-    mutate(debouncedText, { onSuccess: showReply, onError: () => setHasResults(false) });
+    mutate(debouncedText, {
+      onSuccess: showReply,
+      // A failed search found nothing out: it says so, and the text is searched again once typed.
+      onError: () => {
+        setFailed(true);
+        retry.markFailed();
+      },
+    });
     // Only a settled text searches; the steps read the latest state through refs and setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [debouncedText]);
+  }, [debouncedText, retry.attempt]);
 
   return (
     <Field
@@ -134,6 +145,7 @@ export function Search() {
       searchResults={rows}
       hasMoreItems={hasMore}
       hasSearchResults={hasResults}
+      searchFailed={failed}
       searchIsLoading={isPending}
       clearField={clearField}
       customRef={inputRef}

@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
+import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import {
@@ -9,6 +10,8 @@ import {
 } from '../../../sample-services/data/catalogues';
 import { recordRequests, requestTarget, type SeenRequest } from '../../../test/recordRequests';
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
+import { server } from '../../../test/server';
+import { SAMPLE_BASES } from '../../../sample-services/config';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
 import { getExploreGames } from './explore';
@@ -50,12 +53,12 @@ describe('getExploreGames', () => {
         so_version: Constants.expoConfig?.version,
         authorization: 'Bearer sample-access-1',
       });
-      expect(Array.isArray(games)).toBe(true);
+      expect(Array.isArray(games.games)).toBe(true);
     },
   );
 
   test('the full query finds the one sample game that has all of it', async () => {
-    const games = await getExploreGames("genresIds=4&moodsIds=3&control='TAP'&players=1&");
+    const { games } = await getExploreGames("genresIds=4&moodsIds=3&control='TAP'&players=1&");
     expect(games.map((game) => game.name)).toEqual(['Sky Hopper']);
   });
 });
@@ -105,5 +108,18 @@ describe('searchService', () => {
     const reply = await searchService('sky');
     expect(seen.map((s) => s.authorization)).toEqual([null]);
     expect(reply.response.games.results.map((game) => game.name)).toEqual(['Sky Hopper']);
+  });
+
+  test('keeps the valid hits of a reply with broken ones', async () => {
+    const hit = { id: 1, name: 'One', principalImage: null };
+    server.use(
+      http.get(`${SAMPLE_BASES.search}/search/info/1/:text/50/MOBILE/:os`, () =>
+        HttpResponse.json({
+          response: { games: { results: [null, hit, { id: 2 }] }, users: { results: 'none' } },
+        }),
+      ),
+    );
+    const reply = await searchService('one');
+    expect(reply.response).toEqual({ games: { results: [hit] }, users: { results: [] } });
   });
 });

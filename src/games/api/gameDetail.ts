@@ -1,53 +1,74 @@
 import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { gamesApiClient } from '@/shell/api/clients';
 import { platformHeaders } from '@/shell/api/platformHeaders';
 import { QueryKeys } from '@/shell/api/queryClient';
+import {
+  optionalFlag,
+  optionalListOf,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+  parseReply,
+} from '@/shell/api/schema';
 import { pathSegment, queryValue } from '@/shell/api/pathSegment';
 import { LanguageEnum, type LanguageCode } from '@/ui/i18n';
-import type { GameSummary } from '../types';
+import { gameSummarySchema } from '../types';
+
+const advertisingVideoSchema = v.object({
+  id: optionalNumber(),
+  /** The direct-sale video. */
+  imageUrl: optionalText(),
+  direct_sale: optionalFlag(),
+});
 
 /** The pre-roll data for phones. */
-export type GameAdvertisingVideo = {
-  id?: number;
-  /** The direct-sale video. */
-  imageUrl?: string | null;
-  direct_sale?: boolean;
-};
+export type GameAdvertisingVideo = v.InferOutput<typeof advertisingVideoSchema>;
+
+// Only the id is required: the page draws every other field's absence in its own way.
+const gameDetailSchema = v.object({
+  id: v.number(),
+  // Handed on to parts that take a name or nothing, never null.
+  name: v.fallback(v.optional(v.string()), undefined),
+  principalImage: optionalText(),
+  sensitiveMaterial: optionalFlag(),
+  genre: optionalRecord(v.object({ translate: optionalText() })),
+  description_en: optionalText(),
+  description_es: optionalText(),
+  description_pt: optionalText(),
+  likeByYou: optionalFlag(),
+  dislikeByYou: optionalFlag(),
+  likesCount: optionalNumber(),
+  studio: optionalRecord(
+    v.object({
+      user: v.number(),
+      name: v.string(),
+      avatar: optionalText(),
+      profileImagePlaceholder: optionalText(),
+    }),
+  ),
+  controlType: optionalText(),
+  moods: optionalListOf(
+    v.object({ id: v.number(), principalImage: optionalText(), translate: optionalText() }),
+  ),
+  graphic: optionalRecord(v.object({ id: v.number(), image: optionalText(), name: v.string() })),
+  numberOfPlayers: optionalNumber(),
+  images: optionalListOf(v.object({ image: v.string() })),
+  gamesMightAlsoLike: optionalListOf(gameSummarySchema),
+  resource: optionalRecord(v.object({ link: v.string() })),
+  isHorizontal: optionalFlag(),
+  advertisingVideo: optionalRecord(v.object({ MOBILE: optionalRecord(advertisingVideoSchema) })),
+  createdDate: optionalText(),
+  updatedDate: optionalText(),
+});
 
 /** The full record of one game. */
-export type GameDetail = {
-  id: number;
-  name: string;
-  principalImage: string;
-  sensitiveMaterial?: boolean;
-  genre: { translate?: string };
-  description_en?: string | null;
-  description_es?: string | null;
-  description_pt?: string | null;
-  likeByYou?: boolean;
-  dislikeByYou?: boolean;
-  likesCount?: number;
-  studio: {
-    user: number;
-    name: string;
-    avatar?: string | null;
-    profileImagePlaceholder?: string | null;
-  };
-  controlType?: string | null;
-  moods: { id: number; principalImage?: string | null; translate?: string }[];
-  graphic: { id: number; image?: string | null; name: string };
-  numberOfPlayers?: number;
-  images: { image: string }[];
-  gamesMightAlsoLike?: GameSummary[] | null;
-  resource: { link: string };
-  isHorizontal?: boolean;
-  advertisingVideo: { MOBILE: GameAdvertisingVideo };
-  createdDate?: string | null;
-  updatedDate?: string | null;
-};
+export type GameDetail = v.InferOutput<typeof gameDetailSchema>;
 
-export type GameDetailReply = { gameDto: GameDetail };
+const gameDetailReplySchema = v.object({ gameDto: gameDetailSchema });
+
+export type GameDetailReply = v.InferOutput<typeof gameDetailReplySchema>;
 
 /** One game's record for the device's country; an empty country is sent as "null". */
 export const getGameDetail = async (
@@ -57,7 +78,7 @@ export const getGameDetail = async (
   // Both come from outside (a link gives the id), so neither may reshape the path or query.
   const path = `/game/v2/${pathSegment(id)}?location=${queryValue(location || 'null')}`;
   const { data } = await gamesApiClient.get<GameDetailReply>(path, { headers: platformHeaders() });
-  return data;
+  return parseReply(gameDetailReplySchema, data, 'game detail');
 };
 
 /** Keyed by the game id alone: one cached record serves every country code. No id: every game. */

@@ -1,18 +1,26 @@
 import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { gamesApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { optionalListOf, optionalRecord, optionalText, parseReply } from '@/shell/api/schema';
 import { pathSegment } from '@/shell/api/pathSegment';
 
 export enum EventNameEnum {
   ZORBI_SPARK_CUP = 'ZORBI_SPARK_CUP',
 }
 
-export type GameEventsReply = { gameEvents?: { event?: { name?: string } | null }[] | null };
+const gameEventsReplySchema = v.object({
+  gameEvents: optionalListOf(
+    v.object({ event: optionalRecord(v.object({ name: optionalText() })) }),
+  ),
+});
+
+export type GameEventsReply = v.InferOutput<typeof gameEventsReplySchema>;
 
 export const getGameEvents = async (gameId: number | string): Promise<GameEventsReply> => {
   const { data } = await gamesApiClient.get<GameEventsReply>(`/event/game/${pathSegment(gameId)}`);
-  return data;
+  return parseReply(gameEventsReplySchema, data, 'game events');
 };
 
 export const gameEventsKey = (gameId?: number | string) =>

@@ -1,34 +1,46 @@
 import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { authApiClient, gamesApiClient } from '@/shell/api/clients';
 import { platformHeaders } from '@/shell/api/platformHeaders';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { queryValue } from '@/shell/api/pathSegment';
-import type { CarouselItem, CreatorCarouselItem } from '../types';
+import { optionalListOf, optionalText, parseReply } from '@/shell/api/schema';
+import { carouselItemSchema, creatorCarouselItemSchema } from '../types';
+
+const homeCarouselSchema = v.object({
+  /** Only identifies the carousel's block, together with its position. */
+  title: optionalText(),
+  /** The heading's translation key. */
+  translate: optionalText(),
+  items: optionalListOf(carouselItemSchema),
+});
 
 /** One carousel of the home screen, in the order the service lists them. */
-export type HomeCarousel = {
-  /** Only identifies the carousel's block, together with its position. */
-  title?: string | null;
-  /** The heading's translation key. */
-  translate?: string | null;
-  items?: CarouselItem[] | null;
-};
+export type HomeCarousel = v.InferOutput<typeof homeCarouselSchema>;
 
 /** The service spells the field so. */
-export type HomeCarouselsReply = { carrosuels?: HomeCarousel[] | null };
+const homeCarouselsReplySchema = v.object({ carrosuels: optionalListOf(homeCarouselSchema) });
 
-export type HomeUsersCarouselReply = { creatorsItems?: CreatorCarouselItem[] | null };
+export type HomeCarouselsReply = v.InferOutput<typeof homeCarouselsReplySchema>;
+
+const homeUsersCarouselReplySchema = v.object({
+  creatorsItems: optionalListOf(creatorCarouselItemSchema),
+});
+
+export type HomeUsersCarouselReply = v.InferOutput<typeof homeUsersCarouselReplySchema>;
 
 /** The last-version check: only the boolean false means the installed version is out of date. */
-export type LastVersionReply = boolean;
+export type LastVersionReply = boolean | null;
+
+const lastVersionReplySchema = v.fallback(v.nullable(v.boolean()), null);
 
 export const getHomeCarousels = async (country: string): Promise<HomeCarouselsReply> => {
   const { data } = await gamesApiClient.get<HomeCarouselsReply>(
     `/carrousel/games/v2?location=${queryValue(country)}`,
     { headers: platformHeaders() },
   );
-  return data;
+  return parseReply(homeCarouselsReplySchema, data, 'home carousels');
 };
 
 /** Keyed by the name alone: the cached reply serves whatever country is passed later. */
@@ -44,7 +56,7 @@ export const getLastVersionService = async (): Promise<LastVersionReply> => {
   const { data } = await gamesApiClient.get<LastVersionReply>('/game/last-version', {
     headers: platformHeaders(),
   });
-  return data;
+  return parseReply(lastVersionReplySchema, data, 'last version');
 };
 
 export const lastVersionKey = () => [QueryKeys.GET_LAST_VERSION];
@@ -54,7 +66,7 @@ export const useGetLastVersion = () =>
 
 export const getHomeUsersCarousel = async (): Promise<HomeUsersCarouselReply> => {
   const { data } = await authApiClient.get<HomeUsersCarouselReply>('/users/carousel');
-  return data;
+  return parseReply(homeUsersCarouselReplySchema, data, 'creators carousel');
 };
 
 export const homeUsersCarouselKey = () => [QueryKeys.GET_HOME_USERS_CAROUSEL];

@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { SAMPLE_ORIGIN } from '../../../sample-services/config';
 import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { REQUEST_TIMEOUT_MS } from '@/shell/api/clients';
 import { setAuthToken } from '@/shell/storage/storage';
 import { SHOW_TOAST_MESSAGE, type ToastEvent } from '@/shell/Toast/toastService';
 import { buildLink } from './buildLink';
@@ -50,6 +51,28 @@ describe('buildLink', () => {
     });
     expect(sent[0].headers['content-type']).toMatch(/^application\/json/);
     expect(toasts).toEqual([]);
+  });
+
+  test('names the apps from the build settings alone, as on the web, where the configuration has no app sections', async () => {
+    const config = Constants.expoConfig!;
+    const { android, ios } = config;
+    const settings = (config.extra as { settings: Record<string, string> }).settings;
+    const saved = { ...settings };
+    Object.assign(config, { android: undefined, ios: undefined });
+    Object.assign(settings, { androidPackage: 'com.zorbi.android', iosBundleId: 'com.zorbi.ios' });
+    try {
+      const sent = recordShortLinks();
+      await buildLink('games', 42);
+      expect(sent[0].body).toMatchObject({
+        dynamicLinkInfo: {
+          androidInfo: { androidPackageName: 'com.zorbi.android' },
+          iosInfo: { iosBundleId: 'com.zorbi.ios' },
+        },
+      });
+    } finally {
+      Object.assign(config, { android, ios });
+      Object.assign(settings, saved);
+    }
   });
 
   test('is not one of the service clients: no bearer token, even when one is stored', async () => {
@@ -126,6 +149,19 @@ describe('buildLink', () => {
     answer(reply);
     await expect(buildLink('games', 101)).resolves.toBeUndefined();
     expect(toasts).toEqual([expect.objectContaining(FAILURE_TOAST)]);
+  });
+
+  test('a silent service gives up after the time-out with one toast', async () => {
+    answer(() => new Promise<never>(() => {}) as never);
+    jest.useFakeTimers();
+    try {
+      const link = buildLink('games', 101);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(link).resolves.toBeUndefined();
+      expect(toasts).toEqual([expect.objectContaining(FAILURE_TOAST)]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([201, 202, 204])('a %p gives nothing, silently', async (status) => {

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
-import { getAppPackageName, getBuildSetting } from '@/shell/config/config';
+import { REQUEST_TIMEOUT_MS } from '@/shell/api/clients';
+import { getBuildSetting } from '@/shell/config/config';
 import { ZORBI_BASE_URL } from '@/shell/config/externalLinks';
 import { toastService } from '@/shell/Toast/toastService';
 import { pathSegment } from '@/shell/api/pathSegment';
@@ -27,7 +28,6 @@ export const buildLink = async (
   id: number | string,
 ): Promise<string | undefined> => {
   const key = getBuildSetting('linkShortenerKey');
-  const packageName = getAppPackageName();
   const service = trimSlash(getBuildSetting('linkShortenerDomain'));
   // Without the service's address a relative request would go to whatever hosts the app.
   if (!/^https?:\/\//i.test(service)) {
@@ -42,13 +42,15 @@ export const buildLink = async (
         dynamicLinkInfo: {
           domainUriPrefix: getBuildSetting('appLinkHost'),
           link: longLinkFor(kind, id),
-          androidInfo: { androidPackageName: packageName },
-          iosInfo: { iosBundleId: packageName },
+          androidInfo: { androidPackageName: getBuildSetting('androidPackage') },
+          iosInfo: { iosBundleId: getBuildSetting('iosBundleId') },
         },
       },
       {
         // Without a key the parameter is left out rather than sent empty.
         params: key ? { key } : undefined,
+        // A silent service fails like the app's own services do.
+        timeout: REQUEST_TIMEOUT_MS,
         headers: { 'Content-Type': 'application/json' },
         validateStatus: (status) => status >= 200 && status < 300,
       },

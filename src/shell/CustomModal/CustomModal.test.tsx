@@ -52,6 +52,21 @@ describe('CustomModal', () => {
     expect(screen.getByText('Card content')).toBeOnTheScreen();
   });
 
+  test('opens a see-through window of its own over the whole screen, tab bar included', async () => {
+    const onOverlayPress = jest.fn();
+    await renderModal({ onOverlayPress });
+    const window = screen.getByTestId('custom-modal-window');
+    expect(window.props).toMatchObject({
+      visible: true,
+      transparent: true,
+      statusBarTranslucent: true,
+    });
+    expect(screen.getByTestId('custom-modal')).toBeOnTheScreen();
+    // The hardware back button is a tap on the overlay.
+    await act(() => window.props.onRequestClose());
+    expect(onOverlayPress).toHaveBeenCalledTimes(1);
+  });
+
   describe('drag', () => {
     test.each([
       ['151 down dismisses', 151, false, 1],

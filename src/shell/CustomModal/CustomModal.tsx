@@ -1,7 +1,7 @@
 import { Image, type ImageSource, type ImageStyle } from 'expo-image';
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, useWindowDimensions, type StyleProp } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Modal, Pressable, useWindowDimensions, View, type StyleProp } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   FadeOut,
   useAnimatedStyle,
@@ -33,6 +33,8 @@ export type CustomModalProps = {
   backgroundImageStyle?: StyleProp<ImageStyle>;
   /** The card rests this far above its place while shown. */
   correctPanTranslateY?: number;
+  /** Drawn in the modal's window over the overlay, outside the card (post-play cards). */
+  aside?: ReactNode;
 };
 
 /** The app's one modal frame: a card over a dimmed overlay that can be dragged down to dismiss. */
@@ -47,6 +49,7 @@ export function CustomModal({
   backgroundImage,
   backgroundImageStyle,
   correctPanTranslateY = 0,
+  aside,
 }: CustomModalProps) {
   const { t } = useTranslations();
   const modalInfo = useStore(modalInfoSelector);
@@ -98,44 +101,59 @@ export function CustomModal({
 
   if (!visible) return null;
 
+  // A window of its own: drawn from inside a tab, the card still covers the tab bar and the
+  // whole screen. The hardware back button does what a tap on the overlay does.
   return (
-    <Animated.View
-      style={[styles.frame, pinned && styles.frameBottom]}
-      exiting={FadeOut}
-      testID="custom-modal"
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => onOverlayPress?.()}
+      testID="custom-modal-window"
     >
-      <Animated.View
-        style={[styles.dim, { backgroundColor: overlayColor }, overlayStyle]}
-        testID="custom-modal-dim"
-      />
-      <Pressable
-        style={styles.tapLayer}
-        onPress={onOverlayPress}
-        accessibilityRole="button"
-        accessibilityLabel={t('accessibility.close')}
-        testID="custom-modal-overlay"
-      />
-      <GestureDetector gesture={pan}>
+      <GestureHandlerRootView style={styles.window}>
         <Animated.View
-          style={[
-            styles.card,
-            { backgroundColor: cardColor },
-            backgroundImage ? styles.cardWithImage : styles.cardPadding,
-            pinned && styles.cardBottom,
-            cardStyle,
-          ]}
-          testID="custom-modal-card"
+          style={[styles.frame, pinned && styles.frameBottom]}
+          exiting={FadeOut}
+          testID="custom-modal"
         >
-          {backgroundImage !== undefined && (
-            <Image
-              source={backgroundImage}
-              contentFit="cover"
-              style={[styles.backgroundImage, backgroundImageStyle]}
-            />
-          )}
-          {children}
+          <Animated.View
+            style={[styles.dim, { backgroundColor: overlayColor }, overlayStyle]}
+            testID="custom-modal-dim"
+          />
+          <Pressable
+            style={styles.tapLayer}
+            onPress={onOverlayPress}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.close')}
+            testID="custom-modal-overlay"
+          />
+          <GestureDetector gesture={pan}>
+            <Animated.View
+              style={[
+                styles.card,
+                { backgroundColor: cardColor },
+                backgroundImage ? styles.cardWithImage : styles.cardPadding,
+                pinned && styles.cardBottom,
+                cardStyle,
+              ]}
+              testID="custom-modal-card"
+            >
+              {backgroundImage !== undefined && (
+                <Image
+                  source={backgroundImage}
+                  contentFit="cover"
+                  style={[styles.backgroundImage, backgroundImageStyle]}
+                />
+              )}
+              {children}
+            </Animated.View>
+          </GestureDetector>
         </Animated.View>
-      </GestureDetector>
-    </Animated.View>
+        {aside ? <View style={styles.aside}>{aside}</View> : null}
+      </GestureHandlerRootView>
+    </Modal>
   );
 }

@@ -4,6 +4,9 @@ import { Device, moderateScale } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
+  window: { flex: 1 },
+  // Above the card's frame; only what it holds takes touches.
+  aside: { ...StyleSheet.absoluteFill, zIndex: 102, pointerEvents: 'box-none' },
   frame: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

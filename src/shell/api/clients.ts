@@ -15,9 +15,13 @@ const setBearer = (config: InternalAxiosRequestConfig, token: string) => {
   config.headers = headers;
 };
 
+/** How long a request may wait for its reply before it fails like a dropped connection. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
 const createClient = (baseKey: AppConfigKey): AxiosInstance =>
   axios.create({
     baseURL: getEnv(baseKey) ?? '',
+    timeout: REQUEST_TIMEOUT_MS,
     // Paths always stay under the service's base URL, even "//host/x" or a full URL.
     allowAbsoluteUrls: false,
     // A reply that is not JSON is a failure, not a string body.

@@ -39,6 +39,9 @@ export type BuildSettings = {
   linkShortenerDomain: string;
   linkShortenerKey: string;
   appLinkHost: string;
+  /** The Android app's package name and the iOS app's bundle id. */
+  androidPackage: string;
+  iosBundleId: string;
   /** Apple's service identifier for the web sign-in flow on Android. */
   appleServiceId: string;
   adUnitHomeIos: string;
@@ -69,7 +72,3 @@ export const getBuildSetting = (key: keyof BuildSettings): string =>
 
 /** The app's version text, the one the settings screen shows and requests carry. */
 export const getAppVersion = (): string => Constants.expoConfig?.version ?? '';
-
-/** The app's package name, which is also its iOS bundle id. */
-export const getAppPackageName = (): string =>
-  Constants.expoConfig?.android?.package ?? Constants.expoConfig?.ios?.bundleIdentifier ?? '';

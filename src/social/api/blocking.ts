@@ -4,7 +4,8 @@ import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { pathSegment } from '@/shell/api/pathSegment';
-import type { BlockedUsersList, UserId } from './types';
+import { parseReply } from '@/shell/api/schema';
+import { blockedUsersListSchema, type BlockedUsersList, type UserId } from './types';
 
 export const getBlockUsersList = async (authToken: string): Promise<BlockedUsersList> => {
   // Written without a leading slash; the client joins it to the base URL with one slash.
@@ -12,7 +13,7 @@ export const getBlockUsersList = async (authToken: string): Promise<BlockedUsers
     'users/blocked-users-list',
     bearer(authToken),
   );
-  return data;
+  return parseReply(blockedUsersListSchema, data, 'blocked users');
 };
 
 /**

@@ -7,7 +7,8 @@ import { QueryKeys } from '@/shell/api/queryClient';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { isSet } from './ids';
 import { myProfileKey, profileByIdKey } from './profile';
-import type { FollowEntry, FollowsType, UserId } from './types';
+import { parseReply } from '@/shell/api/schema';
+import { followsSchema, type FollowEntry, type FollowsType, type UserId } from './types';
 
 const FOLLOWS_TYPES: readonly FollowsType[] = ['followers', 'followings'];
 
@@ -22,7 +23,7 @@ export const getFollows = async (
     `/users/${type}/${pathSegment(userId)}`,
     bearer(authToken),
   );
-  return data;
+  return parseReply(followsSchema, data, 'follows');
 };
 
 /** No type: every list. */

@@ -1,11 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { notificationsApiClient } from '@/shell/api/clients';
 import { queryValue } from '@/shell/api/pathSegment';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { parseReply } from '@/shell/api/schema';
 import type { UserId } from './types';
 
-export type UnreadCount = { totalCount: number };
+const unreadCountSchema = v.object({ totalCount: v.pipe(v.number(), v.integer(), v.minValue(0)) });
+
+export type UnreadCount = v.InferOutput<typeof unreadCountSchema>;
 
 export type NotificationType =
   | 'FOLLOW'
@@ -78,7 +82,7 @@ export const getNotifications = async (
 
 export const getNotificationsUnreadCount = async (): Promise<UnreadCount> => {
   const { data } = await notificationsApiClient.get<UnreadCount>('/notifications/count');
-  return data;
+  return parseReply(unreadCountSchema, data, 'unread count');
 };
 
 export const unreadCountKey = () => [QueryKeys.GET_NOTIFICATIONS_UNREAD_COUNT];

@@ -4,11 +4,18 @@ import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { isSet } from './ids';
-import type { OwnProfile, ProfileById, UserId } from './types';
+import { parseReply } from '@/shell/api/schema';
+import {
+  ownProfileSchema,
+  profileByIdSchema,
+  type OwnProfile,
+  type ProfileById,
+  type UserId,
+} from './types';
 
 export const myProfileService = async (): Promise<OwnProfile> => {
   const { data } = await authApiClient.get<OwnProfile>('/users/profile');
-  return data;
+  return parseReply(ownProfileSchema, data, 'own profile');
 };
 
 export const myProfileKey = () => [QueryKeys.GET_USER_PROFILE];
@@ -23,7 +30,7 @@ export const getUserProfileById = async (userId: UserId): Promise<ProfileById> =
   const { data } = await authApiClient.get<ProfileById>(
     `/users/desktop/profile/${pathSegment(userId)}`,
   );
-  return data;
+  return parseReply(profileByIdSchema, data, 'profile');
 };
 
 /** No id: every profile. */

@@ -1,78 +1,114 @@
+import * as v from 'valibot';
+
+import {
+  idValue,
+  listOf,
+  listOrEmpty,
+  optionalListOf,
+  optionalRecord,
+  optionalText,
+} from '@/shell/api/schema';
+
 /** Ids arrive as JSON numbers, or as text when a link carried them; they are only compared and sent. */
 export type UserId = number | string;
 
 /** The account kind; any other value is treated as neither. */
 export type UserType = 'PLAYER' | 'CREATOR';
 
-/** The signed-in user's own profile. */
-export type OwnProfile = {
-  id: UserId;
-  userName: string;
-  fullName: string;
-  type: UserType | string;
-  avatar?: string | null;
-  profileImagePlaceholder?: string | null;
+const count = () => v.fallback(v.number(), 0);
+const flag = () => v.fallback(v.boolean(), false);
+
+export const ownProfileSchema = v.object({
+  id: idValue(),
+  userName: v.string(),
+  fullName: v.fallback(v.string(), ''),
+  type: v.fallback(v.string(), ''),
+  avatar: optionalText(),
+  profileImagePlaceholder: optionalText(),
   /** Empty or absent while the user has chosen none. */
-  backgroundProfileImage?: string | null;
-  bio?: string | null;
-  following: number;
-  followers: number;
-  chat?: { accessToken: string } | null;
-};
+  backgroundProfileImage: optionalText(),
+  bio: optionalText(),
+  following: count(),
+  followers: count(),
+  chat: optionalRecord(v.object({ accessToken: v.string() })),
+});
+
+/** The signed-in user's own profile. */
+export type OwnProfile = v.InferOutput<typeof ownProfileSchema>;
+
+export const profileByIdSchema = v.object({
+  id: idValue(),
+  type: v.fallback(v.string(), ''),
+  isOwnProfile: flag(),
+  isFollowByYou: flag(),
+  avatar: optionalText(),
+  profileImagePlaceholder: optionalText(),
+  fullName: v.fallback(v.string(), ''),
+  userName: v.string(),
+  bio: optionalText(),
+  following: count(),
+  followers: count(),
+});
 
 /** Another user's profile, as seen by the requesting user. */
-export type ProfileById = {
-  id: UserId;
-  type: UserType | string;
-  isOwnProfile: boolean;
-  isFollowByYou: boolean;
-  avatar?: string | null;
-  profileImagePlaceholder?: string | null;
-  fullName: string;
-  userName: string;
-  bio?: string | null;
-  following: number;
-  followers: number;
-};
+export type ProfileById = v.InferOutput<typeof profileByIdSchema>;
 
 export type FollowsType = 'followers' | 'followings';
 
-export type FollowEntry = {
-  id: UserId;
-  avatar?: string | null;
-  profileImagePlaceholder?: string | null;
-  fullName: string;
-  userName: string;
-  isOwnProfile: boolean;
-  isFollowByYou: boolean;
-};
+const followEntrySchema = v.object({
+  id: idValue(),
+  avatar: optionalText(),
+  profileImagePlaceholder: optionalText(),
+  fullName: v.fallback(v.string(), ''),
+  userName: v.string(),
+  isOwnProfile: flag(),
+  isFollowByYou: flag(),
+});
+
+export const followsSchema = listOf(followEntrySchema);
+
+export type FollowEntry = v.InferOutput<typeof followEntrySchema>;
+
+const profileGameSchema = v.object({
+  id: v.number(),
+  name: v.string(),
+  principalImage: v.string(),
+  studio: optionalRecord(v.object({ name: v.fallback(v.optional(v.string()), undefined) })),
+});
 
 /** A game as the profile lists show it; handed unchanged to the game page. */
-export type ProfileGame = {
-  id: number;
-  name: string;
-  principalImage: string;
-  studio?: { name?: string } | null;
-};
+export type ProfileGame = v.InferOutput<typeof profileGameSchema>;
 
-export type LikedGameEntry = { id: UserId; game: ProfileGame };
+const likedGameEntrySchema = v.object({ id: idValue(), game: profileGameSchema });
+
+export const likedGamesSchema = listOf(likedGameEntrySchema);
+
+export type LikedGameEntry = v.InferOutput<typeof likedGameEntrySchema>;
 
 /** Only the first element's `games` is read. */
-export type CreatorGames = { games?: ProfileGame[] | null }[];
+export const creatorGamesSchema = listOf(v.object({ games: optionalListOf(profileGameSchema) }));
 
-export type BlockedEntry = {
-  id: UserId;
-  userBlocked: {
-    id: UserId;
-    fullName: string;
-    userName: string;
-    profileImage?: string | null;
-    profileImagePlaceholder?: string | null;
-  };
-};
+export type CreatorGames = v.InferOutput<typeof creatorGamesSchema>;
 
-export type BlockedUsersList = { usersBlocked: BlockedEntry[] };
+const blockedEntrySchema = v.object({
+  id: idValue(),
+  userBlocked: v.object({
+    id: idValue(),
+    fullName: v.fallback(v.string(), ''),
+    userName: v.string(),
+    profileImage: optionalText(),
+    profileImagePlaceholder: optionalText(),
+  }),
+});
 
-export type CreateChatResponse = { channel_url: string };
+export type BlockedEntry = v.InferOutput<typeof blockedEntrySchema>;
+
+export const blockedUsersListSchema = v.object({ usersBlocked: listOrEmpty(blockedEntrySchema) });
+
+export type BlockedUsersList = v.InferOutput<typeof blockedUsersListSchema>;
+
+export const createChatResponseSchema = v.object({ channel_url: v.pipe(v.string(), v.nonEmpty()) });
+
+export type CreateChatResponse = v.InferOutput<typeof createChatResponseSchema>;
 
 export type CreateChatRequest = { recipientUserId: UserId };

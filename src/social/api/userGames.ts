@@ -5,7 +5,15 @@ import { platformHeaders } from '@/shell/api/platformHeaders';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { queryValue, pathSegment } from '@/shell/api/pathSegment';
 import { isSet } from './ids';
-import type { CreatorGames, LikedGameEntry, UserId, UserType } from './types';
+import { parseReply } from '@/shell/api/schema';
+import {
+  creatorGamesSchema,
+  likedGamesSchema,
+  type CreatorGames,
+  type LikedGameEntry,
+  type UserId,
+  type UserType,
+} from './types';
 
 // These two calls tell the service the phone's system, not the app's version.
 const systemName = () => ({ headers: { so_name: platformHeaders().so_name } });
@@ -15,7 +23,7 @@ export const getLikedGames = async (userId: UserId): Promise<LikedGameEntry[]> =
     `/game/likes/pagination?userId=${queryValue(userId)}`,
     systemName(),
   );
-  return data;
+  return parseReply(likedGamesSchema, data, 'liked games');
 };
 
 export const getGamesByCreator = async (userId: UserId): Promise<CreatorGames> => {
@@ -23,7 +31,7 @@ export const getGamesByCreator = async (userId: UserId): Promise<CreatorGames> =
     `/studio/games/${pathSegment(userId)}`,
     systemName(),
   );
-  return data;
+  return parseReply(creatorGamesSchema, data, 'creator games');
 };
 
 /** A user of any kind but a creator has liked games (an unknown kind too). */

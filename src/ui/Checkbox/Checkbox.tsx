@@ -50,6 +50,8 @@ export function Checkbox<T extends CheckboxItem>({
       hitSlop={HIT_SLOP}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      // The web build reads the state from here.
+      aria-checked={ticked}
       accessibilityLabel={item.name}
       style={[styles.row, containerCustomStyle]}
     >

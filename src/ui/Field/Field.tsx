@@ -37,7 +37,8 @@ import { AvailableIcon } from './AvailableIcon';
 import { ErrorMessage } from './ErrorMessage';
 import { EyeClosed } from './EyeClosed';
 import { EyeOpened } from './EyeOpened';
-import { NoResults, SearchDropdown } from './SearchDropdown';
+import { afterPointerRelease } from './afterPointerRelease';
+import { NoResults, SearchDropdown, SearchFailed } from './SearchDropdown';
 import { styles } from './styles';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -110,6 +111,8 @@ export type FieldProps<T extends FieldValues = FieldValues> = Omit<
   hasMoreItems?: boolean;
   searchIsLoading?: boolean;
   hasSearchResults?: boolean;
+  /** The last search failed: the field says so instead of "no results". */
+  searchFailed?: boolean;
   customRef?: RefObject<TextInput | null>;
   showCleanFieldButton?: boolean;
 };
@@ -160,6 +163,7 @@ function FieldBase<T extends FieldValues>({
   hasMoreItems = false,
   searchIsLoading = false,
   hasSearchResults,
+  searchFailed = false,
   customRef,
   showCleanFieldButton = false,
   ...inputProps
@@ -249,7 +253,7 @@ function FieldBase<T extends FieldValues>({
                     onBlur={() => {
                       onBlur();
                       handleFocus?.(false);
-                      setFocused(false);
+                      afterPointerRelease(() => setFocused(false));
                     }}
                     style={[styles.input, customStyle, !editable && styles.readOnlyText]}
                     selectionColor={Colors.limeGreen}
@@ -350,7 +354,8 @@ function FieldBase<T extends FieldValues>({
           readValue={() => asText(getValues(name))}
         />
       )}
-      {isSearchInput && watchedText !== '' && !hasSearchResults && (
+      {isSearchInput && watchedText !== '' && searchFailed && <SearchFailed />}
+      {isSearchInput && watchedText !== '' && !searchFailed && !hasSearchResults && (
         <NoResults value={watchedText} />
       )}
     </View>

@@ -1,4 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { VerifiedIcon } from '../icons/VerifiedIcon';
@@ -81,23 +82,36 @@ export const SearchDropdown = ({ rows, hasMoreItems, readValue }: DropdownProps)
   );
 };
 
+/** A line in the dropdown's place, under the field. */
+const DropdownNote = ({ children, testID }: { children: ReactNode; testID: string }) => (
+  <View style={styles.dropdown} testID={testID}>
+    <CustomText
+      color="white"
+      weight="interSemi"
+      size="medium"
+      align="left"
+      customStyle={styles.noResults}
+    >
+      {children}
+    </CustomText>
+  </View>
+);
+
+/** Said when the search could not be made: nothing is known of the results. */
+export const SearchFailed = () => {
+  const { t } = useTranslations();
+  return <DropdownNote testID="search-failed">{t('error.error_generic')}</DropdownNote>;
+};
+
 /** Said when a search with typed text found nothing. */
 export const NoResults = ({ value }: { value: string }) => {
   const { t } = useTranslations();
   return (
-    <View style={styles.dropdown} testID="search-no-results">
-      <CustomText
-        color="white"
-        weight="interSemi"
-        size="medium"
-        align="left"
-        customStyle={styles.noResults}
-      >
-        {`${t('search.no_results')} `}
-        <CustomText color="limeGreen" weight="interBold" size="medium" align="left">
-          {value}
-        </CustomText>
+    <DropdownNote testID="search-no-results">
+      {`${t('search.no_results')} `}
+      <CustomText color="limeGreen" weight="interBold" size="medium" align="left">
+        {value}
       </CustomText>
-    </View>
+    </DropdownNote>
   );
 };

@@ -5,6 +5,7 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 import en from './en.json';
 import es from './es.json';
 import pt from './pt.json';
+import { setDocumentLanguage } from './documentLanguage';
 import { getLanguage, type LanguageCode } from './language';
 
 export { getLanguage, LanguageEnum, type LanguageCode } from './language';
@@ -79,6 +80,7 @@ export function initTranslator(): void {
   } else if (translator.language !== language) {
     void translator.changeLanguage(language);
   }
+  setDocumentLanguage(language);
 }
 
 export function useTranslations(): TranslationsHandle {
