@@ -32,7 +32,7 @@ export const useSendbirdUnreadMessages = (): number => {
     const askCount = () => client.groupChannel.getTotalUnreadMessageCount();
 
     client
-      .connect(String(credentials.id), credentials.chat.accessToken)
+      .connect(String(credentials.id), credentials.chat.accessToken ?? undefined)
       .then(() => {
         // Closed while connecting: the clean-up's disconnect may have come too early.
         if (!open) return client.disconnect();

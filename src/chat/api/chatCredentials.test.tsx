@@ -43,11 +43,11 @@ describe('chat credentials', () => {
       { id: 3, userName: 'u', chat: { accessToken: 't' } },
       { id: 3, userName: 'u', chat: { accessToken: 't' } },
     ],
-    ['no chat account', { id: 3, userName: 'u' }, { id: 3, userName: 'u', chat: null }],
+    ['no chat account', { id: 3, userName: 'u' }, { id: 3, userName: 'u', chat: undefined }],
     [
       'a chat account without a token',
       { id: 3, userName: 'u', chat: { accessToken: 5 } },
-      { id: 3, userName: 'u', chat: {} },
+      { id: 3, userName: 'u', chat: { accessToken: undefined } },
     ],
   ])('keeps what is valid of %s', (_, reply, kept) => {
     expect(readChatCredentials(reply)).toEqual(kept);

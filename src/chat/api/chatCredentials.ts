@@ -1,32 +1,23 @@
 import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { idValue, optionalRecord, optionalText, parseReply } from '@/shell/api/schema';
+
+const chatCredentialsSchema = v.object({
+  id: idValue(),
+  userName: v.string(),
+  // Kept without its token too: the unread badge tests the chat account alone.
+  chat: optionalRecord(v.object({ accessToken: optionalText() })),
+});
 
 /** The signed-in user's chat account, as the accounts service hands it out. */
-export type ChatCredentials = {
-  id: number | string;
-  userName: string;
-  chat?: { accessToken?: string } | null;
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+export type ChatCredentials = v.InferOutput<typeof chatCredentialsSchema>;
 
 /** Keeps what is valid of the reply; a reply without an id or a user name is a failure. */
-export const readChatCredentials = (data: unknown): ChatCredentials => {
-  if (!isRecord(data)) throw new Error('Chat credentials: not a record');
-  const { id, userName, chat } = data;
-  if ((typeof id !== 'number' && typeof id !== 'string') || typeof userName !== 'string') {
-    throw new Error('Chat credentials: no id or user name');
-  }
-  const accessToken = isRecord(chat) ? chat.accessToken : undefined;
-  return {
-    id,
-    userName,
-    chat: isRecord(chat) ? (typeof accessToken === 'string' ? { accessToken } : {}) : null,
-  };
-};
+export const readChatCredentials = (data: unknown): ChatCredentials =>
+  parseReply(chatCredentialsSchema, data, 'chat credentials');
 
 /** GET "/users/chat": a plain request, though the name it is known by elsewhere starts with "use". */
 export const getChatCredentialsService = async (): Promise<ChatCredentials> => {
