@@ -51,7 +51,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    '\\.(ttf|otf|png|jpg|jpeg|gif|mp4)$': '<rootDir>/test/mocks/file.js',
+    '\\.(ttf|otf|woff2|png|jpg|jpeg|gif|mp4)$': '<rootDir>/test/mocks/file.js',
   },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

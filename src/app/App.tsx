@@ -14,7 +14,6 @@ import { AnalyticsEvents, handleAnalyticsEvent } from '@/shell/analytics/analyti
 import { FBTrackingInit } from '@/shell/analytics/attribution';
 import { CustomModal } from '@/shell/CustomModal/CustomModal';
 import { ErrorHandler } from '@/shell/ErrorHandler/ErrorHandler';
-import { configureLottie } from '@/shell/device/lottieSetup';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NoInternet } from '@/shell/NoInternet/NoInternet';
 import { askIosNotificationPermission } from '@/shell/device/notificationPermission';
@@ -26,7 +25,6 @@ import { useCheckPermissions } from '@/shell/device/useCheckPermissions';
 
 // Diagnostics go to the console only.
 LogBox.ignoreAllLogs();
-configureLottie();
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.black },
