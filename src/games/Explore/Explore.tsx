@@ -24,7 +24,7 @@ import { useGraphicStyles } from '../api/graphicStyles';
 import { useMoods } from '../api/moods';
 import { buildExploreQuery } from '../filters/exploreQuery';
 import { Search } from '../Search/Search';
-import { ExploreGrid, Loading } from './ExploreGrid';
+import { ExploreGrid } from './ExploreGrid';
 import { FilterButton } from './FilterButton';
 import { styles } from './styles';
 
@@ -79,8 +79,8 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
     }
   };
 
-  return (
-    <Layout tabOffset={BOTTOM_SPACE} keyboardShouldPersistTaps="handled">
+  const header = (
+    <>
       <View style={styles.titleRow}>
         {fromDetail && (
           <View style={styles.back}>
@@ -95,7 +95,12 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
         <Search />
       </View>
       {!loading && <FilterButton totalFilters={totalFilters} onPress={() => setOpenFilter(true)} />}
-      <View style={styles.results}>{loading ? <Loading /> : <ExploreGrid games={games} />}</View>
+    </>
+  );
+
+  return (
+    <Layout withScroll={false}>
+      <ExploreGrid games={games} loading={loading} header={header} bottomSpace={BOTTOM_SPACE} />
     </Layout>
   );
 }
