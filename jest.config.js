@@ -39,6 +39,10 @@ const [, babelJest] = Object.entries(preset.transform).find(
   ([pattern]) => pattern === '\\.[jt]sx?$',
 );
 
+const [, assetTransform] = Object.entries(preset.transform).find(([pattern]) =>
+  pattern.includes('ttf'),
+);
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup-env.tsx'],
@@ -46,12 +50,14 @@ module.exports = {
   transform: {
     ...preset.transform,
     '\\.[cm]?[jt]sx?$': babelJest,
+    // The web build's fonts, stubbed like the preset's other assets.
+    '\\.woff2$': assetTransform,
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    '\\.(ttf|otf|woff2|png|jpg|jpeg|gif|mp4)$': '<rootDir>/test/mocks/file.js',
+    '\\.(ttf|otf|png|jpg|jpeg|gif|mp4)$': '<rootDir>/test/mocks/file.js',
   },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

@@ -72,7 +72,6 @@ describe('Home for a visitor', () => {
 
 describe('Home for a signed-in user', () => {
   const started: { path: string; at: number }[] = [];
-  let carouselsAnsweredAt = 0;
   const current = appForSuite(async (app) => {
     app.page.on('request', (request) => {
       started.push({ path: new URL(request.url()).pathname, at: Date.now() });
@@ -81,7 +80,6 @@ describe('Home for a signed-in user', () => {
     await app.page.route(`**${CAROUSELS_PATH}*`, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       const response = await route.fetch();
-      carouselsAnsweredAt = Date.now();
       await route.fulfill({ response });
     });
     await storeSession(app, 'sample-access-1');
@@ -95,7 +93,7 @@ describe('Home for a signed-in user', () => {
     assert.equal(await bar.getByRole('button', { name: 'Login' }).count(), 0);
   });
 
-  test('the profile and the unread count go out beside the carousels, not after them', async () => {
+  test('the carousels leave once, at start-up: before the splash draws and before Home asks for more', async () => {
     await current().page.getByTestId('game-card-101').first().waitFor({ timeout: 30000 });
     const first = (path: string) => started.find((entry) => entry.path === path)?.at ?? Infinity;
     assert.equal(
@@ -103,11 +101,11 @@ describe('Home for a signed-in user', () => {
       1,
       'one carousels request',
     );
-    assert.ok(first('/auth/users/profile') < carouselsAnsweredAt, 'profile asked before');
-    assert.ok(
-      first('/notifications/notifications/count') < carouselsAnsweredAt,
-      'count asked before',
-    );
+    const carouselsAt = first(CAROUSELS_PATH);
+    // The splash animation's renderer is fetched when the splash draws, after the fonts.
+    assert.ok(carouselsAt < first('/dotlottie-player.wasm'), 'asked before the splash');
+    assert.ok(carouselsAt < first('/auth/users/profile'), 'asked before the profile');
+    assert.ok(carouselsAt < first('/notifications/notifications/count'), 'asked before the count');
   });
 
   test('nothing failed and nothing left 127.0.0.1', () => {

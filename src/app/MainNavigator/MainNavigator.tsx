@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Explore } from '@/games/Explore/Explore';
 import { Home } from '@/games/Home/Home';
+import { Explore } from '../navigation/lazyScreens';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen/PlaceholderScreen';
 import type { MainTabParamList } from '@/shell/navigation/types';
 import { CustomTabbar } from './CustomTabbar/CustomTabbar';

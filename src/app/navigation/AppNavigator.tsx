@@ -10,23 +10,25 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { ForgotPassword } from '@/accounts/ForgotPassword/ForgotPassword';
-import { Login } from '@/accounts/Login/Login';
-import { Register } from '@/accounts/Register/Register';
-import { ResetPassword } from '@/accounts/ResetPassword/ResetPassword';
-import { ValidateCode } from '@/accounts/ValidateCode/ValidateCode';
 import { Colors } from '@/ui/theme';
 import { logScreenView } from '@/shell/analytics/analytics';
 import { useDynamicLink } from '@/shell/links/useDynamicLink';
 import { MainNavigator } from '../MainNavigator/MainNavigator';
 import { Splash } from '../Splash/Splash';
-import TokenScreen from '@/shell/push/TokenScreen/TokenScreen';
 import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility';
-import { GameWebView } from '@/games/GameWebView/GameWebView';
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
+import {
+  ForgotPassword,
+  GamePage,
+  GameWebView,
+  Login,
+  Register,
+  ResetPassword,
+  Search,
+  TokenScreen,
+  ValidateCode,
+} from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
-import { GamePage } from '@/games/GamePage/GamePage';
-import { Search } from '@/games/Search/Results/Search';
 import {
   commentsId,
   followsId,

@@ -1,0 +1,13 @@
+// The screens the first screen does not need. A phone's bundle is one file that Metro cannot
+// split, so they come in directly; the web build fetches each when it is first opened
+// (lazyScreens.web.tsx).
+export { ForgotPassword } from '@/accounts/ForgotPassword/ForgotPassword';
+export { Login } from '@/accounts/Login/Login';
+export { Register } from '@/accounts/Register/Register';
+export { ResetPassword } from '@/accounts/ResetPassword/ResetPassword';
+export { ValidateCode } from '@/accounts/ValidateCode/ValidateCode';
+export { Explore } from '@/games/Explore/Explore';
+export { GamePage } from '@/games/GamePage/GamePage';
+export { GameWebView } from '@/games/GameWebView/GameWebView';
+export { Search } from '@/games/Search/Results/Search';
+export { default as TokenScreen } from '@/shell/push/TokenScreen/TokenScreen';

@@ -1,0 +1,33 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/ui/theme';
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: Colors.black } });
+
+/**
+ * A screen fetched as a chunk of its own when it is first opened, not with the first screen.
+ * The page's background stands in for that moment.
+ */
+const lazyScreen = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) => {
+  const Screen = lazy(load) as unknown as ComponentType<P>;
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+};
+
+// The first screen (the splash, then Home) needs none of these; same names as lazyScreens.tsx.
+export const Explore = lazyScreen(() => import('@/games/Explore/Explore'));
+export const GamePage = lazyScreen(() => import('@/games/GamePage/GamePage'));
+export const GameWebView = lazyScreen(() => import('@/games/GameWebView/GameWebView'));
+export const Search = lazyScreen(() => import('@/games/Search/Results/Search'));
+export const Login = lazyScreen(() => import('@/accounts/Login/Login'));
+export const Register = lazyScreen(() => import('@/accounts/Register/Register'));
+export const ValidateCode = lazyScreen(() => import('@/accounts/ValidateCode/ValidateCode'));
+export const ForgotPassword = lazyScreen(() => import('@/accounts/ForgotPassword/ForgotPassword'));
+export const ResetPassword = lazyScreen(() => import('@/accounts/ResetPassword/ResetPassword'));
+export const TokenScreen = lazyScreen(() => import('@/shell/push/TokenScreen/TokenScreen'));
