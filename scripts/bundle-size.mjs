@@ -101,5 +101,8 @@ console.log(`JavaScript before bytecode: ${mb(jsSize)}, by package:`);
 console.log(`\n| package | minified JS |\n| --- | ---: |`);
 const rows = [...perPackage].sort((a, b) => b[1] - a[1]);
 const small = rows.filter(([, bytes]) => bytes / 1024 < minKb);
-for (const [name, bytes] of rows) if (bytes / 1024 >= minKb) console.log(`| ${name} | ${kb(bytes)} |`);
-console.log(`| ${small.length} smaller packages | ${kb(small.reduce((sum, [, b]) => sum + b, 0))} |`);
+for (const [name, bytes] of rows)
+  if (bytes / 1024 >= minKb) console.log(`| ${name} | ${kb(bytes)} |`);
+console.log(
+  `| ${small.length} smaller packages | ${kb(small.reduce((sum, [, b]) => sum + b, 0))} |`,
+);
