@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+// The lint resolver takes web files first, so it sees one module in these two.
+// eslint-disable-next-line import/no-duplicates
 import { FONTS_IMPORTS } from './fontFiles';
+// eslint-disable-next-line import/no-duplicates
 import { FONTS_IMPORTS as WEB_FONTS_IMPORTS } from './fontFiles.web';
 
 const fontsDir = path.resolve(__dirname, '../assets/fonts');
