@@ -79,8 +79,13 @@ const watchFor = (selector) => {
       .getEntriesByType('resource')
       .filter((entry) => entry.responseEnd <= at);
     const entries = [...navigation, ...resources];
+    const firstOf = (pattern, field) =>
+      Math.min(...entries.filter((e) => pattern.test(e.name)).map((e) => e[field]));
     window.__bench = {
       at,
+      fontsAskedAt: firstOf(/\.(ttf|woff2)(\?|$)/, 'startTime'),
+      carouselsAskedAt: firstOf(/\/carrousel\//, 'startTime'),
+      carouselsAnsweredAt: firstOf(/\/carrousel\//, 'responseEnd'),
       requests: entries.length,
       bytes: entries.reduce((sum, entry) => sum + (entry.transferSize || 0), 0),
       bodyBytes: entries.reduce((sum, entry) => sum + (entry.decodedBodySize || 0), 0),
@@ -153,7 +158,7 @@ try {
   await services.stop();
 }
 
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 console.log(`\n${runs} interleaved loads each, Chromium ${375}x${812}, ${origin}`);
 for (const visitor of ['fresh', 'returning']) {
@@ -165,6 +170,11 @@ for (const visitor of ['fresh', 'returning']) {
   console.log(`  baseline first paint:       ${ms(paintAt)}`);
   console.log(`  first game card visible:    ${ms(cardAt)}`);
   console.log(`  ratio card / baseline:      ${(cardAt / paintAt).toFixed(2)}x`);
+  const step = (field) => ms(median(app.map((r) => r[field])));
+  console.log(
+    `  app: fonts asked at ${step('fontsAskedAt')}, carousels asked at ` +
+      `${step('carouselsAskedAt')} and answered at ${step('carouselsAnsweredAt')}`,
+  );
   console.log(
     `  before the first card:      ${median(app.map((r) => r.requests))} requests, ` +
       `${mb(median(app.map((r) => r.bytes)))} transferred ` +

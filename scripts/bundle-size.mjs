@@ -93,16 +93,16 @@ for (const segment of segments(map.mappings)) {
 }
 if (previous) own(lines[previous.line].length);
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kb = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const jsSize = statSync(jsFile).size;
 console.log(`\nHermes bundle ${path.basename(hbcFile)}: ${mb(statSync(hbcFile).size)}`);
 console.log(`JavaScript before bytecode: ${mb(jsSize)}, by package:`);
 console.log(`\n| package | minified JS |\n| --- | ---: |`);
 const rows = [...perPackage].sort((a, b) => b[1] - a[1]);
-const small = rows.filter(([, bytes]) => bytes / 1024 < minKb);
+const small = rows.filter(([, bytes]) => bytes / 1000 < minKb);
 for (const [name, bytes] of rows)
-  if (bytes / 1024 >= minKb) console.log(`| ${name} | ${kb(bytes)} |`);
+  if (bytes / 1000 >= minKb) console.log(`| ${name} | ${kb(bytes)} |`);
 console.log(
   `| ${small.length} smaller packages | ${kb(small.reduce((sum, [, b]) => sum + b, 0))} |`,
 );
