@@ -22,7 +22,8 @@ const exportTo = (outDir, extra) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 if (!process.env.BUNDLE_DIR) {
-  exportTo(hbcDir, []);
+  // With a map: without one, Hermes keeps its debug info in the bytecode (about 1 MB more).
+  exportTo(hbcDir, ['--source-maps']);
   exportTo(jsDir, ['--source-maps', '--no-bytecode']);
 }
 
