@@ -241,7 +241,7 @@ const config: ExpoConfig = {
     settings: {
       siteUrl,
       webAppUrl,
-      aboutUrl: env('ABOUT_URL', `${siteUrl}/about`),
+      aboutUrl: env('ABOUT_URL', `${webAppUrl}/about_us`),
       privacyPolicyUrl: env('PRIVACY_POLICY_URL', `${siteUrl}/privacy-policy`),
       termsUrl: env('TERMS_URL', `${siteUrl}/terms`),
       contestSiteUrl,

@@ -3,14 +3,9 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { baseUrl, launchBrowser, openApp, tabLabels, type AppPage } from './browser';
 
 const SIGNED_IN_TABS = ['Home', 'Explore', 'Chat', 'My profile'];
-
-const tabLabels = async ({ page }: AppPage) =>
-  page
-    .getByRole('tab')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 
 /** The screens below the top one stay in the page; only the top one's controls are visible. */
 const field = ({ page }: AppPage, label: string) =>

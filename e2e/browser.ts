@@ -63,3 +63,9 @@ export const openApp = async (browser: Browser): Promise<AppPage> => {
 
 export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({ executablePath: CHROMIUM, headless: true });
+
+/** The labels of the tab bar's items, in order. */
+export const tabLabels = ({ page }: AppPage): Promise<(string | null)[]> =>
+  page
+    .getByRole('tab')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));

@@ -3,6 +3,12 @@ import { sampleUsers, type SampleUser } from './users';
 /** Every code the sample services mail is this one, so tests and the demo can type it. */
 export const SAMPLE_CODE = '12345';
 
+/**
+ * A push token that the sign-out endpoint refuses with a 500, so a test (or the demo) can make a
+ * sign-out fail by storing it as the phone's "deviceToken".
+ */
+export const FAILING_SIGN_OUT_DEVICE_TOKEN = 'sample-failing-sign-out';
+
 /** An account that registered but never typed its code. */
 export type PendingAccount = Omit<SampleUser, 'type'> & { type: 'PLAYER' };
 
@@ -54,6 +60,26 @@ export const isUserNameTaken = (userName: string) =>
 export const verifyPending = (account: PendingAccount): SampleUser => {
   accountsState.pending = accountsState.pending.filter((u) => u !== account);
   const user: SampleUser = { ...account };
+  sampleUsers.push(user);
+  return user;
+};
+
+/**
+ * A verified account of one test's own, which it may change or delete; `resetAccounts` drops it.
+ * Gives the user with its token.
+ */
+export const addSampleAccount = (fields: Partial<Omit<SampleUser, 'id'>> = {}): SampleUser => {
+  const id = accountsState.nextId++;
+  const user: SampleUser = {
+    id,
+    fullName: 'Test Account',
+    userName: `tester${id}`,
+    email: `tester${id}@example.com`,
+    bio: '',
+    type: 'PLAYER',
+    password: 'Password1!',
+    ...fields,
+  };
   sampleUsers.push(user);
   return user;
 };

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { SAMPLE_BASES } from '../config';
 import {
   accountsState,
+  FAILING_SIGN_OUT_DEVICE_TOKEN,
   findPending,
   findVerified,
   isEmailTaken,
@@ -114,9 +115,13 @@ export const accountsHandlers = [
     return user ? signInReply(user) : unauthorized();
   }),
 
-  http.delete(`${base}/users/deviceToken`, ({ request }) => {
+  http.delete(`${base}/users/deviceToken`, async ({ request }) => {
     const user = signedIn(request);
-    return user instanceof Response ? user : HttpResponse.json({ message: 'Device token removed' });
+    if (user instanceof Response) return user;
+    if ((await readBody(request)).deviceToken === FAILING_SIGN_OUT_DEVICE_TOKEN) {
+      return errorReply(500, 'Internal server error', 'error.error_generic', 'ERROR_INTERNAL');
+    }
+    return HttpResponse.json({ message: 'Device token removed' });
   }),
 
   http.post(`${base}/auth/user/verify/resend`, async ({ request }) => {

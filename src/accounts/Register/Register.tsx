@@ -16,7 +16,7 @@ import { Colors } from '@/ui/theme';
 import { logFailure } from '@/shell/api/requestParts';
 import { useRegister, useValidateEmail, useValidateUsername } from '../api/registration';
 import { Checkbox } from '@/ui/Checkbox/Checkbox';
-import { repeatRules, requiredPattern } from '../fieldRules';
+import { repeatRules, requiredPattern, userNameRules } from '../fieldRules';
 import { formStyles } from '../formStyles';
 import { EmailIcon } from '../icons/EmailIcon';
 import { FullnameIcon } from '../icons/FullnameIcon';
@@ -28,7 +28,7 @@ import { emailRegex, onlyStringsRegex, passwordRegex, usernameRegex } from '../v
 import { RegisterHeader } from './RegisterHeader';
 import { styles } from './styles';
 import { TermsSheet } from './TermsSheet';
-import { useAvailability } from './useAvailability';
+import { useAvailability } from '../useAvailability';
 
 type RegisterForm = {
   email: string;
@@ -201,12 +201,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                 focusText={t('register.username_text')}
                 isAvailable={userNameFree}
                 containerStyles={formStyles.field}
-                rules={{
-                  required: t('register.required'),
-                  maxLength: { value: 20, message: t('register.username_max_lenght_error') },
-                  minLength: { value: 3, message: t('register.username_min_length_error') },
-                  pattern: { value: usernameRegex, message: t('register.username_pattern_error') },
-                }}
+                rules={userNameRules(t, usernameRegex)}
               />
               <Field
                 {...bind}

@@ -6,7 +6,6 @@ import { Keyboard, View } from 'react-native';
 import { FooterButton } from '@/ui/FooterButton/FooterButton';
 import { readApiError } from '@/shell/api/errors';
 import { getBuildSetting } from '@/shell/config/config';
-import { openURL } from '@/shell/links/openURL';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { authTokenSelector, useStore } from '@/shell/store/store';
 import { toastService } from '@/shell/Toast/toastService';
@@ -22,8 +21,7 @@ import {
   useValidateCode,
 } from '../api/codes';
 import { useEditUserEmail, useEditUserEmailVerify } from '../api/ownAccount';
-import { logFailure } from '@/shell/api/requestParts';
-import { queryValue } from '@/shell/api/pathSegment';
+import { openSupportMail } from '../supportMail';
 import { useDeleteTemporalAccount } from '../api/registration';
 import { formStyles } from '../formStyles';
 import { useFinishSignIn } from '../session/useFinishSignIn';
@@ -175,13 +173,11 @@ export function ValidateCode({ navigation, route }: RootStackScreenProps<'Valida
     setResendCount((count) => count + 1);
   };
 
-  const handleContactUs = () => {
-    const subject = queryValue(getBuildSetting('dataChangeHelpSubject'));
-    const body = queryValue(getBuildSetting('dataChangeHelpBody'));
-    openURL(`mailto:${getBuildSetting('supportEmail')}?subject=${subject}&body=${body}`).catch(
-      (error: unknown) => logFailure('opening the support mail', error),
-    );
-  };
+  const handleContactUs = () =>
+    openSupportMail({
+      subject: getBuildSetting('dataChangeHelpSubject'),
+      body: getBuildSetting('dataChangeHelpBody'),
+    });
 
   // Only an account that was never verified is temporary; a verified one must never be deleted here.
   const handleGoBack = () => {

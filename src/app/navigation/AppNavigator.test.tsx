@@ -194,8 +194,8 @@ describe('AppNavigator', () => {
     test('a page still to come shows its route name and a way back', async () => {
       await renderNavigator();
       await finishSplash();
-      await act(() => linkContainer()?.navigate('Settings'));
-      expect(screen.getByText('Settings')).toBeOnTheScreen();
+      await act(() => linkContainer()?.navigate('Notifications'));
+      expect(screen.getByText('Notifications')).toBeOnTheScreen();
 
       await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
       expect(linkContainer()?.getCurrentRoute()?.name).toBe('Home');
@@ -219,8 +219,12 @@ describe('AppNavigator', () => {
       const params = route === 'GameWebView' ? { resourceLink: 'http://127.0.0.1/g' } : undefined;
       await act(() => linkContainer()?.navigate(route, params));
 
-      const drawn = route === 'GameWebView' ? 'game-frame' : `placeholder-${route}`;
-      let node = screen.getByTestId(drawn).parent;
+      const drawn = {
+        GameWebView: () => screen.getByTestId('game-frame'),
+        AvatarAlert: () => screen.getByTestId('placeholder-AvatarAlert'),
+        Settings: () => screen.getByRole('button', { name: 'Log Out' }),
+      }[route]();
+      let node = drawn.parent;
       while (node && !/^RNS(Modal)?Screen$/.test(String(node.type))) node = node.parent;
       expect(node?.props).toMatchObject(expected);
     });

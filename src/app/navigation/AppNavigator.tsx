@@ -18,6 +18,13 @@ import { Splash } from '../Splash/Splash';
 import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility';
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
 import {
+  AccountSettings,
+  ChangeBio,
+  ChangeEmail,
+  ChangeName,
+  ChangePassword,
+  ChangeUsername,
+  DeleteAccount,
   ForgotPassword,
   GamePage,
   GameWebView,
@@ -25,6 +32,7 @@ import {
   Register,
   ResetPassword,
   Search,
+  Settings,
   TokenScreen,
   ValidateCode,
 } from './lazyScreens';
@@ -113,18 +121,18 @@ export function AppNavigator() {
         <Stack.Screen name="ResetPassword" component={ResetPassword} />
         <Stack.Screen name="Manifesto" component={PlaceholderScreen} />
         <Stack.Screen name="UploadGame" component={PlaceholderScreen} />
-        <Stack.Screen name="AccountSettings" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangeName" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangeUsername" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangeBio" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
+        <Stack.Screen name="AccountSettings" component={AccountSettings} />
+        <Stack.Screen name="ChangeName" component={ChangeName} />
+        <Stack.Screen name="ChangeUsername" component={ChangeUsername} />
+        <Stack.Screen name="ChangeBio" component={ChangeBio} />
+        <Stack.Screen name="ChangeEmail" component={ChangeEmail} />
+        <Stack.Screen name="ChangePassword" component={ChangePassword} />
         <Stack.Screen name="BlockedAccounts" component={PlaceholderScreen} />
-        <Stack.Screen name="DeleteAccount" component={PlaceholderScreen} />
+        <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
         <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
         <Stack.Screen name="Token" component={TokenScreen} />
         <Stack.Screen name="AboutZORBI" component={PlaceholderScreen} />
-        <Stack.Screen name="Settings" component={PlaceholderScreen} />
+        <Stack.Screen name="Settings" component={Settings} />
         <Stack.Screen name="Follows" component={PlaceholderScreen} getId={followsId} />
         <Stack.Screen
           name="AvatarAlert"

@@ -1,10 +1,18 @@
 // The screens the first screen does not need. A phone's bundle is one file that Metro cannot
 // split, so they come in directly; the web build fetches each when it is first opened
 // (lazyScreens.web.tsx).
+export { AccountSettings } from '@/accounts/AccountSettings/AccountSettings';
+export { ChangeBio } from '@/accounts/ChangeBio/ChangeBio';
+export { ChangeEmail } from '@/accounts/ChangeEmail/ChangeEmail';
+export { ChangeName } from '@/accounts/ChangeName/ChangeName';
+export { ChangePassword } from '@/accounts/ChangePassword/ChangePassword';
+export { ChangeUsername } from '@/accounts/ChangeUsername/ChangeUsername';
+export { DeleteAccount } from '@/accounts/DeleteAccount/DeleteAccount';
 export { ForgotPassword } from '@/accounts/ForgotPassword/ForgotPassword';
 export { Login } from '@/accounts/Login/Login';
 export { Register } from '@/accounts/Register/Register';
 export { ResetPassword } from '@/accounts/ResetPassword/ResetPassword';
+export { Settings } from '@/accounts/Settings/Settings';
 export { ValidateCode } from '@/accounts/ValidateCode/ValidateCode';
 export { Explore } from '@/games/Explore/Explore';
 export { GamePage } from '@/games/GamePage/GamePage';

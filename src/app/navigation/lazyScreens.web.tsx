@@ -25,6 +25,16 @@ export const Explore = lazyScreen(() => import('@/games/Explore/Explore'));
 export const GamePage = lazyScreen(() => import('@/games/GamePage/GamePage'));
 export const GameWebView = lazyScreen(() => import('@/games/GameWebView/GameWebView'));
 export const Search = lazyScreen(() => import('@/games/Search/Results/Search'));
+export const AccountSettings = lazyScreen(
+  () => import('@/accounts/AccountSettings/AccountSettings'),
+);
+export const ChangeBio = lazyScreen(() => import('@/accounts/ChangeBio/ChangeBio'));
+export const ChangeEmail = lazyScreen(() => import('@/accounts/ChangeEmail/ChangeEmail'));
+export const ChangeName = lazyScreen(() => import('@/accounts/ChangeName/ChangeName'));
+export const ChangePassword = lazyScreen(() => import('@/accounts/ChangePassword/ChangePassword'));
+export const ChangeUsername = lazyScreen(() => import('@/accounts/ChangeUsername/ChangeUsername'));
+export const DeleteAccount = lazyScreen(() => import('@/accounts/DeleteAccount/DeleteAccount'));
+export const Settings = lazyScreen(() => import('@/accounts/Settings/Settings'));
 export const Login = lazyScreen(() => import('@/accounts/Login/Login'));
 export const Register = lazyScreen(() => import('@/accounts/Register/Register'));
 export const ValidateCode = lazyScreen(() => import('@/accounts/ValidateCode/ValidateCode'));

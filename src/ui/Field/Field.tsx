@@ -230,7 +230,10 @@ function FieldBase<T extends FieldValues>({
           ]}
         >
           {/* With onPress the whole frame is one button: nothing inside takes touches. */}
-          <View style={styles.content} pointerEvents={onPress ? 'none' : 'auto'}>
+          <View
+            style={[styles.content, multiline && styles.contentTop]}
+            pointerEvents={onPress ? 'none' : 'auto'}
+          >
             {Icon && <Icon fill={iconFill} opacity={editable ? 1 : 0.5} />}
             {!loading && (
               <Controller

@@ -21,6 +21,8 @@ export const styles = StyleSheet.create({
   commentBorder: { borderWidth: 2 },
   securePadding: { paddingRight: 50 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Several lines start at the top, the icon beside the first.
+  contentTop: { alignItems: 'flex-start', alignSelf: 'stretch' },
   input: {
     flex: 1,
     marginLeft: moderateScale(12),

@@ -1,0 +1,67 @@
+import { useState, type ComponentType } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText } from '@/ui/CustomText/CustomText';
+import { ChevronLeft } from '@/ui/icons/ChevronLeft';
+import type { FillIconProps } from '@/ui/icons/types';
+import { RoundedButton } from '@/ui/RoundedButton/RoundedButton';
+import { Colors } from '@/ui/theme';
+import { styles } from './styles';
+
+type Props = {
+  label: string;
+  Icon: ComponentType<FillIconProps>;
+  /** A line under the label, drawn when not empty. */
+  value?: string;
+  /** Without it the row has no chevron and a press does nothing. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A settings row: icon in a ring, label, optional value and a chevron pointing right. While a
+ * finger rests on it, label, icon and chevron turn lime.
+ */
+export const SettingsRow = ({ label, Icon, value, onPress, style }: Props) => {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Pressable
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.row, style]}
+    >
+      <View style={styles.left}>
+        <View style={styles.iconCircle}>
+          {/* Unpressed, the icon keeps its own colour. */}
+          <Icon {...(pressed ? { fill: Colors.limeGreen } : {})} />
+        </View>
+        <View style={styles.texts}>
+          <CustomText size="lmedium" align="left" color={pressed ? 'limeGreen' : 'white'}>
+            {label}
+          </CustomText>
+          {value ? (
+            <CustomText
+              size="lmedium"
+              align="left"
+              color="greyFive"
+              numberOfLines={1}
+              customStyle={styles.value}
+            >
+              {value}
+            </CustomText>
+          ) : null}
+        </View>
+      </View>
+      {onPress ? (
+        <RoundedButton customStyle={styles.chevronButton}>
+          <ChevronLeft fill={pressed ? Colors.limeGreen : Colors.greySix} style={styles.chevron} />
+        </RoundedButton>
+      ) : null}
+    </Pressable>
+  );
+};
+
+export default SettingsRow;
