@@ -1,5 +1,6 @@
 import { accountsHandlers } from './handlers/accounts';
 import { advertisingHandlers } from './handlers/advertising';
+import { commentsHandlers } from './handlers/comments';
 import { exploreHandlers } from './handlers/explore';
 import { gamesHandlers } from './handlers/games';
 import { homeHandlers } from './handlers/home';
@@ -18,6 +19,7 @@ export const handlers = [
   ...advertisingHandlers,
   ...accountsHandlers,
   ...socialHandlers,
+  ...commentsHandlers,
   ...notificationsHandlers,
   ...searchHandlers,
   ...linksHandlers,

@@ -2,6 +2,8 @@ import { resetSampleVotes } from '../sample-services/data/votes';
 import { client } from '../src/shell/api/queryClient';
 import { resetAccounts } from '../sample-services/data/accounts';
 import { resetSocial } from '../sample-services/data/social';
+import { resetComments } from '../sample-services/data/comments';
+import { resetAvatars } from '../sample-services/data/avatars';
 import { releaseKit } from './kit';
 import { secureEntries } from './mocks/secureStore';
 import { server } from './server';
@@ -19,5 +21,7 @@ afterEach(() => {
   resetAccounts();
   resetSampleVotes();
   resetSocial();
+  resetComments();
+  resetAvatars();
 });
 afterAll(() => server.close());

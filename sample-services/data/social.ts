@@ -1,4 +1,5 @@
 import { sampleImage } from '../config';
+import { chosenAvatar } from './avatars';
 import { sampleGameSummaries, sampleGames } from './games';
 import { sampleUsers, type SampleUser } from './users';
 
@@ -41,7 +42,8 @@ resetSocial();
 
 export const findUser = (id: unknown) => sampleUsers.find((user) => String(user.id) === String(id));
 
-export const avatarFor = (user: SampleUser) => sampleImage(`avatar-${user.id}`, 96, 96);
+export const avatarFor = (user: SampleUser) =>
+  chosenAvatar(user.id)?.avatar ?? sampleImage(`avatar-${user.id}`, 96, 96);
 export const placeholderFor = (user: SampleUser) => sampleImage(`avatar-${user.id}-small`, 8, 8);
 
 const followersOf = (id: number) => sampleUsers.filter((u) => follows(u.id, id));
@@ -73,7 +75,7 @@ export const userSummary = (user: SampleUser) => ({
 
 export const ownProfile = (user: SampleUser) => ({
   ...userSummary(user),
-  backgroundProfileImage: backgrounds[user.id] ?? '',
+  backgroundProfileImage: chosenAvatar(user.id)?.background ?? backgrounds[user.id] ?? '',
   bio: user.bio,
   following: followingsOf(user.id).length,
   followers: followersOf(user.id).length,

@@ -14,6 +14,7 @@ import {
   toggleFollow,
   unblock,
 } from '../data/social';
+import { avatarCatalogue, chooseAvatar } from '../data/avatars';
 import { userForToken, type SampleUser } from '../data/users';
 import { errorReply, notFound, unauthorized } from '../errors';
 
@@ -109,5 +110,19 @@ export const socialHandlers = [
   http.get(`${games}/studio/games/:userId`, ({ params }) => {
     const user = findUser(params.userId);
     return HttpResponse.json(user ? creatorGames(user.id) : []);
+  }),
+
+  http.get(`${auth}/users/avatar`, ({ request }) =>
+    viewerOf(request) ? HttpResponse.json(avatarCatalogue) : unauthorized(),
+  ),
+
+  http.put(`${auth}/users/me/update-avatar`, async ({ request }) => {
+    const viewer = viewerOf(request);
+    if (!viewer) return unauthorized();
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    if (!chooseAvatar(viewer.id, body.avatarId, body.backgroundId)) {
+      return errorReply(400, 'Unknown avatar', 'error.error_generic', 'UNKNOWN_AVATAR');
+    }
+    return HttpResponse.json({ message: 'Avatar updated' });
   }),
 ];

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Home } from '@/games/Home/Home';
-import { Explore } from '../navigation/lazyScreens';
+import { Explore, MyProfile } from '../navigation/lazyScreens';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen/PlaceholderScreen';
 import type { MainTabParamList } from '@/shell/navigation/types';
 import { CustomTabbar } from './CustomTabbar/CustomTabbar';
@@ -19,7 +19,7 @@ export function MainNavigator() {
       <Tab.Screen name="Home" component={Home} />
       <Tab.Screen name="Explore" component={Explore} />
       <Tab.Screen name="GroupChannelList" component={PlaceholderScreen} />
-      <Tab.Screen name="MyProfile" component={PlaceholderScreen} />
+      <Tab.Screen name="MyProfile" component={MyProfile} />
     </Tab.Navigator>
   );
 }

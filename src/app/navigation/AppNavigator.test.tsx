@@ -221,7 +221,7 @@ describe('AppNavigator', () => {
 
       const drawn = {
         GameWebView: () => screen.getByTestId('game-frame'),
-        AvatarAlert: () => screen.getByTestId('placeholder-AvatarAlert'),
+        AvatarAlert: () => screen.getByTestId('avatar-alert'),
         Settings: () => screen.getByRole('button', { name: 'Log Out' }),
       }[route]();
       let node = drawn.parent;

@@ -19,21 +19,30 @@ import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility'
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
 import {
   AccountSettings,
+  AvatarAlert,
+  BlockedAccounts,
+  ChangeAvatarFirstStep,
+  ChangeAvatarSecondStep,
+  ChangeAvatarThirdStep,
   ChangeBio,
   ChangeEmail,
   ChangeName,
   ChangePassword,
   ChangeUsername,
+  CommentPage,
   DeleteAccount,
+  Follows,
   ForgotPassword,
   GamePage,
   GameWebView,
   Login,
+  Notifications,
   Register,
   ResetPassword,
   Search,
   Settings,
   TokenScreen,
+  UserProfile,
   ValidateCode,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen/PlaceholderScreen';
@@ -127,24 +136,20 @@ export function AppNavigator() {
         <Stack.Screen name="ChangeBio" component={ChangeBio} />
         <Stack.Screen name="ChangeEmail" component={ChangeEmail} />
         <Stack.Screen name="ChangePassword" component={ChangePassword} />
-        <Stack.Screen name="BlockedAccounts" component={PlaceholderScreen} />
+        <Stack.Screen name="BlockedAccounts" component={BlockedAccounts} />
         <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
         <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
         <Stack.Screen name="Token" component={TokenScreen} />
         <Stack.Screen name="AboutZORBI" component={PlaceholderScreen} />
         <Stack.Screen name="Settings" component={Settings} />
-        <Stack.Screen name="Follows" component={PlaceholderScreen} getId={followsId} />
-        <Stack.Screen
-          name="AvatarAlert"
-          component={PlaceholderScreen}
-          options={avatarAlertOptions}
-        />
-        <Stack.Screen name="ChangeAvatarFirstStep" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangeAvatarSecondStep" component={PlaceholderScreen} />
-        <Stack.Screen name="ChangeAvatarThirdStep" component={PlaceholderScreen} />
-        <Stack.Screen name="UserProfile" component={PlaceholderScreen} getId={userProfileId} />
-        <Stack.Screen name="Comments" component={PlaceholderScreen} getId={commentsId} />
-        <Stack.Screen name="Notifications" component={PlaceholderScreen} />
+        <Stack.Screen name="Follows" component={Follows} getId={followsId} />
+        <Stack.Screen name="AvatarAlert" component={AvatarAlert} options={avatarAlertOptions} />
+        <Stack.Screen name="ChangeAvatarFirstStep" component={ChangeAvatarFirstStep} />
+        <Stack.Screen name="ChangeAvatarSecondStep" component={ChangeAvatarSecondStep} />
+        <Stack.Screen name="ChangeAvatarThirdStep" component={ChangeAvatarThirdStep} />
+        <Stack.Screen name="UserProfile" component={UserProfile} getId={userProfileId} />
+        <Stack.Screen name="Comments" component={CommentPage} getId={commentsId} />
+        <Stack.Screen name="Notifications" component={Notifications} />
         <Stack.Screen name="Search" component={Search} getId={searchId} />
         <Stack.Screen name="ChatConnect" component={PlaceholderScreen} />
         <Stack.Screen name="GroupChannelList" component={PlaceholderScreen} />

@@ -1,3 +1,4 @@
+import { SubMenuModal } from '@/comments/SubMenuModal/SubMenuModal';
 import { DoubleConfirmModal } from '@/games/DoubleConfirmModal/DoubleConfirmModal';
 import { FiltersSheet } from './filtersSheet';
 
@@ -12,4 +13,4 @@ export const FiltersModalPlace = () => <FiltersSheet />;
 export const DoubleConfirmModalPlace = () => <DoubleConfirmModal />;
 
 /** The global action sheet (`SubMenuModal`, store fields `modalSubMenuOpen` and `subMenuModalInfo`). */
-export const SubMenuModalPlace = () => null;
+export const SubMenuModalPlace = () => <SubMenuModal />;

@@ -21,6 +21,22 @@ const lazyScreen = <P extends object>(load: () => Promise<{ default: ComponentTy
 };
 
 // The first screen (the splash, then Home) needs none of these; same names as lazyScreens.tsx.
+export const CommentPage = lazyScreen(() => import('@/comments/CommentPage/CommentPage'));
+export const AvatarAlert = lazyScreen(() => import('@/social/AvatarAlert/AvatarAlert'));
+export const BlockedAccounts = lazyScreen(() => import('@/social/BlockedAccounts/BlockedAccounts'));
+export const ChangeAvatarFirstStep = lazyScreen(
+  () => import('@/social/ChangeAvatar/ChangeAvatarFirstStep'),
+);
+export const ChangeAvatarSecondStep = lazyScreen(
+  () => import('@/social/ChangeAvatar/ChangeAvatarSecondStep'),
+);
+export const ChangeAvatarThirdStep = lazyScreen(
+  () => import('@/social/ChangeAvatar/ChangeAvatarThirdStep'),
+);
+export const Follows = lazyScreen(() => import('@/social/Follows/Follows'));
+export const Notifications = lazyScreen(() => import('@/social/Notifications/Notifications'));
+export const UserProfile = lazyScreen(() => import('@/social/UserProfile/UserProfile'));
+export const MyProfile = lazyScreen(() => import('@/social/MyProfile/MyProfile'));
 export const Explore = lazyScreen(() => import('@/games/Explore/Explore'));
 export const GamePage = lazyScreen(() => import('@/games/GamePage/GamePage'));
 export const GameWebView = lazyScreen(() => import('@/games/GameWebView/GameWebView'));

@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
@@ -31,5 +32,16 @@ describe('useUserData', () => {
     // The wire trims the header's trailing blank.
     expect(seen.map((r) => r.authorization)).toEqual(['Bearer']);
     expect(result.current.data).toBeUndefined();
+  });
+
+  test("a visitor's refusal is final at once, even where the cache retries", async () => {
+    const seen = recordRequests('/users/me');
+    // The app's cache keeps the library's three retries, about 7 s of busy cards.
+    const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const { result } = await renderHook(() => useUserData(''), {
+      wrapper: cacheWrapper(queryClient),
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 500 });
+    expect(seen).toHaveLength(1);
   });
 });

@@ -29,4 +29,7 @@ export const useUserData = (token: string) =>
   useQuery({
     queryKey: userDataKey(),
     queryFn: () => getUserDataService(token),
+    // Without a token the answer is always a refusal: the cache's three retries would keep every
+    // comment card of a visitor busy for about 7 s.
+    ...(token ? {} : { retry: false }),
   });

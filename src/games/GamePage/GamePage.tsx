@@ -1,17 +1,22 @@
-import LottieView from '@/ui/LottieView/LottieView';
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { AdImageComponent } from '@/ads/AdImageComponent/AdImageComponent';
 import { AdPlatformEnum } from '@/ads/adTables';
 import { AdVideoWrapper } from '@/ads/AdVideoWrapper/AdVideoWrapper';
 import { useCountryIsoCode } from '@/ads/useCountryIsoCode';
+import type { GameComment } from '@/comments/api/types';
+import { Comments } from '@/comments/Comments/Comments';
+import {
+  GameThreadSheet,
+  type GameThreadSheetHandle,
+} from '@/comments/GameThreadSheet/GameThreadSheet';
 import { AnalyticsEvents, handleAnalyticsEvent } from '@/shell/analytics/analytics';
 import { userProfileKey } from '@/shell/navigation/routeIds';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { useEventFlags, zavuvEvaEventSelector } from '@/shell/store/eventFlags';
 import type { FilterCategory } from '@/shell/store/searchTypes';
-import { setSelectedFiltersHandler, useStore } from '@/shell/store/store';
+import { authTokenSelector, setSelectedFiltersHandler, useStore } from '@/shell/store/store';
 import { Button } from '@/ui/Button/Button';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { GoBackButton } from '@/ui/GoBackButton/GoBackButton';
@@ -21,7 +26,7 @@ import { useGameDescription, useGameDetail } from '../api/gameDetail';
 import { Controls } from '../controls/Controls/Controls';
 import { FooterButton } from '@/ui/FooterButton/FooterButton';
 import { LikeCTAS } from '../LikeCTAS/LikeCTAS';
-import { shareAnimation } from '../share/shareAnimation';
+import { ShareAnimationButton } from '../share/ShareAnimationButton';
 import { Slider } from '../Slider/Slider';
 import { ZavuvEvaBanner } from '../ZavuvEvaBanner/ZavuvEvaBanner';
 import { CategoryTiles, type CategoryItem } from './CategoryTiles';
@@ -52,6 +57,14 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
   const contestOn = useEventFlags(zavuvEvaEventSelector);
   const setSelectedFilters = useStore(setSelectedFiltersHandler);
   const { animation, onShare } = useShareGame(gameDto);
+  const token = useStore(authTokenSelector);
+  const threadSheet = useRef<GameThreadSheetHandle>(null);
+
+  // A comment's thread opens in the page's own sheet; a visitor signs in first.
+  const handleComment = (comment: GameComment) => {
+    if (token) threadSheet.current?.open(comment);
+    else navigation.navigate('Login');
+  };
 
   // A post-play card asks for the pre-roll at once, before the record has arrived.
   const [preRollShown, setPreRollShown] = useState(!!autoStartGame);
@@ -179,7 +192,7 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
           qtyToSlide={2}
         />
       )}
-      {/* The comments section of the game takes its place here. */}
+      <Comments gameId={game.id} handleComment={handleComment} />
     </>
   );
 
@@ -206,22 +219,13 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
         <View style={styles.back}>
           <GoBackButton goBackAction={goBack} />
         </View>
-        <Pressable
+        <ShareAnimationButton
+          ref={animation}
           onPress={() => void onShare()}
           style={styles.share}
-          accessibilityRole="button"
           accessibilityLabel={t('game_page.share')}
           testID="share-button"
-        >
-          <LottieView
-            ref={animation}
-            source={shareAnimation}
-            autoPlay={false}
-            loop={false}
-            style={styles.shareAnimation}
-            webStyle={styles.shareAnimation}
-          />
-        </Pressable>
+        />
         <GameHead
           name={gameDto?.name}
           label={gameDto?.name ?? game.name}
@@ -245,7 +249,7 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
           handlePlay={handlePlay}
         />
       )}
-      {/* The comment thread sheet goes above the pre-roll. */}
+      <GameThreadSheet ref={threadSheet} game={gameDto} />
     </>
   );
 };

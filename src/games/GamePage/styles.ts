@@ -29,7 +29,6 @@ const topButton = {
 export const styles = StyleSheet.create({
   back: { ...topButton, left: moderateScale(20) },
   share: { ...topButton, right: moderateScale(20) },
-  shareAnimation: { width: moderateScale(40), height: moderateScale(40) },
   head: {
     width: Device.SCREEN_WIDTH,
     height: Device.SCREEN_HEIGHT / 2,

@@ -88,6 +88,12 @@ describe('CustomModal', () => {
     expect(frameStyle().justifyContent).toBe('center');
   });
 
+  test('bottomFixed true pins the card without any confirm request', async () => {
+    await act(() => useStore.setState({ modalInfo: undefined }));
+    await renderModal({ bottomFixed: true });
+    expect(frameStyle().justifyContent).toBe('flex-end');
+  });
+
   test('a held landscape request turns the card by 90 degrees', async () => {
     await act(() => useStore.setState({ modalInfo: request({ isHorizontal: true }) }));
     await renderModal();

@@ -27,7 +27,7 @@ export type CustomModalProps = {
   overlayColor?: string;
   cardColor?: string;
   children?: ReactNode;
-  /** false keeps the card off the bottom whatever the confirm request in the store says. */
+  /** true pins the card to the bottom; false keeps it off whatever the confirm request in the store says. */
   bottomFixed?: boolean;
   backgroundImage?: ImageSource | string | number;
   backgroundImageStyle?: StyleProp<ImageStyle>;
@@ -88,7 +88,7 @@ export function CustomModal({
       }
     });
 
-  const pinned = modalInfo?.bottomFixed === true && bottomFixed !== false;
+  const pinned = bottomFixed ?? modalInfo?.bottomFixed === true;
   const turned = modalInfo?.isHorizontal === true;
 
   const overlayStyle = useAnimatedStyle(() => ({ opacity: overlay.get() }));

@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
-import { mediumVibration } from './haptics';
+import { lightImpact, mediumVibration, successNotification } from './haptics';
 
 describe('mediumVibration', () => {
   const os = Platform.OS;
@@ -31,5 +31,29 @@ describe('mediumVibration', () => {
     jest.mocked(Haptics.impactAsync).mockRejectedValueOnce(new Error('no haptic engine'));
     expect(() => mediumVibration()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
+
+describe('light and success haptics', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the light tap is a light impact, and waiting for it ends even when the phone refuses', async () => {
+    jest.mocked(Haptics.impactAsync).mockClear();
+    await lightImpact();
+    expect(jest.mocked(Haptics.impactAsync).mock.calls).toEqual([
+      [Haptics.ImpactFeedbackStyle.Light],
+    ]);
+    jest.mocked(Haptics.impactAsync).mockRejectedValueOnce(new Error('no haptic engine'));
+    await expect(lightImpact()).resolves.toBeUndefined();
+  });
+
+  test('success is the notification pattern, and a refusal leaves no rejection behind', async () => {
+    jest.mocked(Haptics.notificationAsync).mockClear();
+    jest.mocked(Haptics.notificationAsync).mockRejectedValueOnce(new Error('no haptic engine'));
+    expect(() => successNotification()).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(jest.mocked(Haptics.notificationAsync).mock.calls).toEqual([
+      [Haptics.NotificationFeedbackType.Success],
+    ]);
   });
 });

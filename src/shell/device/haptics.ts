@@ -10,3 +10,12 @@ export const mediumVibration = (): void => {
     Vibration.vibrate(50);
   }
 };
+
+/** A light tap; resolves once given, or at once where the phone cannot give it. */
+export const lightImpact = (): Promise<void> =>
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+
+/** The success pattern of the system's notification haptics. */
+export const successNotification = (): void => {
+  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+};

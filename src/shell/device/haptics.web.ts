@@ -1,5 +1,14 @@
 // Browsers refuse to vibrate before the user has touched the page; asking anyway only logs an error.
-export const mediumVibration = (): void => {
+const vibrate = (pattern: number | number[]): void => {
   if (typeof navigator === 'undefined' || !navigator.userActivation?.hasBeenActive) return;
-  navigator.vibrate?.(50);
+  navigator.vibrate?.(pattern);
 };
+
+export const mediumVibration = (): void => vibrate(50);
+
+export const lightImpact = (): Promise<void> => {
+  vibrate(10);
+  return Promise.resolve();
+};
+
+export const successNotification = (): void => vibrate([30, 60, 30]);

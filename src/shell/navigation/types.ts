@@ -34,6 +34,8 @@ export type CommentsParams = { gameId: number | string; autoFocus?: boolean };
 export type FollowsParams = {
   type: 'followers' | 'followings';
   userId: number | string;
+  /** `followsPageKey(type)`: the stack holds one list of each type, whoever's list it shows. */
+  pageKey?: string;
 };
 
 export type CodeType = 'VERIFY' | 'PASSWORD' | 'EMAIL';
@@ -63,7 +65,7 @@ export type AvatarRouteOption = {
   default: boolean;
 };
 
-export type AvatarBackgroundRouteOption = { id: number };
+export type AvatarBackgroundRouteOption = { id: number; url: string };
 
 export type ExploreParams = { fromDetail?: GameRouteRecord };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setItem } from '@/shell/storage/storage';
-import { getHasSeenAvatarAlert } from './avatarAlertFlag';
+import { getHasSeenAvatarAlert, setHasSeenAvatarAlert } from './avatarAlertFlag';
 
 afterEach(() => AsyncStorage.clear());
 
@@ -31,6 +31,22 @@ describe('getHasSeenAvatarAlert', () => {
   test('a storage failure rejects with the storage message', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(getHasSeenAvatarAlert('anasouza')).rejects.toThrow(
+      'Something went wrong when setting storage.',
+    );
+  });
+});
+
+describe('setHasSeenAvatarAlert', () => {
+  test('stores "yes" under the user name, and only that user counts as having seen it', async () => {
+    await setHasSeenAvatarAlert('AnaSouza');
+    await expect(AsyncStorage.getItem('hasSeenAvatarAlertAnaSouza')).resolves.toBe('yes');
+    await expect(getHasSeenAvatarAlert('AnaSouza')).resolves.toBe(true);
+    await expect(getHasSeenAvatarAlert('anasouza')).resolves.toBe(false);
+  });
+
+  test('a storage failure rejects with the storage message', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(setHasSeenAvatarAlert('anasouza')).rejects.toThrow(
       'Something went wrong when setting storage.',
     );
   });

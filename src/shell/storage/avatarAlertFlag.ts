@@ -1,4 +1,4 @@
-import { getItem, StorageKeys } from '@/shell/storage/storage';
+import { getItem, setItem, StorageKeys } from '@/shell/storage/storage';
 
 const STORAGE_ERROR = 'Something went wrong when setting storage.';
 
@@ -10,6 +10,15 @@ export const hasSeenAvatarAlertKey = (userName: string) =>
 export const getHasSeenAvatarAlert = async (userName: string): Promise<boolean> => {
   try {
     return (await getItem(hasSeenAvatarAlertKey(userName))) === 'yes';
+  } catch {
+    throw new Error(STORAGE_ERROR);
+  }
+};
+
+/** Stores that this user answered the avatar alert; the entry is never removed. */
+export const setHasSeenAvatarAlert = async (userName: string): Promise<void> => {
+  try {
+    await setItem(hasSeenAvatarAlertKey(userName), 'yes');
   } catch {
     throw new Error(STORAGE_ERROR);
   }

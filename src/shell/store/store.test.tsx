@@ -110,11 +110,11 @@ describe('other handlers', () => {
     expect(showAvatarSelector(state())).toBe(false);
 
     setAuthTokenHandler(state())('token');
-    setReportedCommentsHandler(state())([{ comment: 1 }]);
-    setReportedCommentsHandler(state())([{ comment: 2 }]);
+    setReportedCommentsHandler(state())([{ id: 10, comment: { id: 1 } }]);
+    setReportedCommentsHandler(state())([{ id: 11, comment: { id: 2 } }]);
     setAuthTokenHandler(state())(undefined);
     expect(authTokenSelector(state())).toBeUndefined();
-    expect(reportedCommentsSelector(state())).toEqual([{ comment: 2 }]);
+    expect(reportedCommentsSelector(state())).toEqual([{ id: 11, comment: { id: 2 } }]);
   });
 
   test('a screen holding a handler is not drawn again when fields change', async () => {

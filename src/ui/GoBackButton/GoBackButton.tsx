@@ -12,12 +12,19 @@ type Props = {
   goBackAction?: () => void;
   fromRight?: boolean;
   customStyles?: StyleProp<ViewStyle>;
+  /** What a screen reader says; "Go back" unless the button closes something else. */
+  accessibilityLabel?: string;
 };
 
 const HIT_SLOP = 20;
 
 /** The round back control; it slides in with the screen's focus. */
-export const GoBackButton = ({ goBackAction, fromRight = false, customStyles }: Props) => {
+export const GoBackButton = ({
+  goBackAction,
+  fromRight = false,
+  customStyles,
+  accessibilityLabel,
+}: Props) => {
   const navigation = useNavigation();
   const { t } = useTranslations();
   const slide = useFocusSlide();
@@ -38,7 +45,7 @@ export const GoBackButton = ({ goBackAction, fromRight = false, customStyles }: 
         onPress={handlePress}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility.go_back')}
+        accessibilityLabel={accessibilityLabel ?? t('accessibility.go_back')}
         testID="go-back-button"
       >
         <View style={[styles.circle, customStyles]}>

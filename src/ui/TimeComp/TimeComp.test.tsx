@@ -50,3 +50,17 @@ describe('TimeComp', () => {
     jest.dontMock('expo-localization');
   });
 });
+
+test('loads without the whole date library or every locale', () => {
+  jest.isolateModules(() => {
+    jest.doMock('date-fns', () => {
+      throw new Error('whole library imported');
+    });
+    jest.doMock('date-fns/locale', () => {
+      throw new Error('every locale imported');
+    });
+    expect(() => require('./TimeComp')).not.toThrow();
+  });
+  jest.dontMock('date-fns');
+  jest.dontMock('date-fns/locale');
+});

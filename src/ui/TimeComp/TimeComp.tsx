@@ -1,5 +1,10 @@
-import { formatDistanceToNowStrict, type Locale } from 'date-fns';
-import { enUS, es, ptBR } from 'date-fns/locale';
+// One function and three locales by their own paths: the package's index files pull in the whole
+// library and every locale (about 1 MB of the Android bundle).
+import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
+import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { CustomText, type CustomTextProps } from '../CustomText/CustomText';
 import { getLanguage, LanguageEnum } from '../i18n';

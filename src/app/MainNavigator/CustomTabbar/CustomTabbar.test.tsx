@@ -217,7 +217,7 @@ describe('CustomTabbar', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'My profile' }));
     await act(() => useStore.setState({ authToken: undefined }));
 
-    expect(screen.getByTestId('placeholder-MyProfile')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-spinner')).toBeOnTheScreen();
     const tabs = screen.getAllByRole('tab');
     for (const [index, tab] of tabs.entries()) await fireEvent(tab, 'layout', layout(index * 100));
     expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, false]);

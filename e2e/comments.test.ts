@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Request } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+
+// Game 103 lists a comment by Diego, whom the sample account (Ana) blocks, and nothing writes
+// there. On game 101 this test writes, answers, likes and deletes a comment of its own, so it
+// leaves the sample data as it found it.
+const GAME = 101;
+const BLOCKED_GAME = 103;
+const BLOCKED = 'Too spooky for me, still playing every night.';
+
+/** The screens below the top one stay in the page; only the top one's controls are visible. */
+const visible = (app: AppPage, testId: string) =>
+  app.page.getByTestId(testId).filter({ visible: true });
+
+const writes = (requests: Request[]) =>
+  requests
+    .filter((request) => request.method() !== 'GET' && request.url().includes('/comment'))
+    .map((request) => `${request.method()} ${new URL(request.url()).pathname}`);
+
+const openGame = async (app: AppPage, game = GAME) => {
+  await app.page.goto(`${baseUrl()}/links/games/${game}`);
+  await app.page.getByTestId('comments-section').waitFor({ timeout: 30000 });
+  await app.page
+    .getByText(/^Comments \(/)
+    .first()
+    .waitFor({ timeout: 20000 });
+};
+
+const openCommentsScreen = async (app: AppPage) => {
+  await app.page
+    .getByTestId('comments-section')
+    .getByRole('button', { name: 'Say something...' })
+    .click();
+  await visible(app, 'comment-input').waitFor({ timeout: 10000 });
+};
+
+describe('game comments', () => {
+  let browser: Browser;
+  let app: AppPage;
+  const requests: Request[] = [];
+  // Ten characters, different on every run.
+  const text = `E2E${Date.now().toString(36).slice(-7)}`;
+  const reply = `${text} reply`;
+
+  before(async () => {
+    browser = await launchBrowser();
+    app = await openApp(browser);
+    app.page.on('request', (request) => requests.push(request));
+  });
+  after(async () => {
+    await app?.close();
+    await browser?.close();
+  });
+
+  test("a blocked author's comment shows in the section, not on the comments screen", async () => {
+    const { page } = app;
+    await page.goto(baseUrl());
+    await page.getByRole('tab', { name: 'Log in' }).click({ timeout: 20000 });
+    await page
+      .getByLabel('Your email or username', { exact: true })
+      .filter({ visible: true })
+      .fill('ana@example.com');
+    await page
+      .getByLabel('Your password', { exact: true })
+      .filter({ visible: true })
+      .fill('Password1!');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('tab', { name: 'My profile' }).waitFor({ timeout: 20000 });
+
+    await openGame(app, BLOCKED_GAME);
+    // The section lists what the service sends, blocked author included.
+    await page.getByTestId('comments-section').getByText(BLOCKED).waitFor({ timeout: 10000 });
+    await openCommentsScreen(app);
+    await page.getByText('Comments (1)').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText(BLOCKED).filter({ visible: true }).count(), 0);
+  });
+
+  test("a signed-in user's tap on the section's field opens the comments screen", async () => {
+    await openGame(app);
+    await openCommentsScreen(app);
+    await app.page.getByText('Comments (3)').waitFor({ timeout: 10000 });
+  });
+
+  test('writes a comment: the counter, the post, the lists again and the toast', async () => {
+    const { page } = app;
+    await visible(app, 'comment-input').fill(text);
+    await page.getByText('270 chars left').filter({ visible: true }).first().waitFor();
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/comment/new'),
+    );
+    const refetched = page.waitForRequest(
+      (r) => r.method() === 'GET' && r.url().endsWith(`/comment/all/${GAME}`),
+    );
+    await visible(app, 'send-comment').click();
+    assert.deepEqual((await posted).postDataJSON(), { description: text, game: GAME });
+    await refetched;
+    await page.getByText('Comment published with success!').waitFor({ timeout: 10000 });
+    await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await visible(app, 'comment-input').inputValue(), '');
+  });
+
+  test('replies in its thread', async () => {
+    const { page } = app;
+    await page.getByText(text, { exact: true }).filter({ visible: true }).click();
+    await visible(app, 'sheet-input').fill(reply);
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/comment/response/new'),
+    );
+    await visible(app, 'send-reply').click();
+    assert.equal((await posted).postDataJSON().description, reply);
+    await page.getByText(reply, { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
+  });
+
+  test('likes it, and the count follows the lists', async () => {
+    const { page } = app;
+    const card = page.getByRole('button', { name: text, exact: true }).filter({ visible: true });
+    await card.getByRole('button', { name: /^Like/ }).click();
+    await card.getByText('1 like', { exact: true }).waitFor({ timeout: 10000 });
+  });
+
+  test('deletes it through the action sheet and the dialog', async () => {
+    const { page } = app;
+    const card = page.getByRole('button', { name: text, exact: true }).filter({ visible: true });
+    await card.getByRole('button', { name: 'Comment options' }).first().click();
+    await page.getByTestId('sub-menu').getByRole('button', { name: 'Delete comment' }).click();
+    await page.getByText('Are you sure you want to delete this comment?').waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByText('Comment deleted successfully').waitFor({ timeout: 10000 });
+    // The refetched list no longer holds it.
+    await page.getByRole('button', { name: text, exact: true }).waitFor({ state: 'detached' });
+    assert.deepEqual(
+      writes(requests).map((line) => line.replace(/\d+$/, 'N')),
+      [
+        'POST /games/comment/new',
+        'POST /games/comment/response/new',
+        'PUT /games/comment/like/N',
+        'DELETE /games/comment/N',
+      ],
+    );
+  });
+
+  test("a visitor's taps lead to sign-in and send nothing", async () => {
+    const visitor = await openApp(browser);
+    const sent: Request[] = [];
+    visitor.page.on('request', (request) => sent.push(request));
+    try {
+      await openGame(visitor);
+      const section = visitor.page.getByTestId('comments-section');
+      await section.getByRole('button', { name: 'Say something...' }).click();
+      await visitor.page.getByText('log you in!').waitFor({ timeout: 10000 });
+      await openGame(visitor);
+      await section.getByRole('button', { name: /^Like/ }).first().click();
+      await visitor.page.getByText('log you in!').waitFor({ timeout: 10000 });
+      assert.deepEqual(writes(sent), []);
+      assert.deepEqual(visitor.pageErrors.map(String), []);
+    } finally {
+      await visitor.close();
+    }
+  });
+
+  test('nothing failed and nothing left 127.0.0.1', () => {
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.blockedRequests, []);
+  });
+});

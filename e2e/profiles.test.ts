@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { signUpFreshAccount } from './signUp';
+
+// Its own account, and a creator (Pixel Forge, maker of Crypt Keepers) no other browser test opens.
+const GAME = { id: 103, creator: 'Pixel Forge' };
+
+/** The page on top: the screens below stay in the document. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+const followersCount = async (page: Page) =>
+  Number(((await visible(page, 'counter-followers').textContent()) ?? '').replace(/\D+/g, ''));
+
+describe('profiles, avatars and notifications', () => {
+  let browser: Browser;
+  let app: AppPage;
+  let account: { userName: string; fullName: string };
+
+  before(async () => {
+    browser = await launchBrowser();
+    app = await openApp(browser);
+    account = await signUpFreshAccount(app, 'Iris Prado');
+  });
+  after(async () => {
+    await app?.close();
+    await browser?.close();
+  });
+
+  test('the avatar changes in three steps and shows on My profile', async () => {
+    const { page } = app;
+    await button(page, 'Create your avatar').click();
+    await page.getByText('1/3').waitFor({ timeout: 10000 });
+    await page.getByTestId('avatar-cell-14').click();
+    await button(page, 'Next').click();
+    await page.getByText('2/3').waitFor();
+    await page.getByTestId('avatar-cell-23').filter({ visible: true }).click();
+    await button(page, 'Next').click();
+    await page.getByText('3/3').waitFor();
+    await page.getByText(account.userName, { exact: true }).waitFor();
+    await button(page, 'Save your avatar').click();
+    await page.getByTestId('avatar-alert').waitFor({ state: 'detached' });
+    await page.getByText('3/3').waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'My profile' }).click();
+    await visible(page, 'counter-followers').waitFor({ timeout: 10000 });
+    const avatar = visible(page, 'profile-avatar').getByRole('img').last();
+    await page.waitForFunction(
+      (element) => element?.getAttribute('src')?.includes('kitten-14'),
+      await avatar.elementHandle(),
+      { timeout: 10000 },
+    );
+    assert.equal(await page.getByText(account.fullName, { exact: true }).first().isVisible(), true);
+  });
+
+  test("a creator's page: follow, see the count and the followers list", async () => {
+    const { page } = app;
+    await page.goto(`${baseUrl()}/links/games/${GAME.id}`);
+    await page.getByTestId('creator-row').filter({ visible: true }).click({ timeout: 30000 });
+    await page.getByText(GAME.creator, { exact: true }).filter({ visible: true }).waitFor();
+    await visible(page, 'counter-followers').waitFor();
+    const before = await followersCount(page);
+
+    await button(page, 'Follow').click();
+    await button(page, 'Unfollow').waitFor();
+    assert.equal(await followersCount(page), before + 1);
+
+    await visible(page, 'counter-followers').click();
+    await page.getByText(account.fullName, { exact: true }).filter({ visible: true }).waitFor();
+    await button(page, 'Go back').click();
+    await visible(page, 'counter-followers').waitFor();
+  });
+
+  test('blocking unfollows, and unblocking brings the actions back', async () => {
+    const { page } = app;
+    const before = await followersCount(page);
+    await visible(page, 'more-button').click();
+    await visible(page, 'more-menu').getByRole('button', { name: 'Block', exact: true }).click();
+    await page.getByText(`Block ${GAME.creator}?`).waitFor();
+    await page
+      .getByTestId('block-sheet')
+      .getByRole('button', { name: 'Block', exact: true })
+      .click();
+    await button(page, 'Unblock').waitFor({ timeout: 10000 });
+    await page.getByText(`You block ${GAME.creator}`).waitFor();
+    assert.equal(await button(page, 'Message').count(), 0);
+    // The block also unfollowed.
+    await page.waitForFunction(
+      async (expected) => {
+        const node = [...document.querySelectorAll('[data-testid="counter-followers"]')].pop();
+        return Number((node?.textContent ?? '').replace(/\D+/g, '')) === expected;
+      },
+      before - 1,
+      { timeout: 10000 },
+    );
+
+    await button(page, 'Unblock').click();
+    await button(page, 'Message').waitFor({ timeout: 10000 });
+    await button(page, 'Follow').waitFor();
+  });
+
+  test('the notifications list shows its sections', async () => {
+    const { page } = app;
+    await page.goto(baseUrl());
+    await page.getByTestId('notifications-button').click({ timeout: 30000 });
+    await page.getByText('Unread', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Earlier', { exact: true }).waitFor();
+    await button(page, '@pixelforge followed you').waitFor();
+    assert.equal(await page.getByTestId('unread-dot').count(), 3);
+  });
+
+  test('nothing failed and nothing left 127.0.0.1', () => {
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.blockedRequests, []);
+  });
+});

@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { sheetCalls } from '../../../test/mocks/bottomSheet';
+import { deferred } from '../../../test/deferred';
+import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
+import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
+import { server } from '../../../test/server';
+import { renderStack } from '../../../test/stack';
+import { useStore } from '@/shell/store/store';
+import { Colors } from '@/ui/theme';
+import { resetCommentStore, signInAna } from '../testing/session';
+import { CommentPage } from './CommentPage';
+
+const games = SAMPLE_BASES.games;
+
+const renderPage = async (gameId = 101, autoFocus?: boolean) => {
+  const view = await renderStack({
+    screens: { Comments: CommentPage },
+    initialRoute: 'Comments',
+    initialParams: { gameId, autoFocus },
+  });
+  await screen.findByText(/^Comments \(/);
+  await waitForIdle(view.queryClient);
+  return view;
+};
+
+const title = () => screen.getByText(/^Comments/);
+const mainInput = () => screen.getByTestId('comment-input');
+const sheetInput = () => screen.getByTestId('sheet-input');
+const sendComment = () => screen.getByTestId('send-comment');
+const sendReply = () => screen.getByTestId('send-reply');
+const counters = () => screen.getAllByTestId('chars-counter');
+const colourOf = (node: ReturnType<typeof mainInput>) =>
+  (StyleSheet.flatten(node.props.style) as { color?: string } | undefined)?.color;
+/** The border of the box around the main input. */
+const frameBorder = () => {
+  for (let node = mainInput().parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as never) as
+      { borderWidth?: number } | undefined;
+    if (style?.borderWidth !== undefined) return style;
+  }
+  return undefined;
+};
+const EMPTY = 'The are no comments yet,\n be the first to comment!';
+
+beforeEach(() => {
+  sheetCalls.length = 0;
+});
+afterEach(resetCommentStore);
+
+describe('comments screen: the list', () => {
+  test('lists every comment but those of blocked authors, and counts what it shows', async () => {
+    await signInAna();
+    await renderPage();
+    expect(title()).toHaveTextContent('Comments (3)');
+    expect(screen.getAllByTestId(/^comment-\d+$/).map((node) => node.props.testID)).toEqual([
+      'comment-304',
+      'comment-302',
+      'comment-301',
+    ]);
+  });
+
+  test('without a blocked list (a visitor) nobody is dropped for blocking', async () => {
+    await renderPage();
+    expect(title()).toHaveTextContent('Comments (4)');
+    expect(screen.getByTestId('comment-303')).toBeOnTheScreen();
+  });
+
+  test('reported comments are neither listed nor counted; none left shows the empty text', async () => {
+    await signInAna();
+    await act(() =>
+      useStore.setState({
+        reportedComments: [
+          { id: 1, comment: { id: 311 } },
+          { id: 2, comment: { id: 312 } },
+        ],
+      }),
+    );
+    await renderPage(102);
+    expect(title()).toHaveTextContent('Comments (0)');
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+  });
+
+  test('it asks for the list again each time it is created, showing the cached copy meanwhile', async () => {
+    await signInAna();
+    const seen = recordRequests('/comment/all/*');
+    const view = await renderStack({
+      screens: { Comments: CommentPage },
+      routes: [{ name: 'Main' }, { name: 'Comments', params: { gameId: 102 } }],
+    });
+    await screen.findByText('Comments (2)');
+    await act(() => view.navigation.goBack());
+    await act(() => view.navigation.navigate('Comments', { gameId: 102 }));
+    // The copy in the cache shows at once.
+    expect(title()).toHaveTextContent('Comments (2)');
+    await waitForIdle(view.queryClient);
+    expect(seen).toHaveLength(2);
+  });
+});
+
+describe('comments screen: writing', () => {
+  test('a new comment: the counter, the post, the lists refreshed, the toast, an empty field', async () => {
+    await signInAna();
+    const view = await renderPage(102);
+    const toasts = captureToasts();
+    expect(sendComment()).toBeDisabled();
+    await fireEvent.changeText(mainInput(), 'Great game');
+    expect(counters()[0]).toHaveTextContent('270 chars left');
+    const seen = recordRequests('/comment/*');
+    await fireEvent.press(sendComment());
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await waitForIdle(view.queryClient);
+    expect(requestSummaries(seen)).toEqual([
+      { method: 'POST', path: '/comment/new', body: { description: 'Great game', game: 102 } },
+      { method: 'GET', path: '/comment/all/102', body: undefined },
+    ]);
+    expect(toasts[0]).toMatchObject({ type: 'success', title: 'Comment published with success!' });
+    expect(mainInput()).toHaveDisplayValue('');
+    expect(title()).toHaveTextContent('Comments (3)');
+  });
+
+  test('at 280 letters the counter turns to the limit text and the field border red; it still sends', async () => {
+    await signInAna();
+    await renderPage(102);
+    await fireEvent.changeText(mainInput(), 'a'.repeat(280));
+    const [main, sheet] = counters();
+    expect(main).toHaveTextContent('Maximum 280 characters');
+    expect(colourOf(main)).toBe(Colors.inputError);
+    // The sheet's counter never switches.
+    expect(sheet).toHaveTextContent('0 chars left');
+    expect(frameBorder()).toMatchObject({ borderWidth: 1, borderColor: Colors.inputError });
+    expect(sendComment()).toBeEnabled();
+    expect(mainInput().props.maxLength).toBe(280);
+  });
+
+  test('characters outside the basic plane count once', async () => {
+    await signInAna();
+    await renderPage(102);
+    await fireEvent.changeText(mainInput(), '😀'.repeat(140));
+    expect(counters()[0]).toHaveTextContent('140 chars left');
+    expect(colourOf(counters()[0])).toBe(Colors.greySix);
+  });
+
+  test.each([
+    ['with its message', { message: 'Too fast' }, 'Too fast'],
+    ['without one', {}, 'Ups! An error has ocurred publishing your comment.'],
+  ])('a refused send shows the toast %s and keeps the text', async (_, body, text) => {
+    silenceLogs('log');
+    await signInAna();
+    const view = await renderPage(102);
+    server.use(http.post(`${games}/comment/new`, () => HttpResponse.json(body, { status: 400 })));
+    const toasts = captureToasts();
+    await fireEvent.changeText(mainInput(), 'Try again');
+    await fireEvent.press(sendComment());
+    await waitForIdle(view.queryClient);
+    expect(toasts).toEqual([{ type: 'danger', title: text, icon: 'error' }]);
+    expect(mainInput()).toHaveDisplayValue('Try again');
+    expect(sendComment()).toBeEnabled();
+  });
+
+  test('one send at a time: while a comment posts, both send buttons are disabled', async () => {
+    await signInAna();
+    const view = await renderPage(102);
+    const gate = deferred();
+    server.use(
+      http.post(`${games}/comment/new`, async () => {
+        await gate.promise;
+      }),
+    );
+    const seen = recordRequests('/comment/new');
+    await fireEvent.changeText(mainInput(), 'Once');
+    await fireEvent.press(sendComment());
+    expect(sendComment()).toBeDisabled();
+    expect(sendReply()).toBeDisabled();
+    await act(async () => gate.resolve());
+    await waitForIdle(view.queryClient);
+    expect(seen).toHaveLength(1);
+  });
+
+  test('came in by the field: focused on iOS until a send', async () => {
+    await signInAna();
+    await renderPage(102, true);
+    expect(mainInput().props.autoFocus).toBe(true);
+    await fireEvent.changeText(mainInput(), 'x');
+    await fireEvent.press(sendComment());
+    await waitFor(() => expect(mainInput().props.autoFocus).toBe(false));
+  });
+});
+
+describe('comments screen: the thread sheet', () => {
+  test('a tapped comment opens its thread; the shared text posts as a reply and empties both inputs', async () => {
+    await signInAna();
+    const view = await renderPage(102);
+    const toasts = captureToasts();
+    await fireEvent.changeText(mainInput(), 'Agreed');
+    const seen = recordRequests('/comment/*');
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Added a night track, tell us what you think!' }),
+    );
+    expect(sheetCalls).toEqual([['snapToIndex', 0]]);
+    await screen.findByTestId('response-501');
+    expect(sheetInput()).toHaveDisplayValue('Agreed');
+
+    await fireEvent.press(sendReply());
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await waitForIdle(view.queryClient);
+    expect(requestSummaries(seen)).toEqual([
+      { method: 'GET', path: '/comment/responses/312', body: undefined },
+      {
+        method: 'POST',
+        path: '/comment/response/new',
+        body: { description: 'Agreed', comment: 312 },
+      },
+      { method: 'GET', path: '/comment/all/102', body: undefined },
+      { method: 'GET', path: '/comment/responses/312', body: undefined },
+    ]);
+    // The list's card counts the new reply; the thread shows it.
+    expect(screen.getByText('See 3 replies')).toBeOnTheScreen();
+    expect(screen.getByText('Agreed')).toBeOnTheScreen();
+    expect(mainInput()).toHaveDisplayValue('');
+    expect(sheetInput()).toHaveDisplayValue('');
+    // The sheet stays open after a reply.
+    expect(sheetCalls).toEqual([['snapToIndex', 0]]);
+    expect(requestLines(seen)).not.toContain('POST /comment/new');
+  });
+});

@@ -1,0 +1,195 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useQueryClient } from '@tanstack/react-query';
+import type LottieView from '@/ui/LottieView/LottieView';
+import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { FlatList, Keyboard, View } from 'react-native';
+
+import type { RootStackScreenProps } from '@/shell/navigation/types';
+import { authTokenSelector, reportedCommentsSelector, useStore } from '@/shell/store/store';
+import { isBlocked, useBlockedUsers } from '@/social/api/blocking';
+import { CustomText } from '@/ui/CustomText/CustomText';
+import { Field } from '@/ui/Field/Field';
+import { GoBackButton } from '@/ui/GoBackButton/GoBackButton';
+import { useTranslations } from '@/ui/i18n';
+import { ItemDivider } from '@/ui/ItemDivider/ItemDivider';
+import { Layout } from '@/ui/Layout/Layout';
+import { Colors } from '@/ui/theme';
+import { threadCommentsKey, useAllComents } from '../api/comments';
+import type { GameComment } from '../api/types';
+import { CharsCounter } from '../CharsCounter/CharsCounter';
+import { isSendable, MAX_COMMENT_LENGTH, remainingChars } from '../CharsCounter/remainingChars';
+import { CommentRow } from '../Comment/CommentRow';
+import { withoutReported } from '../Comments/visibleComments';
+import { SendButton } from '../composer/SendButton';
+import { SheetInput } from '../composer/SheetInput';
+import { styles as composerStyles } from '../composer/styles';
+import { usePostComment } from '../composer/usePostComment';
+import { ThreadSheet } from '../ThreadSheet/ThreadSheet';
+import { CommentSkeleton } from '../Thread/CommentSkeleton';
+import { styles } from './styles';
+
+type Form = { description: string; commentIdResponse?: number };
+
+const SKELETONS = [0, 1, 2];
+
+/** Every comment of one game, a composer for new ones and a sheet to read and answer a thread. */
+export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
+  const { gameId, autoFocus: cameToWrite } = route.params;
+  const { t } = useTranslations();
+  const queryClient = useQueryClient();
+  const token = useStore(authTokenSelector);
+  const reported = useStore(reportedCommentsSelector);
+  const { data, isLoading } = useAllComents(gameId);
+  const blocked = useBlockedUsers(token ?? '');
+  const { post, sending } = usePostComment();
+  const [autoFocus, setAutoFocus] = useState(!!cameToWrite);
+  const [chosen, setChosen] = useState<GameComment>();
+  const sheet = useRef<BottomSheet>(null);
+  const mainAnimation = useRef<LottieView>(null);
+  const sheetAnimation = useRef<LottieView>(null);
+  const {
+    control,
+    getValues,
+    setValue,
+    resetField,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<Form>({ defaultValues: { description: '' } });
+
+  const text = useWatch({ control, name: 'description' });
+  const shown = withoutReported(
+    (data?.comments ?? []).filter((comment) => !isBlocked(blocked.data, comment.user.id)),
+    reported,
+  );
+  const canSend = !!text && !sending;
+
+  const openThread = (comment: GameComment) => {
+    setChosen(comment);
+    sheet.current?.snapToIndex(0);
+    void queryClient.invalidateQueries({ queryKey: threadCommentsKey() });
+  };
+
+  const send = (target: GameComment | undefined, animation: typeof mainAnimation) => {
+    animation.current?.play();
+    setAutoFocus(false);
+    Keyboard.dismiss();
+    setValue('commentIdResponse', target?.id);
+    void handleSubmit(async ({ description, commentIdResponse }) => {
+      if (!isSendable(description)) return;
+      if (commentIdResponse !== undefined) {
+        await post({
+          description,
+          commentId: commentIdResponse,
+          onPosted: () => {
+            resetField('description');
+            resetField('commentIdResponse');
+          },
+        });
+        return;
+      }
+      await post({ description, gameId, onPosted: () => resetField('description') });
+      mainAnimation.current?.reset();
+    })();
+  };
+
+  const title = isLoading ? t('comments.title') : `${t('comments.title')} (${shown.length})`;
+  const header = (
+    <>
+      <CustomText size="xmedium" weight="interSemi" color="greySix" customStyle={styles.title}>
+        {title}
+      </CustomText>
+      {isLoading && SKELETONS.map((key) => <CommentSkeleton key={key} />)}
+      {(isLoading || shown.length > 0) && <ItemDivider />}
+    </>
+  );
+
+  return (
+    <>
+      <Layout
+        padding={false}
+        withScroll={false}
+        backgroundColor={Colors.socialBackground}
+        hasBottomCTAS={
+          <View style={styles.composer}>
+            <View style={composerStyles.row}>
+              <View style={styles.field}>
+                <Field<Form>
+                  name="description"
+                  control={control}
+                  error={errors}
+                  getValues={getValues}
+                  placeholder={t('comments.input')}
+                  multiline
+                  maxLength={MAX_COMMENT_LENGTH}
+                  rules={{
+                    maxLength: { value: MAX_COMMENT_LENGTH, message: t('comments.max_length') },
+                  }}
+                  autoCapitalize="sentences"
+                  autoFocus={autoFocus}
+                  containerStyles={[
+                    styles.fieldBox,
+                    remainingChars(text) <= 0 && styles.fieldBoxFull,
+                  ]}
+                  customStyle={styles.fieldText}
+                  removeMarginBottom
+                  testID="comment-input"
+                />
+              </View>
+              <View style={styles.sendSlot}>
+                <SendButton
+                  animation={mainAnimation}
+                  disabled={!canSend}
+                  onPress={() => send(undefined, mainAnimation)}
+                  testID="send-comment"
+                />
+              </View>
+            </View>
+            <CharsCounter text={text} customStyle={composerStyles.counter} />
+          </View>
+        }
+      >
+        <View style={styles.back}>
+          <GoBackButton customStyles={styles.backFace} />
+        </View>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={isLoading ? [] : shown}
+          keyExtractor={(comment) => String(comment.id)}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={ItemDivider}
+          ListEmptyComponent={
+            isLoading ? null : (
+              <CustomText
+                size="medium"
+                weight="interSemi"
+                color="whiteTwo"
+                customStyle={styles.empty}
+              >
+                {t('comments.no_comments_yet')}
+              </CustomText>
+            )
+          }
+          renderItem={({ item }) => <CommentRow comment={item} onPress={openThread} />}
+        />
+      </Layout>
+      <ThreadSheet sheet={sheet} comment={chosen}>
+        <View style={composerStyles.composer}>
+          <View style={composerStyles.row}>
+            <SheetInput control={control} name="description" />
+            <SendButton
+              animation={sheetAnimation}
+              disabled={!canSend}
+              onPress={() => send(chosen, sheetAnimation)}
+              testID="send-reply"
+            />
+          </View>
+          <CharsCounter text={text} alwaysCount customStyle={composerStyles.counter} />
+        </View>
+      </ThreadSheet>
+    </>
+  );
+};
+
+export default CommentPage;

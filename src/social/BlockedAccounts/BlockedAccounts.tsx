@@ -1,0 +1,62 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import type { RootStackScreenProps } from '@/shell/navigation/types';
+import { authTokenSelector, useStore } from '@/shell/store/store';
+import { CustomText } from '@/ui/CustomText/CustomText';
+import { GoBackButton } from '@/ui/GoBackButton/GoBackButton';
+import { useTranslations } from '@/ui/i18n';
+import { Layout } from '@/ui/Layout/Layout';
+import { Colors } from '@/ui/theme';
+import { useBlockedUsers } from '../api/blocking';
+import { BlockedUserCard } from './BlockedUserCard';
+import { styles } from './styles';
+
+type Props = RootStackScreenProps<'BlockedAccounts'>;
+
+/** The users the signed-in user has blocked, each with its unblock button. */
+export const BlockedAccounts = (_props: Props) => {
+  const { t } = useTranslations();
+  const authToken = useStore(authTokenSelector) ?? '';
+  const { data, isLoading } = useBlockedUsers(authToken);
+  const entries = Array.isArray(data?.usersBlocked) ? data.usersBlocked : [];
+
+  return (
+    <Layout>
+      <View style={styles.back}>
+        <GoBackButton />
+      </View>
+      <CustomText size="xmedium" weight="interSemi" color="greySix">
+        {t('account_settings.blocked_accounts')}
+      </CustomText>
+      {entries.length > 0 ? (
+        <View style={styles.list} testID="blocked-list">
+          {entries.map((entry) => (
+            <BlockedUserCard key={entry.id} data={entry} />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.emptyBody}>
+          {isLoading ? (
+            <ActivityIndicator size="small" color={Colors.white} testID="blocked-loading" />
+          ) : (
+            <>
+              <CustomText size="big" weight="interBold" customStyle={styles.emptyText}>
+                {t('account_settings.blocked_accounts_empty.title')}
+              </CustomText>
+              <CustomText
+                color="textSecondary"
+                weight="interRegular"
+                size="medium"
+                customStyle={styles.emptyText}
+              >
+                {t('account_settings.blocked_accounts_empty.subtitle')}
+              </CustomText>
+            </>
+          )}
+        </View>
+      )}
+    </Layout>
+  );
+};
+
+export default BlockedAccounts;

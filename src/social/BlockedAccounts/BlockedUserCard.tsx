@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+
+import { unblockChatUser } from '@/chat/api/chatBlocking';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { authTokenSelector, useStore } from '@/shell/store/store';
+import { toastService } from '@/shell/Toast/toastService';
+import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
+import { Button } from '@/ui/Button/Button';
+import { CustomText } from '@/ui/CustomText/CustomText';
+import { useTranslations } from '@/ui/i18n';
+import { useUnblock } from '../api/blocking';
+import type { BlockedEntry } from '../api/types';
+import { withName } from '../UserProfile/useProfileActions';
+import { styles } from './styles';
+
+type Props = { data: BlockedEntry };
+
+/** One blocked user with its own unblock; the page opens without a key. */
+export const BlockedUserCard = ({ data }: Props) => {
+  const { t } = useTranslations();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const authToken = useStore(authTokenSelector) ?? '';
+  const unblock = useUnblock(authToken);
+  const user = data.userBlocked;
+  const busy = unblock.isPending;
+
+  const onUnblock = async () => {
+    try {
+      await unblock.mutateAsync(user.id);
+    } catch {
+      toastService.danger({ title: 'error on unblock user', icon: 'error' });
+      return;
+    }
+    // The refreshed list has usually taken this card away by now; the toast still shows.
+    toastService.success({
+      title: withName(t('profile.user_unblocked'), user.fullName),
+      icon: 'success',
+    });
+    unblockChatUser(user.id);
+  };
+
+  return (
+    <View style={styles.card} testID={`blocked-${user.id}`}>
+      <Pressable
+        style={styles.user}
+        disabled={busy}
+        onPress={() => navigation.navigate('UserProfile', { userId: user.id })}
+        accessibilityRole="button"
+        accessibilityLabel={`@${user.userName}`}
+      >
+        <AvatarProfile
+          imageUrl={user.profileImage ?? ''}
+          imageUrlPlaceholder={user.profileImagePlaceholder ?? undefined}
+          offsetKitten={5}
+          customContainerStyle={styles.avatar}
+        />
+        <View style={styles.names}>
+          <CustomText weight="interSemi" align="left">
+            {user.fullName}
+          </CustomText>
+          <CustomText weight="interRegular" color="textSecondary" size="msmall" align="left">
+            {`@${user.userName}`}
+          </CustomText>
+        </View>
+      </Pressable>
+      <Button
+        secondary
+        onPress={() => void onUnblock()}
+        loading={busy}
+        customStyle={styles.unblock}
+        customTextStyle={styles.unblockText}
+        accessibilityLabelValue={`${t('profile.unblock')} @${user.userName}`}
+      >
+        {t('profile.unblock')}
+      </Button>
+    </View>
+  );
+};
+
+export default BlockedUserCard;

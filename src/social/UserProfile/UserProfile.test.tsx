@@ -1,0 +1,339 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Share } from 'react-native';
+
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { socialState } from '../../../sample-services/data/social';
+import { captureToasts, silenceLogs } from '../../../test/kit';
+import { dragSheetClosed, sheetCalls } from '../../../test/mocks/bottomSheet';
+import { recordRequests, requestLines } from '../../../test/recordRequests';
+import { server } from '../../../test/server';
+import { tracked, waitForShownIdle } from '../../../test/trackedStack';
+import { Probe, renderStack } from '../../../test/stack';
+import { setChatBlocker } from '@/chat/api/chatBlocking';
+import { userProfileKey } from '@/shell/navigation/routeIds';
+import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { UserProfile } from './UserProfile';
+
+const ANA = 1;
+const DIEGO = 2; // a player Ana has blocked
+const PIXEL_FORGE = 7; // a creator Ana follows
+const ORCHARD_LAB = 9; // a creator Ana does not follow
+
+const openProfile = async (userId: number) => {
+  const rendered = await tracked(
+    renderStack({
+      screens: { UserProfile, ChatConnect: Probe },
+      routes: [
+        { name: 'Main' },
+        { name: 'UserProfile', params: { userId, pageKey: userProfileKey(userId) } },
+      ],
+      withToast: true,
+    }),
+  );
+  await screen.findByTestId('counter-followers', {}, { timeout: 3000 });
+  return rendered;
+};
+
+const chat = { block: jest.fn(async () => undefined), unblock: jest.fn(async () => undefined) };
+
+beforeEach(() => {
+  sheetCalls.length = 0;
+  setChatBlocker(chat);
+});
+afterEach(async () => {
+  setChatBlocker(undefined);
+  chat.block.mockClear();
+  chat.unblock.mockClear();
+  await signOutOfStore();
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const followersCount = () => screen.getByTestId('counter-followers');
+const openMenu = () => fireEvent.press(screen.getByTestId('more-button'));
+const pressInMenu = (name: string) =>
+  fireEvent.press(within(screen.getByTestId('more-menu')).getByRole('button', { name }));
+const openBlockSheet = async () => {
+  await openMenu();
+  await pressInMenu('Block');
+  await screen.findByTestId('block-sheet');
+};
+const sheetButton = (name: string) =>
+  screen.getAllByRole('button', { name }).find((button) => button.props.accessibilityState);
+
+describe('a visitor', () => {
+  test.each([
+    ['Message', () => screen.getByRole('button', { name: 'Message' })],
+    ['Follow', () => screen.getByRole('button', { name: 'Follow' })],
+    ['the followers counter', followersCount],
+  ])('%s leads to sign-in and sends nothing', async (_name, control) => {
+    const { routeNames } = await openProfile(PIXEL_FORGE);
+    await waitForShownIdle();
+    const sent = recordRequests('/auth/users/*');
+    await fireEvent.press(control());
+    expect(routeNames()).toEqual(['Main', 'UserProfile', 'Login']);
+    await waitForShownIdle();
+    expect(requestLines(sent)).toEqual([]);
+  });
+
+  test('sees the profile with its games, and a menu with only the share row', async () => {
+    await openProfile(PIXEL_FORGE);
+    expect(screen.getByText('Pixel Forge')).toBeOnTheScreen();
+    expect(screen.getByText('@pixelforge')).toBeOnTheScreen();
+    expect(screen.getByText('Creador')).toBeOnTheScreen();
+    expect(screen.getByTestId('verified-badge')).toBeOnTheScreen();
+    expect(screen.getByText('Games by pixelforge')).toBeOnTheScreen();
+    expect(screen.getByTestId('game-card-101')).toBeOnTheScreen();
+    await openMenu();
+    const menu = within(screen.getByTestId('more-menu'));
+    expect(menu.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Close',
+      'Share profile',
+    ]);
+  });
+});
+
+describe('a signed-in user', () => {
+  beforeEach(() => signInAs(ANA));
+
+  test('follows: the button waits for the refreshed profile, and the count changes', async () => {
+    await openProfile(ORCHARD_LAB);
+    expect(followersCount()).toHaveTextContent('0Followers');
+    const sent = recordRequests();
+    await press('Follow');
+    await screen.findByRole('button', { name: 'Unfollow' });
+    expect(followersCount()).toHaveTextContent('1Followers');
+    expect(requestLines(sent)).toEqual([
+      `PUT /users/follow/${ORCHARD_LAB}`,
+      `GET /users/desktop/profile/${ORCHARD_LAB}`,
+    ]);
+  });
+
+  test('a message opens the chat channel with the user', async () => {
+    const { stack } = await openProfile(PIXEL_FORGE);
+    const sent = recordRequests('/auth/users/chat');
+    await press('Message');
+    await waitFor(() => expect(stack().at(-1)?.name).toBe('ChatConnect'));
+    expect(sent.map((request) => request.body)).toEqual([{ recipientUserId: PIXEL_FORGE }]);
+    expect(stack()).toEqual([
+      { name: 'Main', params: undefined },
+      { name: 'UserProfile', params: { userId: PIXEL_FORGE, pageKey: 'UserProfile-7' } },
+      { name: 'ChatConnect', params: { channelUrl: 'sample_group_channel_1_7' } },
+    ]);
+  });
+
+  test('a chat the service refuses shows its message and opens nothing', async () => {
+    silenceLogs('log');
+    const toasts = captureToasts();
+    server.use(
+      http.post(`${SAMPLE_BASES.auth}/users/chat`, () =>
+        HttpResponse.json({ message: 'Chat is down' }, { status: 503 }),
+      ),
+    );
+    const { routeNames } = await openProfile(PIXEL_FORGE);
+    await press('Message');
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).toMatchObject({ type: 'danger', title: 'Chat is down', icon: 'error' });
+    expect(routeNames()).toEqual(['Main', 'UserProfile']);
+  });
+
+  test('blocking a followed user blocks, then unfollows, and blocks in chat too', async () => {
+    const toasts = captureToasts();
+    await openProfile(PIXEL_FORGE);
+    await openBlockSheet();
+    expect(screen.getByText('Block Pixel Forge?')).toBeOnTheScreen();
+    const sent = recordRequests('/auth/users/*');
+    await fireEvent.press(sheetButton('Block')!);
+    await screen.findByRole('button', { name: 'Unblock' });
+
+    await waitForShownIdle();
+    expect(requestLines(sent)).toEqual([
+      `POST /users/block/${PIXEL_FORGE}`,
+      'GET /users/blocked-users-list',
+      `PUT /users/follow/${PIXEL_FORGE}`,
+      `GET /users/desktop/profile/${PIXEL_FORGE}`,
+    ]);
+    expect(toasts).toEqual([
+      expect.objectContaining({ type: 'block', title: 'You block Pixel Forge', icon: 'block' }),
+    ]);
+    expect(sheetCalls).toContainEqual(['close']);
+    expect(chat.block.mock.calls).toEqual([['7']]);
+    expect(socialState.follows.has(`${ANA}>${PIXEL_FORGE}`)).toBe(false);
+    // The action row gives way to the Unblock button.
+    expect(screen.queryByRole('button', { name: 'Message' })).toBeNull();
+  });
+
+  test('block & report reports first and blocks only once the report went through', async () => {
+    const toasts = captureToasts();
+    await openProfile(ORCHARD_LAB);
+    await openBlockSheet();
+    const sent = recordRequests('/auth/users/*');
+    await fireEvent.press(sheetButton('Block & report')!);
+    await screen.findByRole('button', { name: 'Unblock' });
+    expect(requestLines(sent).slice(0, 3)).toEqual([
+      `POST /users/report/${ORCHARD_LAB}`,
+      `POST /users/block/${ORCHARD_LAB}`,
+      'GET /users/blocked-users-list',
+    ]);
+    expect(toasts.map((toast) => toast.type)).toEqual(['report', 'block']);
+    expect(sent[0].body).toEqual({});
+  });
+
+  test('block & report whose report fails blocks nothing and shows the message', async () => {
+    silenceLogs('log');
+    const toasts = captureToasts();
+    server.use(
+      http.post(`${SAMPLE_BASES.auth}/users/report/:id`, () =>
+        HttpResponse.json({ message: 'Try later' }, { status: 500 }),
+      ),
+    );
+    await openProfile(ORCHARD_LAB);
+    await openBlockSheet();
+    const sent = recordRequests('/auth/users/*');
+    await fireEvent.press(sheetButton('Block & report')!);
+    await waitForShownIdle();
+    expect(requestLines(sent)).toEqual([`POST /users/report/${ORCHARD_LAB}`]);
+    expect(toasts).toEqual([
+      expect.objectContaining({ type: 'danger', title: 'Try later', icon: 'error' }),
+    ]);
+    expect(screen.getByTestId('block-sheet')).toBeOnTheScreen();
+  });
+
+  test('while block & report runs, its button spins and neither can be pressed', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.post(
+        `${SAMPLE_BASES.auth}/users/report/:id`,
+        () =>
+          new Promise<Response>((resolve) => {
+            release = () => resolve(HttpResponse.json({}));
+          }),
+      ),
+    );
+    await openProfile(ORCHARD_LAB);
+    await openBlockSheet();
+    await fireEvent.press(sheetButton('Block & report')!);
+    await waitFor(() => expect(sheetButton('Block & report')).toBeBusy());
+    expect(sheetButton('Block')).toBeDisabled();
+    expect(sheetButton('Block')).not.toBeBusy();
+    await act(async () => release());
+    await screen.findByRole('button', { name: 'Unblock' });
+  });
+
+  test('a failed block shows the warning and keeps the sheet open', async () => {
+    silenceLogs('log');
+    const toasts = captureToasts();
+    server.use(http.post(`${SAMPLE_BASES.auth}/users/block/:id`, () => HttpResponse.error()));
+    await openProfile(ORCHARD_LAB);
+    await openBlockSheet();
+    await fireEvent.press(sheetButton('Block')!);
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).toMatchObject({ type: 'warning', title: 'error', icon: 'error' });
+    expect(sheetCalls).not.toContainEqual(['close']);
+    expect(chat.block).not.toHaveBeenCalled();
+  });
+
+  test('a blocked user shows Unblock; the menu row unblocks, and the menu stays open', async () => {
+    const toasts = captureToasts();
+    await openProfile(DIEGO);
+    expect(screen.queryByRole('button', { name: 'Message' })).toBeNull();
+    await openMenu();
+    await pressInMenu('Unblock');
+    await screen.findByRole('button', { name: 'Message' });
+    expect(
+      within(screen.getByTestId('more-menu')).getByRole('button', { name: 'Block' }),
+    ).toBeOnTheScreen();
+    expect(toasts).toEqual([
+      expect.objectContaining({ type: 'success', title: 'You unblock Diego Martín' }),
+    ]);
+    expect(chat.unblock.mock.calls).toEqual([['2']]);
+  });
+
+  test('a failed unblock says so and keeps the user blocked', async () => {
+    silenceLogs('log');
+    const toasts = captureToasts();
+    server.use(
+      http.delete(`${SAMPLE_BASES.auth}/users/unblock/:id`, () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await openProfile(DIEGO);
+    await press('Unblock');
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).toMatchObject({
+      type: 'danger',
+      title: 'errorRequest failed with status code 500',
+    });
+    expect(chat.unblock).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Unblock' })).toBeOnTheScreen();
+  });
+
+  test('the report panel reports the user and closes', async () => {
+    const toasts = captureToasts();
+    await openProfile(PIXEL_FORGE);
+    await openMenu();
+    await pressInMenu('Report');
+    expect(screen.queryByTestId('more-menu')).toBeNull();
+    await press('Report account');
+    await waitFor(() => expect(screen.queryByTestId('report-panel')).toBeNull());
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        type: 'report',
+        title: 'Thank you for reporting. Our team will review the case.',
+      }),
+    ]);
+    expect(socialState.reports).toEqual([{ by: ANA, user: PIXEL_FORGE }]);
+  });
+
+  test('dragging the block sheet down closes it', async () => {
+    await openProfile(PIXEL_FORGE);
+    await openBlockSheet();
+    await act(async () => dragSheetClosed());
+    expect(screen.queryByTestId('block-sheet')).toBeNull();
+  });
+
+  test('the own profile has no menu and no action row', async () => {
+    await openProfile(ANA);
+    expect(screen.queryByTestId('more-button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Message' })).toBeNull();
+    expect(screen.getByText('Liked games')).toBeOnTheScreen();
+  });
+});
+
+describe('sharing', () => {
+  test('the menu shares the short link alone and closes', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await openProfile(PIXEL_FORGE);
+    await openMenu();
+    await pressInMenu('Share profile');
+    expect(screen.queryByTestId('more-menu')).toBeNull();
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0][0].message).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/links\/\w+$/);
+    share.mockRestore();
+  });
+
+  test('the share card shares the link inside the message', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await openProfile(PIXEL_FORGE);
+    await fireEvent.press(screen.getByTestId('profile-avatar'));
+    await fireEvent.press(screen.getByTestId('share-profile-button'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0][0].message).toMatch(
+      /^Follow {3}pixelforge http:\/\/\S+\/links\/\w+\n\non ZORBI! \^-\^$/,
+    );
+    share.mockRestore();
+  });
+
+  test('a short-link reply without a link shares nothing and says so', async () => {
+    const toasts = captureToasts();
+    const share = jest.spyOn(Share, 'share');
+    server.use(http.post('*/links/v1/shortLinks', () => HttpResponse.json({})));
+    await openProfile(PIXEL_FORGE);
+    await fireEvent.press(screen.getByTestId('profile-avatar'));
+    await fireEvent.press(screen.getByTestId('share-profile-button'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).toMatchObject({ type: 'danger', title: 'Something went wrong' });
+    expect(share).not.toHaveBeenCalled();
+    share.mockRestore();
+  });
+});
