@@ -4,14 +4,7 @@ import { View } from 'react-native';
 
 // The browser player and its renderer are large: they load when the first animation is drawn,
 // not with the app's first screen.
-const Player = lazy(async () => {
-  const [{ default: LottieView }, { configureLottie }] = await Promise.all([
-    import('lottie-react-native'),
-    import('./lottieSetup'),
-  ]);
-  configureLottie();
-  return { default: LottieView };
-});
+const Player = lazy(() => import('./webPlayer'));
 
 type PlayerHandle = ComponentRef<typeof Player>;
 
