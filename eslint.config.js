@@ -88,6 +88,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A sibling's types file names both builds; the import resolver takes both for the web one.
+    files: ['src/**/*.types.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
     files: ['src/ui/CustomText/CustomText.tsx', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

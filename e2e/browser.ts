@@ -1,14 +1,51 @@
 import assert from 'node:assert/strict';
+import { after } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
+
+import { freePort, startServices } from '../scripts/web.mjs';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ALLOWED_HOST = '127.0.0.1';
 
+/** The origin the web app was built for: pages are opened at it. */
 export const baseUrl = (): string => {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run e2e`');
   return url;
+};
+
+// Each test file runs in a process of its own and gets sample services of its own, on a free
+// port, with data that names the build's origin; its pages' requests to that origin go to them.
+let ownServices: Promise<{ origin: string; stop: () => Promise<void> }> | undefined;
+const servicesOfThisFile = () => {
+  ownServices ??= (async () => {
+    const staticDir = process.env.E2E_STATIC_DIR;
+    if (!staticDir) throw new Error('E2E_STATIC_DIR is not set: run them with `npm run e2e`');
+    return startServices(staticDir, await freePort(), baseUrl());
+  })();
+  return ownServices;
+};
+// Stopped once the file's tests are done, so its process can end.
+after(async () => {
+  if (ownServices) await (await ownServices).stop();
+});
+
+/**
+ * What to fetch from this file's own services in place of a request to the build's origin: the
+ * same path on their port, with the build's Host header, the origin their handlers answer for.
+ */
+export const ownRequest = (request: Request, ownOrigin: string) => {
+  const url = new URL(request.url());
+  const built = url.host;
+  url.host = new URL(ownOrigin).host;
+  return { url: url.href, headers: { ...request.headers(), host: built }, maxRedirects: 0 };
 };
 
 /** Whether a request would leave this machine (data: and blob: URLs never do). */
@@ -22,6 +59,8 @@ export type AppPage = {
   context: BrowserContext;
   /** Uncaught errors of the page. */
   pageErrors: Error[];
+  /** Where this file's own sample services listen. */
+  servicesOrigin: string;
   /** Every request (fetch, script, image, socket…) the page tried to send to any other host. */
   blockedRequests: string[];
   /**
@@ -33,6 +72,8 @@ export type AppPage = {
 
 /** A phone-sized page that can reach nothing but 127.0.0.1. */
 export const openApp = async (browser: Browser): Promise<AppPage> => {
+  const { origin } = await servicesOfThisFile();
+  const built = new URL(baseUrl()).origin;
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const pageErrors: Error[] = [];
   const blockedRequests: string[] = [];
@@ -40,9 +81,22 @@ export const openApp = async (browser: Browser): Promise<AppPage> => {
   context.on('request', (request) => {
     if (isForeign(request.url())) blockedRequests.push(request.url());
   });
-  await context.route('**/*', (route) =>
-    isForeign(route.request().url()) ? route.abort('blockedbyclient') : route.continue(),
-  );
+  await context.route('**/*', (route) => {
+    const address = route.request().url();
+    if (isForeign(address)) return route.abort('blockedbyclient');
+    if (new URL(address).origin !== built) return route.continue();
+    // Answered by this file's services (a changed URL cannot carry a page load, a fetch can).
+    return (
+      route
+        .fetch(ownRequest(route.request(), origin))
+        .then(
+          (response) => route.fulfill({ response }),
+          () => route.abort('connectionrefused'),
+        )
+        // The page moved on or closed while its request was being answered.
+        .catch(() => undefined)
+    );
+  });
   await context.routeWebSocket(
     (url) => isForeign(url.href),
     (socket) => {
@@ -58,7 +112,7 @@ export const openApp = async (browser: Browser): Promise<AppPage> => {
     await context.browser()?.close();
     assert.deepEqual(blockedRequests, [], 'requests left 127.0.0.1');
   };
-  return { page, context, pageErrors, blockedRequests, close };
+  return { page, context, pageErrors, blockedRequests, close, servicesOrigin: origin };
 };
 
 export const launchBrowser = (): Promise<Browser> =>

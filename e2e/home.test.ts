@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { baseUrl, launchBrowser, openApp, ownRequest, type AppPage } from './browser';
 
 const CAROUSELS_PATH = '/games/carrousel/games/v2';
 
@@ -79,7 +79,8 @@ describe('Home for a signed-in user', () => {
     // A slow carousels answer shows what waits for it and what does not.
     await app.page.route(`**${CAROUSELS_PATH}*`, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
-      const response = await route.fetch();
+      // A fetch of its own skips the context's routing: ask this file's services directly.
+      const response = await route.fetch(ownRequest(route.request(), app.servicesOrigin));
       await route.fulfill({ response });
     });
     await storeSession(app, 'sample-access-1');

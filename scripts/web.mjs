@@ -67,8 +67,11 @@ const waitForServer = async (origin, child, timeoutMs = 30000) => {
   throw new Error(`sample services did not answer on ${origin}`);
 };
 
-/** Starts the sample services serving staticDir on the port; resolves once they answer. */
-export const startServices = async (staticDir, port) => {
+/**
+ * Starts the sample services serving staticDir on the port; resolves once they answer. Their data
+ * names `dataOrigin` in its links (the port's own origin unless told), as the app was built for.
+ */
+export const startServices = async (staticDir, port, dataOrigin) => {
   const origin = `http://${HOST}:${port}`;
   const child = spawn(bin('tsx'), ['sample-services/server.ts'], {
     cwd: root,
@@ -77,7 +80,7 @@ export const startServices = async (staticDir, port) => {
       ...process.env,
       SAMPLE_STATIC_DIR: staticDir,
       SAMPLE_SERVICES_PORT: String(port),
-      SAMPLE_SERVICES_URL: origin,
+      SAMPLE_SERVICES_URL: dataOrigin ?? origin,
     },
   });
   await waitForServer(origin, child);

@@ -42,8 +42,12 @@ export const silenceLogs = (...methods: ConsoleMethod[]) => {
  */
 export const waitForIdle = async (queryClient: QueryClient = client) => {
   await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  // The cache tells its hooks on a zero timeout: let that pass, on fake timers too.
+  const fakeTimers =
+    jest.isMockFunction(setTimeout) || 'clock' in (setTimeout as unknown as object);
   await act(async () => {
-    await Promise.resolve();
+    if (fakeTimers) jest.advanceTimersByTime(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
   });
 };
 

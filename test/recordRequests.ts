@@ -1,6 +1,7 @@
-import { matchRequestUrl } from 'msw';
+import { http, matchRequestUrl } from 'msw';
 
 import { SAMPLE_BASES } from '../sample-services/config';
+import { deferred } from './deferred';
 import { server } from './server';
 
 export type SeenRequest = {
@@ -78,3 +79,34 @@ export const requestTarget = ({ url }: SeenRequest) => `${url.pathname}${url.sea
 /** Each request as "METHOD target", for requests told apart by their service or query. */
 export const requestTargets = (seen: SeenRequest[]) =>
   seen.map((request) => `${request.method} ${requestTarget(request)}`);
+
+/**
+ * Every exchange as "start METHOD path" when sent and "end METHOD path" when answered, in the
+ * order they happen on the wire: a refresh that waits for the one before it starts after its end.
+ */
+export const recordTimeline = () => {
+  const timeline: string[] = [];
+  const line = (request: Request) => {
+    const url = new URL(request.url);
+    return `${request.method} ${pathUnderService(url)}`;
+  };
+  server.events.on('request:start', ({ request }) => timeline.push(`start ${line(request)}`));
+  server.events.on('response:mocked', ({ request }) => timeline.push(`end ${line(request)}`));
+  return timeline;
+};
+
+/**
+ * Holds the answers to requests of the URL pattern (GET unless told) until `release()`, then lets
+ * the sample services answer them as usual.
+ */
+export const holdRequests = (url: string, method: 'get' | 'post' | 'put' | 'delete' = 'get') => {
+  const gate = deferred();
+  server.use(
+    http[method](url, async () => {
+      await gate.promise;
+      // Nothing returned: the request goes on to the sample handler.
+      return undefined;
+    }),
+  );
+  return gate.resolve;
+};

@@ -19,6 +19,15 @@ jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet').bottomShe
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+// A remote SVG is fetched and parsed after its first render, outside any act(): in tests the
+// element stands in for the picture, with its address and the rest of its props.
+jest.mock('react-native-svg', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const actual = jest.requireActual('react-native-svg');
+  const SvgUri = (props: object) => createElement(View, props);
+  return { __esModule: true, ...actual, SvgUri };
+});
 jest.mock('react-native-webview', () => {
   const { WebView } = require('./mocks/nativeViews');
   return { __esModule: true, default: WebView, WebView };

@@ -1,3 +1,6 @@
+import { notifyManager } from '@tanstack/react-query';
+import { act } from 'react';
+
 import { resetSampleVotes } from '../sample-services/data/votes';
 import { client } from '../src/shell/api/queryClient';
 import { resetAccounts } from '../sample-services/data/accounts';
@@ -9,6 +12,31 @@ import { secureEntries } from './mocks/secureStore';
 import { server } from './server';
 
 require('react-native-gesture-handler/jestSetup');
+
+// The cache tells its hooks on a timer of its own, outside any act(): run each telling inside
+// act so its renders are the test's. While waitFor polls, act is switched off and not needed.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const inAct = (run: () => void) => {
+  if (actEnvironment.IS_REACT_ACT_ENVIRONMENT) act(run);
+  else run();
+};
+notifyManager.setNotifyFunction(inAct);
+
+// Libraries settle on timers of their own between a test's steps (the tab view clears its last
+// transition 32 ms after each change): their renders are the test's too.
+const realSetTimeout = global.setTimeout;
+global.setTimeout = Object.assign(
+  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+    realSetTimeout(() => inAct(() => void callback(...args)), ms),
+  realSetTimeout,
+) as typeof setTimeout;
+
+// The app's one cache keeps the library's policies in the app; in tests a failed read is not
+// retried on a timer and an unused entry is not dropped on one, so no timer outlives a test file.
+client.setDefaultOptions({
+  queries: { retry: false, gcTime: Infinity },
+  mutations: { retry: false, gcTime: Infinity },
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

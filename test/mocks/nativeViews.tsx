@@ -4,13 +4,16 @@ import { View } from 'react-native';
 // Native views render as plain Views carrying their props, so tests can find and drive them.
 type AnyProps = Record<string, unknown> & { children?: ReactNode };
 
+/** The imperative side every web view of a test shares, so a test can see what was run in it. */
+export const webViewHandle = {
+  reload: jest.fn(),
+  goBack: jest.fn(),
+  injectJavaScript: jest.fn(),
+  stopLoading: jest.fn(),
+};
+
 export const WebView = forwardRef((props: AnyProps, ref) => {
-  useImperativeHandle(ref, () => ({
-    reload: jest.fn(),
-    goBack: jest.fn(),
-    injectJavaScript: jest.fn(),
-    stopLoading: jest.fn(),
-  }));
+  useImperativeHandle(ref, () => webViewHandle);
   return <View testID="webview" {...props} />;
 });
 WebView.displayName = 'WebView';

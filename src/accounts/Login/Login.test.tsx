@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
-import { server } from '../../../test/server';
-import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
+import {
+  holdRequests,
+  recordRequests,
+  requestLines,
+  requestSummaries,
+} from '../../../test/recordRequests';
 import { renderStack } from '../../../test/stack';
 import { deleteAccountLink } from '@/shell/config/externalLinks';
 import { useStore } from '@/shell/store/store';
@@ -126,12 +129,8 @@ describe('signing in', () => {
   });
 
   test('a second press while the request runs sends nothing more', async () => {
-    server.use(
-      http.post(`${SAMPLE_BASES.auth}/auth/login`, async () => {
-        await delay(50);
-        return HttpResponse.json({ access_token: 'sample-access-1', refreshToken: 'r' });
-      }),
-    );
+    // The answer is held until the second press is done.
+    const release = holdRequests(`${SAMPLE_BASES.auth}/auth/login`, 'post');
     const sent = recordRequests();
     await renderLogin();
     await fill('anasouza', 'Password1!');
@@ -139,6 +138,7 @@ describe('signing in', () => {
     await fireEvent.press(button);
     expect(button).toBeBusy();
     await fireEvent.press(button);
+    release();
     await screen.findByTestId('probe-Main');
     expect(requestLines(sent)).toEqual(['POST /auth/login']);
   });

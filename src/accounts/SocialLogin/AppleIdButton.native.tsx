@@ -10,8 +10,9 @@ import { AppleButtonLogo } from '../icons/AppleButtonLogo';
 import { useFinishSignIn } from '../session/useFinishSignIn';
 import { requestAppleAndroid, requestAppleIos } from './appleSignIn.native';
 import { styles } from './styles';
+import type { AppleIdButtonModule } from './AppleIdButton.types';
 
-export const AppleIdButton = () => {
+export const AppleIdButton: AppleIdButtonModule['AppleIdButton'] = () => {
   const { t, tServer } = useTranslations();
   const loginWithApple = useLoginWithApple();
   const finishSignIn = useFinishSignIn();

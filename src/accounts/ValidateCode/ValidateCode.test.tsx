@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 
+import { waitForIdle } from '../../../test/kit';
 import { secureEntries } from '../../../test/mocks/secureStore';
 import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
 import { renderStack } from '../../../test/stack';
@@ -298,19 +299,19 @@ describe('back button', () => {
   ])('in the %s flow never deletes the verified account', async (_flow, params) => {
     useStore.setState({ authToken: 'sample-access-1' });
     const sent = recordRequests();
-    const { routeNames } = await renderCode(params);
+    const { routeNames, queryClient } = await renderCode(params);
     await back();
     expect(routeNames()).toEqual(['Register']);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitForIdle(queryClient);
     expect(sent).toEqual([]);
   });
 
   test('leaving by the system back sends no deletion', async () => {
     const sent = recordRequests();
-    const { navigation, routeNames } = await renderCode(VERIFY);
+    const { navigation, routeNames, queryClient } = await renderCode(VERIFY);
     await act(async () => navigation.goBack());
     expect(routeNames()).toEqual(['Register']);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitForIdle(queryClient);
     expect(sent).toEqual([]);
   });
 });

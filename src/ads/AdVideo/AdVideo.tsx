@@ -2,7 +2,7 @@ import { Platform, View } from 'react-native';
 
 import { getBuildSetting } from '@/shell/config/config';
 import { useGAMVideoTag } from './useGAMVideoTag';
-import type { AdCompletionEvent, RemainingTime } from './videoAdTypes';
+import type { AdCompletionEvent, RemainingTime } from './VideoAdViews.types';
 import { VideoView, VideoViewIos } from './VideoAdViews';
 import { styles } from './styles';
 

@@ -12,9 +12,10 @@ import {
 import type {
   AdCompletionEvent,
   RemainingTime,
+  VideoAdViewsModule,
   VideoViewIosProps,
   VideoViewProps,
-} from './videoAdTypes';
+} from './VideoAdViews.types';
 
 // The app's own native side: an iOS view and an Android view manager that play a video, or a
 // VAST ad ahead of it, and report its end and the time left.
@@ -38,7 +39,7 @@ const RNTVideoView = requireNativeComponent<IosProps>(IOS_VIEW);
 const AndroidVideoView = requireNativeComponent<AndroidProps>(ANDROID_VIEW);
 
 /** The iOS view; it reports both events on itself. */
-export const VideoViewIos = ({
+export const VideoViewIos: VideoAdViewsModule['VideoViewIos'] = ({
   videoUrl,
   adTagUrl,
   onRemainingVideoTime,
@@ -79,7 +80,7 @@ export const killFragment = (viewTag: number) => sendCommand('kill', viewTag);
  * URL (while it still exists), "kill" before each change and when it goes; its events arrive
  * device-wide.
  */
-export const VideoView = ({
+export const VideoView: VideoAdViewsModule['VideoView'] = ({
   url,
   adTag,
   onAdCompletion,

@@ -4,9 +4,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type {
   AdCompletionEvent,
   RemainingTime,
+  VideoAdViewsModule,
   VideoViewIosProps,
   VideoViewProps,
-} from './videoAdTypes';
+} from './VideoAdViews.types';
 
 type PlayerProps = {
   videoUrl: string;
@@ -64,10 +65,13 @@ const WebVideoPlayer = ({ videoUrl, onRemainingVideoTime, onAdCompletion, style 
   );
 };
 
-export const VideoViewIos = ({ adTagUrl: _adTagUrl, ...props }: VideoViewIosProps) => (
-  <WebVideoPlayer {...props} />
-);
+export const VideoViewIos: VideoAdViewsModule['VideoViewIos'] = ({
+  adTagUrl: _adTagUrl,
+  ...props
+}: VideoViewIosProps) => <WebVideoPlayer {...props} />;
 
-export const VideoView = ({ url, adTag: _adTag, ...props }: VideoViewProps) => (
-  <WebVideoPlayer videoUrl={url} {...props} />
-);
+export const VideoView: VideoAdViewsModule['VideoView'] = ({
+  url,
+  adTag: _adTag,
+  ...props
+}: VideoViewProps) => <WebVideoPlayer videoUrl={url} {...props} />;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -6,9 +6,10 @@ import { AnalyticsEvents } from '@/shell/analytics/analytics';
 import { Device } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
 import { analyticsMock } from '../../../test/mocks/firebase';
-import { recordRequests } from '../../../test/recordRequests';
-import { renderWithProviders } from '../../../test/render';
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { holdRequests, recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { trackedRender } from '../testing/trackedRender';
 import { toDirectSaleAdItems, type Advertising } from '../api/advertising';
 import { DirectSaleBanner, type DirectSaleBannerProps } from './DirectSaleBanner';
 
@@ -40,8 +41,7 @@ const banner = (props: Partial<DirectSaleBannerProps> = {}, advertising = ad()) 
   />
 );
 
-// Long enough for any tracking call to have gone out and come back.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const { render, settle } = trackedRender();
 
 const tap = () => fireEvent.press(screen.getByTestId('direct-sale-banner'));
 
@@ -63,7 +63,7 @@ afterEach(() => {
 describe('DirectSaleBanner impression', () => {
   test('one per banner: redraws send no other, a new banner sends its own', async () => {
     const seen = recordRequests(TRACKING);
-    const { rerender, unmount } = await renderWithProviders(banner());
+    const { rerender, unmount } = await render(banner());
     await settle();
     await rerender(banner({ creatorId: 8 }));
     await settle();
@@ -80,7 +80,7 @@ describe('DirectSaleBanner impression', () => {
     expect(log).toHaveBeenCalledWith('impression tracked', seen[0].body);
 
     await unmount();
-    await renderWithProviders(banner());
+    await render(banner());
     await settle();
     expect(seen).toHaveLength(2);
   });
@@ -91,7 +91,7 @@ describe('DirectSaleBanner impression', () => {
     ['a banner that is not a direct sale', { isDirectSale: false }, {}],
   ])('none for %s', async (_, props, adFields) => {
     const seen = recordRequests(TRACKING);
-    await renderWithProviders(banner(props, ad(adFields)));
+    await render(banner(props, ad(adFields)));
     await settle();
     expect(seen).toEqual([]);
   });
@@ -104,7 +104,7 @@ describe('DirectSaleBanner impression', () => {
         return HttpResponse.json({ message: 'Down' }, { status: 503 });
       }),
     );
-    const { rerender } = await renderWithProviders(banner());
+    const { rerender } = await render(banner());
     await settle();
     await rerender(banner());
     await settle();
@@ -117,7 +117,7 @@ describe('DirectSaleBanner impression', () => {
 describe('DirectSaleBanner tap', () => {
   test('reports a click of its own, logs the event, then opens the advertiser’s page', async () => {
     const seen = recordRequests(TRACKING);
-    await renderWithProviders(banner({ creatorId: undefined }));
+    await render(banner({ creatorId: undefined }));
     await settle();
     await tap();
     await settle();
@@ -140,7 +140,7 @@ describe('DirectSaleBanner tap', () => {
 
   test('every tap is a click, with or without a direct sale', async () => {
     const seen = recordRequests(TRACKING);
-    await renderWithProviders(banner({ isDirectSale: false }));
+    await render(banner({ isDirectSale: false }));
     await tap();
     await tap();
     await settle();
@@ -148,9 +148,23 @@ describe('DirectSaleBanner tap', () => {
     expect(Linking.openURL).toHaveBeenCalledTimes(2);
   });
 
+  test('a tap while the last click is still being sent is a click of its own', async () => {
+    const seen = recordRequests(TRACKING);
+    await render(banner({ isDirectSale: false }));
+    const release = holdRequests(`${SAMPLE_BASES.games}${TRACKING}`, 'post');
+    await tap();
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await tap();
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await act(async () => release());
+    await settle();
+    expect(seen.map(({ body }) => (body as { clicks: number }).clicks)).toEqual([1, 1]);
+    expect(log.mock.calls.filter(([line]) => line === 'click tracked')).toHaveLength(2);
+  });
+
   test('an ad without a siteUrl ignores taps', async () => {
     const seen = recordRequests(TRACKING);
-    await renderWithProviders(banner({}, ad({ siteUrl: undefined })));
+    await render(banner({}, ad({ siteUrl: undefined })));
     await tap();
     await settle();
     expect(seen).toEqual([]);
@@ -162,7 +176,7 @@ describe('DirectSaleBanner tap', () => {
     server.use(
       http.post(`*${TRACKING}`, () => HttpResponse.json({ message: 'Down' }, { status: 503 })),
     );
-    await renderWithProviders(banner({ isDirectSale: false }));
+    await render(banner({ isDirectSale: false }));
     await tap();
     await settle();
     expect(analyticsNames()).toEqual(['ad_game_page_click']);
@@ -181,7 +195,7 @@ describe('DirectSaleBanner tap', () => {
     'advertiser.example/summer',
   ])('%s is tracked as a click but never opened', async (siteUrl) => {
     const seen = recordRequests(TRACKING);
-    await renderWithProviders(banner({ isDirectSale: false }, ad({ siteUrl })));
+    await render(banner({ isDirectSale: false }, ad({ siteUrl })));
     await tap();
     await settle();
     expect(seen).toHaveLength(1);
@@ -192,7 +206,7 @@ describe('DirectSaleBanner tap', () => {
   test.each(['http://127.0.0.1:4010/site/advertisers/a', 'HTTPS://Advertiser.example/x'])(
     '%s opens',
     async (siteUrl) => {
-      await renderWithProviders(banner({ isDirectSale: false }, ad({ siteUrl })));
+      await render(banner({ isDirectSale: false }, ad({ siteUrl })));
       await tap();
       expect(Linking.openURL).toHaveBeenCalledWith(siteUrl);
     },
@@ -201,7 +215,7 @@ describe('DirectSaleBanner tap', () => {
 
 describe('DirectSaleBanner drawing', () => {
   test('keeps the first ad it was given while it stays on screen', async () => {
-    const { rerender } = await renderWithProviders(banner());
+    const { rerender } = await render(banner());
     const other = ad({
       id: 99,
       imageUrl: 'http://127.0.0.1:4010/img/other.png',
@@ -216,7 +230,7 @@ describe('DirectSaleBanner drawing', () => {
   });
 
   test('shows the "Ad" marker over the picture', async () => {
-    await renderWithProviders(banner());
+    await render(banner());
     expect(screen.getByText('Ad')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Ad' })).toBeTruthy();
   });
@@ -227,7 +241,7 @@ describe('DirectSaleBanner drawing', () => {
     [undefined, 'fallback', 'fallback'],
   ] as const)('dimensions %p give a %p x %p box', async (bannerDimentions, width, height) => {
     const fallback = Device.SCREEN_WIDTH - 2 * Spacing.LATERALPLUS;
-    await renderWithProviders(banner({ bannerDimentions }));
+    await render(banner({ bannerDimentions }));
     const style = StyleSheet.flatten(screen.getByTestId('direct-sale-banner').props.style);
     expect([style.width, style.height]).toEqual([
       width === 'fallback' ? fallback : width,

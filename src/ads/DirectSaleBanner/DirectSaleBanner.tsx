@@ -59,10 +59,8 @@ const DirectSaleBannerBase = (props: DirectSaleBannerProps) => {
     const siteUrl = ad?.siteUrl;
     if (!siteUrl) return;
     const request = requestFor('click');
-    click.mutate(request, {
-      onSuccess: () => console.log('click tracked', request),
-      onError: logAdFailure,
-    });
+    // Per-call callbacks of mutate reach only the latest call: each tap waits for its own.
+    click.mutateAsync(request).then(() => console.log('click tracked', request), logAdFailure);
     handleAnalyticsEvent(analyticsEvent).catch(logAdFailure);
     if (isWebPage(siteUrl)) Linking.openURL(siteUrl).catch(logAdFailure);
   };

@@ -4,8 +4,8 @@ import { LayoutAnimation } from 'react-native';
 
 import { getBuildSetting } from '@/shell/config/config';
 import { recordRequests } from '../../../test/recordRequests';
-import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
+import { trackedRender } from '../testing/trackedRender';
 import { GameVideoAd, type GameVideoAdProps } from './GameVideoAd';
 
 jest.mock('expo-localization', () => ({
@@ -27,7 +27,7 @@ const ad = (props: Partial<GameVideoAdProps> = {}) => (
   />
 );
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const { render, settle } = trackedRender();
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const tooltipOpen = () => screen.queryByText("Why I'm watching this?") !== null;
 
@@ -40,7 +40,7 @@ afterEach(() => errors.mockRestore());
 describe('GameVideoAd impression', () => {
   test('reported once when it opens, with the creator, the ad and the country', async () => {
     const seen = recordRequests(TRACKING);
-    const { rerender } = await renderWithProviders(ad());
+    const { rerender } = await render(ad());
     await settle();
     await rerender(ad({ advertisingId: 13 }));
     await settle();
@@ -58,7 +58,7 @@ describe('GameVideoAd impression', () => {
 
   test('an ad id of 0 reports none', async () => {
     const seen = recordRequests(TRACKING);
-    await renderWithProviders(ad({ advertisingId: 0 }));
+    await render(ad({ advertisingId: 0 }));
     await settle();
     expect(seen).toEqual([]);
   });
@@ -71,7 +71,7 @@ describe('GameVideoAd impression', () => {
         return HttpResponse.json({ message: 'Down' }, { status: 500 });
       }),
     );
-    const { rerender } = await renderWithProviders(ad());
+    const { rerender } = await render(ad());
     await settle();
     await rerender(ad());
     await settle();
@@ -83,7 +83,7 @@ describe('GameVideoAd impression', () => {
 
 describe('GameVideoAd screen', () => {
   test('shows "00:00" until the video reports, then each value unchanged', async () => {
-    await renderWithProviders(ad());
+    await render(ad());
     expect(screen.getByTestId('ad-remaining-time')).toHaveTextContent('00:00');
     for (const value of ['00:15', '00:14', 3]) {
       await act(() =>
@@ -97,7 +97,7 @@ describe('GameVideoAd screen', () => {
 
   test('the chip opens the tooltip, the help icon closes it, a tap on the card closes it', async () => {
     const layout = jest.spyOn(LayoutAnimation, 'configureNext');
-    await renderWithProviders(ad());
+    await render(ad());
     expect(screen.getByText('Insert Coin Ad')).toBeTruthy();
     expect(tooltipOpen()).toBe(false);
     await press('ad-tooltip-chip');
@@ -119,7 +119,7 @@ describe('GameVideoAd screen', () => {
   test('the back control and the end of the video reach the game page', async () => {
     const handleBack = jest.fn();
     const handlePlay = jest.fn();
-    await renderWithProviders(ad({ handleBack, handlePlay }));
+    await render(ad({ handleBack, handlePlay }));
     await press('pre-roll-back');
     expect(handleBack).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Close ad' })).toBeTruthy();
@@ -128,7 +128,7 @@ describe('GameVideoAd screen', () => {
   });
 
   test('a direct sale without a video URL plays the network ad with the placeholder clip', async () => {
-    await renderWithProviders(ad({ url: '' }));
+    await render(ad({ url: '' }));
     const video = screen.getByTestId('video-ad-view');
     expect(video.props.videoUrl).toBe(getBuildSetting('placeholderVideoUrl'));
     expect(video.props.adTagUrl).toContain('/gampad/ads?');

@@ -7,7 +7,7 @@ import { CustomText } from '@/ui/CustomText/CustomText';
 import { animateLayout } from '@/ui/animateLayout';
 import { useTranslations } from '@/ui/i18n';
 import { AdVideo } from '../AdVideo/AdVideo';
-import type { RemainingTime } from '../AdVideo/videoAdTypes';
+import type { RemainingTime } from '../AdVideo/VideoAdViews.types';
 import { buildTrackingRequest } from '../api/advertising';
 import { HelpVideoAdIcon } from '../icons/HelpVideoAdIcon';
 import { BackButton } from '../preRollControls/BackButton';

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { http, HttpResponse } from 'msw';
 
+import { waitForIdle } from '../../../test/kit';
 import { recordRequests } from '../../../test/recordRequests';
 import { makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
@@ -41,12 +42,12 @@ describe('useAdvertisingByDimension', () => {
 
   test('sends nothing while the location is empty', async () => {
     const seen = recordRequests('/advertising/');
-    const { wrapper } = withCache();
+    const { wrapper, client } = withCache();
     const { result } = await renderHook(
       () => useAdvertisingByDimension(320, 100, AdTypeEnum.IMAGE, ''),
       { wrapper },
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitForIdle(client);
     expect(seen).toEqual([]);
     expect(result.current.isLoading).toBe(false);
     expect(result.current.data).toBeUndefined();

@@ -17,6 +17,20 @@ import { AppNavigator } from './AppNavigator';
 
 jest.mock('@/shell/links/useDynamicLink', () => ({ useDynamicLink: jest.fn() }));
 
+// The game screens draw carousels, records and ads from the network; what is tested here is the
+// navigator around them, so each stands in as a plain page that names its route.
+function mockScreen(name: string) {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Screen = () => createElement(View, { testID: `screen-${name}` });
+  return { [name]: Screen, default: Screen };
+}
+jest.mock('@/games/Home/Home', () => mockScreen('Home'));
+jest.mock('@/games/Explore/Explore', () => mockScreen('Explore'));
+jest.mock('@/games/GamePage/GamePage', () => mockScreen('GamePage'));
+jest.mock('@/games/GameWebView/GameWebView', () => mockScreen('GameWebView'));
+jest.mock('@/games/Search/Results/Search', () => mockScreen('Search'));
+
 type Container = NavigationContainerRef<ParamListBase>;
 
 const ROUTES = [
@@ -220,7 +234,7 @@ describe('AppNavigator', () => {
       await act(() => linkContainer()?.navigate(route, params));
 
       const drawn = {
-        GameWebView: () => screen.getByTestId('game-frame'),
+        GameWebView: () => screen.getByTestId('screen-GameWebView'),
         AvatarAlert: () => screen.getByTestId('avatar-alert'),
         Settings: () => screen.getByRole('button', { name: 'Log Out' }),
       }[route]();

@@ -64,8 +64,8 @@ describe('comments section', () => {
   ])('%s shows the empty text', async (_, gameId, heading) => {
     const seen = recordRequests('/comment/*');
     const view = await renderSection(gameId);
+    await waitFor(() => expect(title()).toHaveTextContent(heading));
     await waitForIdle(view.queryClient);
-    expect(title()).toHaveTextContent(heading);
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
     expect(screen.queryByText('View all comments')).toBeNull();
     if (gameId === '') expect(seen).toEqual([]);

@@ -76,8 +76,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  // Lets the ad slots' requests and reports finish inside the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   DeviceEventEmitter.removeAllListeners(SHOW_TOAST_MESSAGE);
   jest.mocked(console.log).mockRestore();
   await act(() => {

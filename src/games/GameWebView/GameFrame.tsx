@@ -4,14 +4,21 @@ import { WebView } from 'react-native-webview';
 import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { canLoadInView, isWebPage } from '../play/gameUrl';
-import type { GameFrameProps } from './gameFrameTypes';
+import type { GameFrameModule } from './GameFrame.types';
 
 // Every origin is let through here so the view never hands a URL to the system itself;
 // `canLoadInView` then keeps the view to http and https pages.
 const ALL_ORIGINS = ['*'];
 
 /** The game's page in a web view: scripts and remote pages as games need them, no local files. */
-export function GameFrame({ uri, onLoad, onError, onProcessGone, style, ref }: GameFrameProps) {
+export const GameFrame: GameFrameModule['GameFrame'] = ({
+  uri,
+  onLoad,
+  onError,
+  onProcessGone,
+  style,
+  ref,
+}) => {
   const web = useRef<WebView>(null);
 
   useImperativeHandle(ref, () => ({
@@ -49,7 +56,7 @@ export function GameFrame({ uri, onLoad, onError, onProcessGone, style, ref }: G
       testID="game-frame"
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   web: { flex: 1, backgroundColor: 'transparent' },

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GameFrameProps } from './gameFrameTypes';
+import type { GameFrameModule } from './GameFrame.types';
 
 // The game runs its scripts and keeps its own storage; it may not navigate the app's page,
 // open windows or leave the frame.
@@ -17,7 +17,7 @@ const frameStyle = {
 } as const;
 
 /** The game's page in an iframe, for the web build. */
-export function GameFrame({ uri, onLoad, style, ref }: GameFrameProps) {
+export const GameFrame: GameFrameModule['GameFrame'] = ({ uri, onLoad, style, ref }) => {
   const frame = useRef<HTMLIFrameElement>(null);
 
   // A fresh frame comes with each reload count; there is nothing to stop in place.
@@ -47,7 +47,7 @@ export function GameFrame({ uri, onLoad, style, ref }: GameFrameProps) {
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   web: { flex: 1, backgroundColor: 'transparent' },

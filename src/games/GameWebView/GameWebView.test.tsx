@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { analyticsMock } from '../../../test/mocks/firebase';
+import { webViewHandle } from '../../../test/mocks/nativeViews';
 import { renderWithProviders } from '../../../test/render';
 import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
@@ -215,6 +216,36 @@ describe('GameWebView', () => {
     });
   });
 
+  describe('new windows', () => {
+    beforeEach(() => webViewHandle.injectJavaScript.mockClear());
+
+    test('a web page asked for in a new window opens in the player itself', async () => {
+      const openURL = jest.spyOn(Linking, 'openURL');
+      await openPlayer();
+      const target = 'https://cdn.example/level-2.html?a="b"';
+      await act(() => frame().props.onOpenWindow({ nativeEvent: { targetUrl: target } }));
+      expect(webViewHandle.injectJavaScript).toHaveBeenCalledWith(
+        `window.location.assign(${JSON.stringify(target)});true;`,
+      );
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    test.each([
+      'intent://scan/#Intent;scheme=zxing;end',
+      'file:///etc/hosts',
+      'javascript:alert(1)',
+    ])(
+      'a new window of %s is dropped: nothing runs in the page, nothing opens',
+      async (targetUrl) => {
+        const openURL = jest.spyOn(Linking, 'openURL');
+        await openPlayer();
+        await act(() => frame().props.onOpenWindow({ nativeEvent: { targetUrl } }));
+        expect(webViewHandle.injectJavaScript).not.toHaveBeenCalled();
+        expect(openURL).not.toHaveBeenCalled();
+      },
+    );
+  });
+
   describe('leave dialog', () => {
     test('the hardware back button opens it with the post-play games, and closes it again', async () => {
       await openPlayer();
@@ -279,6 +310,27 @@ describe('GameWebView', () => {
         expect(useStore.getState()).toMatchObject({ modalOpen: false, modalInfo: undefined });
       },
     );
+
+    test('a double "Yes" ends the visit once: one metrics request, one step back', async () => {
+      const metrics = recordRequests('/metrics/sesions');
+      await openPlayer(PLAY_101, [100, 101]);
+      await advance(3000);
+      await pressHardwareBack();
+      const { confirmAction } = useStore.getState().modalInfo ?? {};
+      // Both taps land before the dialog has gone.
+      await act(() => {
+        confirmAction?.();
+        confirmAction?.();
+      });
+      await advance(50);
+
+      expect(metrics).toHaveLength(1);
+      expect(leaveEvents()).toBe(1);
+      expect(nav.getRootState()?.routes.map((route) => route.params)).toEqual([
+        expect.objectContaining({ game: { id: 100 } }),
+        expect.objectContaining({ game: { id: 101 } }),
+      ]);
+    });
 
     test('cancel closes the dialog, sends nothing and lets the clock run on', async () => {
       const metrics = recordRequests('/metrics/sesions');

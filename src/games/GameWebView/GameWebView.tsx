@@ -25,7 +25,7 @@ import { useMetricsSession } from '../play/metrics';
 import { usePlayClock } from '../play/usePlayClock';
 import { shouldSuggestRateApp } from '../settingsStore';
 import { GameFrame } from './GameFrame';
-import type { GameFrameHandle } from './gameFrameTypes';
+import type { GameFrameHandle } from './GameFrame.types';
 import { styles } from './styles';
 
 /** Blank-titled loads get this many reloads before the player gives up and says so. */

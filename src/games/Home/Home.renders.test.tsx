@@ -3,14 +3,39 @@ import { http, HttpResponse, delay } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { sizedHomeCarousels } from '../../../sample-services/data/home';
+import { waitForIdle } from '../../../test/kit';
 import { server } from '../../../test/server';
-import { recordRequests, requestTargets, type SeenRequest } from '../../../test/recordRequests';
+import {
+  holdRequests,
+  recordRequests,
+  requestTargets,
+  type SeenRequest,
+} from '../../../test/recordRequests';
 import { useStore } from '@/shell/store/store';
 import { cardRenders, renderCounts } from '../../../test/cardRenders';
 import { renderHome } from './testing/renderHome';
 
 jest.mock('../GameCard/GameBanner', () =>
   jest.requireActual('../../../test/cardRenders').countedBannerModule(),
+);
+
+// Renders of the creators' avatars and of the image ad slots, the rows Home draws beside the
+// carousels.
+const mockRowRenders = { avatars: 0, adSlots: 0 };
+function mockCounted(path: string, name: string, row: keyof typeof mockRowRenders) {
+  const actual = jest.requireActual(path);
+  const Counted = (props: object) => {
+    mockRowRenders[row] += 1;
+    const Actual = actual[name];
+    return <Actual {...props} />;
+  };
+  return { ...actual, [name]: Counted, default: Counted };
+}
+jest.mock('@/ui/AvatarProfile/AvatarProfile', () =>
+  mockCounted('@/ui/AvatarProfile/AvatarProfile', 'AvatarProfile', 'avatars'),
+);
+jest.mock('@/ads/AdImageComponent/AdImageComponent', () =>
+  mockCounted('@/ads/AdImageComponent/AdImageComponent', 'AdImageComponent', 'adSlots'),
 );
 
 let seen: SeenRequest[];
@@ -29,7 +54,7 @@ const renderSettled = async (token?: string) => {
       expect.arrayContaining(['GET /games/game/last-version', 'GET /auth/users/profile']),
     ),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitForIdle(view.queryClient);
   return view;
 };
 
@@ -53,10 +78,10 @@ describe('Home card renders', () => {
     ['the filters sheet', () => useStore.getState().setOpenFilter(true)],
     ['the signed-in token', () => useStore.getState().setAuthToken('another-token')],
   ])('a change of %s redraws no card', async (_, change) => {
-    await renderSettled();
+    const { queryClient } = await renderSettled();
     const before = new Map(cardRenders);
     await act(async () => change());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitForIdle(queryClient);
     expect(new Map(cardRenders)).toEqual(before);
     expect(renderCounts()).toEqual([1]);
   });
@@ -83,5 +108,28 @@ describe('Home list size', () => {
     expect(small).toBeGreaterThan(12);
     expect(large).toBe(small);
     expect(large).toBeLessThan(100);
+  });
+});
+
+describe('Home rows beside the carousels', () => {
+  test('a reply that redraws Home redraws neither the creators row nor the ad slots', async () => {
+    // The last-version answer comes once everything else is drawn, and Home draws again for it.
+    const release = holdRequests(`${SAMPLE_BASES.games}/game/last-version`);
+    const { queryClient } = await renderHome();
+    await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull());
+    await screen.findByText('Meet the creators');
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^home-ad-slot-/).length).toBeGreaterThan(0),
+    );
+    const before = { ...mockRowRenders };
+    expect(before.avatars).toBeGreaterThan(0);
+    expect(before.adSlots).toBeGreaterThan(0);
+
+    release();
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['GET_LAST_VERSION'])?.status).toBe('success'),
+    );
+    await act(async () => undefined);
+    expect(mockRowRenders).toEqual(before);
   });
 });

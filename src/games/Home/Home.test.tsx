@@ -5,6 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 import { RewardedInterstitialAd } from 'react-native-google-mobile-ads';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { waitForIdle } from '../../../test/kit';
 import { makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import {
@@ -320,9 +321,9 @@ describe('Home blocks', () => {
   test('a failed creators request leaves out the creators carousel only', async () => {
     serve({ carrosuels: carousels(3) });
     serveCreators({ message: 'down' }, 500);
-    await renderDrawn();
+    const { queryClient } = await renderDrawn();
     await waitFor(() => expect(requestTargets(seen)).toContain('GET /auth/users/carousel'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitForIdle(queryClient);
     expect(screen.queryByText('Meet the creators')).toBeNull();
     expect(rows().map(cardIds)).toEqual([
       [1, 2, 3],
@@ -397,9 +398,9 @@ describe('update prompt', () => {
     [0, false],
   ])('a last-version answer of %p opens it: %s', async (answer, opens) => {
     serveLastVersion(answer);
-    await renderDrawn();
+    const { queryClient } = await renderDrawn();
     await waitFor(() => expect(requestTargets(seen)).toContain('GET /games/game/last-version'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitForIdle(queryClient);
     expect(screen.queryByText('New version is now available') !== null).toBe(opens);
   });
 
@@ -422,8 +423,8 @@ describe('update prompt', () => {
         HttpResponse.json({ message: 'down' }, { status: 500 }),
       ),
     );
-    await renderDrawn();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const { queryClient } = await renderDrawn();
+    await waitForIdle(queryClient);
     expect(screen.queryByText('New version is now available')).toBeNull();
   });
 
@@ -471,9 +472,10 @@ describe('avatar check', () => {
     ['a visitor does not', undefined, undefined, false],
   ])('%s', async (_, token, stored, opens) => {
     if (stored) await setItem('hasSeenAvatarAlertdiegom', stored);
-    const { routeNames } = await renderDrawn({ token });
+    const { routeNames, queryClient } = await renderDrawn({ token });
     await waitFor(() => expect(requestTargets(seen)).toContain('GET /auth/users/profile'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    if (opens) await waitFor(() => expect(routeNames()).toContain('AvatarAlert'));
+    else await waitForIdle(queryClient);
     expect(routeNames().includes('AvatarAlert')).toBe(opens);
   });
 
@@ -482,7 +484,9 @@ describe('avatar check', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AvatarAlert'));
     await act(async () => navigation.goBack());
     noBackground('diego.new');
-    await act(() => queryClient.refetchQueries({ queryKey: ['GET_USER_PROFILE'] }));
+    // The alert opens after a storage read that follows the refetch: wait for it, not for act.
+    const refetched = queryClient.refetchQueries({ queryKey: ['GET_USER_PROFILE'] });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AvatarAlert'));
+    await refetched;
   });
 });

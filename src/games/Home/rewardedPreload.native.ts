@@ -1,6 +1,5 @@
 import { RewardedInterstitialAd } from 'react-native-google-mobile-ads';
-
-export type RewardedPreloader = { load: () => void };
+import type { RewardedPreloadModule } from './rewardedPreload.types';
 
 const quiet = (what: string, error: unknown) =>
   // The ads SDK failing must never stop Home.
@@ -10,7 +9,9 @@ const quiet = (what: string, error: unknown) =>
  * A rewarded interstitial of the unit, requested non-personalised only. It is loaded but never
  * shown: loading it warms the ads service up before the first game.
  */
-export const createRewardedPreloader = (unitId: string): RewardedPreloader => {
+export const createRewardedPreloader: RewardedPreloadModule['createRewardedPreloader'] = (
+  unitId,
+) => {
   if (!unitId) return { load: () => undefined };
   let ad: ReturnType<typeof RewardedInterstitialAd.createForAdRequest> | undefined;
   try {

@@ -1,7 +1,9 @@
-import type { RewardedPreloader } from './rewardedPreload.native';
+import type { RewardedPreloadModule } from './rewardedPreload.types';
 
 /** The ads service has no web side: nothing to preload. */
-export const createRewardedPreloader = (unitId: string): RewardedPreloader => {
+export const createRewardedPreloader: RewardedPreloadModule['createRewardedPreloader'] = (
+  unitId,
+) => {
   void unitId;
   return { load: () => undefined };
 };

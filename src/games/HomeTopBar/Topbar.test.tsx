@@ -10,8 +10,20 @@ import {
   requestTargets,
   type SeenRequest,
 } from '../../../test/recordRequests';
+import { secureEntries } from '../../../test/mocks/secureStore';
+import { renderStack } from '../../../test/stack';
+import type { MainTabScreenProps } from '@/shell/navigation/types';
 import { useEventFlags } from '@/shell/store/eventFlags';
-import { renderHome } from '../Home/testing/renderHome';
+import { Topbar } from './Topbar';
+
+// The bar on the Home tab, without the carousels below it: they are Home's own tests.
+const BarOnly = ({ navigation }: MainTabScreenProps<'Home'>) => <Topbar navigation={navigation} />;
+
+/** The top bar as the Home tab of "Main"; `token` is stored first, as a sign-in leaves it. */
+const renderHome = ({ token }: { token?: string } = {}) => {
+  if (token !== undefined) secureEntries.set('authToken', token);
+  return renderStack({ screens: {}, tabs: { Home: BarOnly }, initialRoute: 'Main' });
+};
 
 const TOKEN = 'sample-access-1';
 

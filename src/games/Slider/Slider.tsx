@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { toDirectSaleAdItems } from '@/ads/api/advertising';
+import { toDirectSaleAdItems, type Advertising } from '@/ads/api/advertising';
 import { DirectSaleBanner } from '@/ads/DirectSaleBanner/DirectSaleBanner';
 // The banner has a native and a web module; the bundler and TypeScript pick one by platform.
 // eslint-disable-next-line import/no-unresolved
@@ -30,13 +30,10 @@ import { Dots } from './Dots';
 import { styles } from './styles';
 import { ZavuvEvaBanner } from './ZavuvEvaBanner';
 
-/** Any record a slider can draw: a carousel entry, a game, a creator or the caller's own. */
-export type SliderEntry = Partial<CarouselItem> &
-  Partial<GameSummary> &
-  Partial<CreatorCarouselItem> & { isZSC?: boolean } & Record<string, unknown>;
+/** A home carousel entry; the contest card is a copy of one, marked. */
+export type CarouselEntry = CarouselItem & { isZSC?: boolean };
 
-export type SliderProps<T extends object> = {
-  banners: T[];
+type CommonProps = {
   title?: string;
   /** The principal (first, full-width) carousel. */
   ppal?: boolean;
@@ -47,15 +44,34 @@ export type SliderProps<T extends object> = {
   bannersGap?: number;
   qtyToSlide?: number;
   pagination?: boolean;
-  /** The entries are games themselves rather than carousel entries. */
-  might?: boolean;
-  /** Draws one entry in place of the game card. */
-  customSlide?: (entry: T) => ReactNode;
   bannerDimentions?: CardDimensions;
   /** Ad-network unit for ads that are not direct sales. */
   unitId?: string;
-  sliderType?: 'USER';
 };
+
+/** What the slider draws: creators, games themselves, the caller's own slides, or home entries. */
+type Source<T> =
+  | { sliderType: 'USER'; banners: CreatorCarouselItem[]; might?: never; customSlide?: never }
+  | { might: true; banners: GameSummary[]; sliderType?: never; customSlide?: never }
+  | {
+      /** Draws one entry in place of the game card. */
+      customSlide: (entry: T) => ReactNode;
+      banners: T[];
+      sliderType?: never;
+      might?: never;
+    }
+  | { banners: CarouselEntry[]; sliderType?: never; might?: never; customSlide?: never };
+
+export type SliderProps<T> = CommonProps & Source<T>;
+
+/** One slide, by kind; each kind has a component of its own below. */
+type Slide = { key: string } & (
+  | { kind: 'creator'; creator: CreatorCarouselItem }
+  | { kind: 'contest' }
+  | { kind: 'ad'; advertising?: Advertising | null }
+  | { kind: 'game'; game?: GameSummary | null }
+  | { kind: 'custom'; content: ReactNode }
+);
 
 const defaultDimensions = (): CardDimensions => ({
   width: moderateScale(Device.SCREEN_WIDTH - 2 * Spacing.LATERALSMALL),
@@ -65,34 +81,69 @@ const defaultDimensions = (): CardDimensions => ({
 // Where each list got its contest card: drawn again, the same list keeps the card in its place.
 const contestPlaces = new WeakMap<object, number>();
 
-const withContestCard = <T extends object>(banners: T[]): T[] => {
-  if (banners.some((entry) => (entry as SliderEntry).isZSC)) return banners;
+const withContestCard = (banners: CarouselEntry[]): CarouselEntry[] => {
+  if (banners.some((entry) => entry.isZSC)) return banners;
   let place = contestPlaces.get(banners);
   if (place === undefined) {
     place = Math.floor(Math.random() * banners.length);
     contestPlaces.set(banners, place);
   }
-  const card = { ...banners[0], isZSC: true } as T;
+  const card = { ...banners[0], isZSC: true };
   return [...banners.slice(0, place), card, ...banners.slice(place)];
 };
 
-const CreatorSlide = ({ entry, gap }: { entry: SliderEntry; gap: number }) => {
+const homeSlide = (entry: CarouselEntry, index: number): Slide => {
+  const key = `${entry.game?.id ?? ''}-${index}`;
+  if (entry.isZSC) return { key, kind: 'contest' };
+  if (entry.type === 'ADVERTISING') return { key, kind: 'ad', advertising: entry.advertising };
+  return { key, kind: 'game', game: entry.game };
+};
+
+/** The slides of a source, in order; the principal home carousel may gain the contest card. */
+const slidesOf = <T,>(source: Source<T>, withContest: boolean): Slide[] => {
+  if (source.sliderType === 'USER')
+    return source.banners.map((creator, i) => ({ key: `-${i}`, kind: 'creator', creator }));
+  if (source.might) return source.banners.map((game, i) => ({ key: `-${i}`, kind: 'game', game }));
+  if (source.customSlide) {
+    const draw = source.customSlide;
+    return source.banners.map((entry, i) => ({
+      key: `-${i}`,
+      kind: 'custom',
+      content: draw(entry),
+    }));
+  }
+  return (withContest ? withContestCard(source.banners) : source.banners).map(homeSlide);
+};
+
+type Look = {
+  gap: number;
+  dimensions: CardDimensions;
+  ppal: boolean;
+  showTags: boolean;
+  tagColor?: ColorValue;
+  unitId?: string;
+};
+
+const CreatorSlide = ({ creator, look }: { creator: CreatorCarouselItem; look: Look }) => {
   const navigation = useNavigation();
-  const handle = `@${entry.userName ?? ''}`;
+  const handle = `@${creator.userName ?? ''}`;
   return (
     <Pressable
       onPress={() => {
-        if (entry.id === undefined) return;
-        navigation.navigate('UserProfile', { userId: entry.id, pageKey: userProfileKey(entry.id) });
+        if (creator.id === undefined) return;
+        navigation.navigate('UserProfile', {
+          userId: creator.id,
+          pageKey: userProfileKey(creator.id),
+        });
       }}
-      style={[styles.creator, { marginRight: gap }]}
+      style={[styles.creator, { marginRight: look.gap }]}
       accessibilityRole="button"
       accessibilityLabel={handle}
-      testID={`creator-${entry.id}`}
+      testID={`creator-${creator.id}`}
     >
       <AvatarProfile
-        imageUrl={entry.avatar ?? ''}
-        imageUrlPlaceholder={entry.profileImagePlaceholder ?? undefined}
+        imageUrl={creator.avatar ?? ''}
+        imageUrlPlaceholder={creator.profileImagePlaceholder ?? undefined}
         customContainerStyle={[styles.creatorAvatar, Device.isIos && styles.creatorAvatarIos]}
       />
       <CustomText
@@ -107,25 +158,83 @@ const CreatorSlide = ({ entry, gap }: { entry: SliderEntry; gap: number }) => {
   );
 };
 
-/** A horizontal carousel that snaps page by page: game cards, ads, creators or the contest card. */
-export function Slider<T extends object>({
-  banners,
-  title,
-  ppal = false,
-  showTags = false,
-  tagColor,
-  containerStyles,
-  titleStyles,
-  bannersGap = Spacing.LATERALSMALL,
-  qtyToSlide = 1,
-  pagination = false,
-  might = false,
-  customSlide,
-  bannerDimentions,
-  unitId,
-  sliderType,
-}: SliderProps<T>) {
+const ContestSlide = ({ look }: { look: Look }) => (
+  <View style={{ marginRight: look.gap }}>
+    <ZavuvEvaBanner dimensions={look.dimensions} isPrincipal={look.ppal} />
+  </View>
+);
+
+const AdSlide = ({ advertising, look }: { advertising?: Advertising | null; look: Look }) => (
+  <View style={[{ marginRight: look.gap }, styles.ad]} testID="carousel-ad">
+    {advertising?.direct_sale ? (
+      <DirectSaleBanner
+        bannerDimentions={look.dimensions}
+        creatorId={0}
+        isDirectSale
+        analyticsEvent={AnalyticsEvents.AD_CAROUSEL_CLICK}
+        items={toDirectSaleAdItems(advertising)}
+      />
+    ) : look.unitId ? (
+      <GoogleAdManagerBanner unitId={look.unitId} />
+    ) : null}
+  </View>
+);
+
+const GameSlide = ({ game, look }: { game?: GameSummary | null; look: Look }) => {
   const { tServer } = useTranslations();
+  return (
+    <View style={{ marginRight: look.gap }}>
+      <GameBanner
+        item={game ?? undefined}
+        dimentions={look.dimensions}
+        ppal={look.ppal}
+        tagColor={look.tagColor}
+        tag={look.showTags ? tServer(game?.genre?.translate) : undefined}
+        title={
+          <CustomText
+            numberOfLines={2}
+            align="left"
+            weight="interSemi"
+            size={look.ppal ? 'xbig' : 'lmedium'}
+          >
+            {game?.name}
+          </CustomText>
+        }
+      />
+    </View>
+  );
+};
+
+const SlideView = ({ slide, look }: { slide: Slide; look: Look }) => {
+  switch (slide.kind) {
+    case 'creator':
+      return <CreatorSlide creator={slide.creator} look={look} />;
+    case 'contest':
+      return <ContestSlide look={look} />;
+    case 'ad':
+      return <AdSlide advertising={slide.advertising} look={look} />;
+    case 'game':
+      return <GameSlide game={slide.game} look={look} />;
+    case 'custom':
+      return <View style={{ marginRight: look.gap }}>{slide.content}</View>;
+  }
+};
+
+/** A horizontal carousel that snaps page by page: game cards, ads, creators or the contest card. */
+export function Slider<T>(props: SliderProps<T>) {
+  const {
+    title,
+    ppal = false,
+    showTags = false,
+    tagColor,
+    containerStyles,
+    titleStyles,
+    bannersGap = Spacing.LATERALSMALL,
+    qtyToSlide = 1,
+    pagination = false,
+    bannerDimentions,
+    unitId,
+  } = props;
   const contestOn = useEventFlags(zavuvEvaEventSelector);
   const scrollX = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -133,64 +242,9 @@ export function Slider<T extends object>({
   });
 
   const dimensions = bannerDimentions ?? defaultDimensions();
-  const entries = contestOn && ppal ? withContestCard(banners) : banners;
-  const gapAfter = { marginRight: bannersGap };
-
-  const renderGame = (entry: T) => {
-    if (customSlide) return customSlide(entry);
-    const record = entry as SliderEntry;
-    const game = might ? (record as GameSummary) : record.game;
-    return (
-      <GameBanner
-        item={game}
-        dimentions={dimensions}
-        ppal={ppal}
-        tagColor={tagColor}
-        tag={showTags ? tServer(game?.genre?.translate) : undefined}
-        title={
-          <CustomText
-            numberOfLines={2}
-            align="left"
-            weight="interSemi"
-            size={ppal ? 'xbig' : 'lmedium'}
-          >
-            {game?.name}
-          </CustomText>
-        }
-      />
-    );
-  };
-
-  const renderItem: ListRenderItem<T> = ({ item }) => {
-    const entry = item as SliderEntry;
-    if (sliderType === 'USER') return <CreatorSlide entry={entry} gap={bannersGap} />;
-    if (entry.isZSC) {
-      return (
-        <View style={gapAfter}>
-          <ZavuvEvaBanner dimensions={dimensions} isPrincipal={ppal} />
-        </View>
-      );
-    }
-    if (entry.type === 'ADVERTISING') {
-      const ad = entry.advertising;
-      return (
-        <View style={[gapAfter, styles.ad]} testID="carousel-ad">
-          {ad?.direct_sale ? (
-            <DirectSaleBanner
-              bannerDimentions={dimensions}
-              creatorId={0}
-              isDirectSale
-              analyticsEvent={AnalyticsEvents.AD_CAROUSEL_CLICK}
-              items={toDirectSaleAdItems(ad)}
-            />
-          ) : unitId ? (
-            <GoogleAdManagerBanner unitId={unitId} />
-          ) : null}
-        </View>
-      );
-    }
-    return <View style={gapAfter}>{renderGame(item)}</View>;
-  };
+  const slides = slidesOf(props, contestOn && ppal);
+  const look: Look = { gap: bannersGap, dimensions, ppal, showTags, tagColor, unitId };
+  const renderItem: ListRenderItem<Slide> = ({ item }) => <SlideView slide={item} look={look} />;
 
   return (
     <View style={styles.slider}>
@@ -201,9 +255,9 @@ export function Slider<T extends object>({
       ) : null}
       <Animated.FlatList
         horizontal
-        data={entries}
+        data={slides}
         renderItem={renderItem}
-        keyExtractor={(item, index) => `${(item as SliderEntry).game?.id ?? ''}-${index}`}
+        keyExtractor={(slide) => slide.key}
         snapToInterval={(dimensions.width + bannersGap) * qtyToSlide}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
@@ -213,7 +267,7 @@ export function Slider<T extends object>({
         contentContainerStyle={[styles.row, containerStyles]}
         testID="slider-row"
       />
-      {pagination && <Dots quantity={entries.length} scrollX={scrollX} />}
+      {pagination && <Dots quantity={slides.length} scrollX={scrollX} />}
     </View>
   );
 }

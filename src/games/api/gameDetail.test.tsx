@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { waitForIdle } from '../../../test/kit';
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
@@ -96,8 +97,8 @@ describe('useGameDetail', () => {
 
   test.each([undefined, ''])('fetches nothing without a game id (%p)', async (id) => {
     const seen = recordDetail();
-    const { result } = await renderDetail(id, 'AR');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { result, queryClient } = await renderDetail(id, 'AR');
+    await waitForIdle(queryClient);
     expect(result.current.fetchStatus).toBe('idle');
     expect(seen.all()).toEqual([]);
   });

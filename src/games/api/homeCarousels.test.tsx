@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { waitForIdle } from '../../../test/kit';
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import {
   recordRequests,
@@ -23,7 +24,7 @@ describe('home queries', () => {
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await rerender({ country: 'CO' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitForIdle(queryClient);
     expect(requestTargets(seen)).toEqual(['GET /games/carrousel/games/v2?location=AR']);
     expect(result.current.data?.carrosuels).toHaveLength(12);
     expect(queryClient.getQueryData(homeCarouselsKey())).toBe(result.current.data);

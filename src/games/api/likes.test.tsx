@@ -1,37 +1,40 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
-import { recordRequests } from '../../../test/recordRequests';
-import { QueryKeys } from '@/shell/api/queryClient';
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { cacheWrapper, makeTestQueryClient, settle } from '../../../test/render';
+import {
+  holdRequests,
+  recordRequests,
+  recordTimeline,
+  requestLines,
+} from '../../../test/recordRequests';
+import { useMyProfile } from '@/social/api/profile';
+import { useGetLikedGames } from '@/social/api/userGames';
+import { useGameDetail } from './gameDetail';
 import { setAuthToken } from '@/shell/storage/storage';
 import { dislikeService, likeService, useDislike, useLike } from './likes';
 
+// The vote's own query and the two lists it changes, each on screen, so a refresh refetches.
 const renderVote = async (hook: typeof useLike) => {
   const queryClient = makeTestQueryClient();
-  const steps: string[] = [];
-  const mutatingAtEachStep: number[] = [];
-  const invalidate = queryClient.invalidateQueries.bind(queryClient);
-  jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async (filters, options) => {
-    const name = String(filters?.queryKey?.[0]);
-    steps.push(`start ${name}`);
-    // Each refresh takes a while, so a step that does not wait would overtake it.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await invalidate(filters, options);
-    steps.push(`end ${name}`);
-    mutatingAtEachStep.push(queryClient.isMutating());
-  });
-  const wrapper = cacheWrapper(queryClient);
-  const { result } = await renderHook(hook, { wrapper });
-  return { result, steps, queryClient, mutatingAtEachStep };
+  const { result } = await renderHook(
+    () => ({
+      vote: hook(),
+      detail: useGameDetail('101', 'AR'),
+      liked: useGetLikedGames(1, 'PLAYER'),
+      own: useMyProfile(),
+    }),
+    { wrapper: cacheWrapper(queryClient) },
+  );
+  await waitFor(() => expect(result.current.detail.isFetched).toBe(true));
+  await waitFor(() => expect(result.current.liked.isFetched).toBe(true));
+  await waitFor(() => expect(result.current.own.isFetched).toBe(true));
+  return { result, queryClient };
 };
 
-// The cache tells its hooks on a zero timeout: let that run inside the same act.
-const settle = <T,>(run: () => Promise<T>) =>
-  act(async () => {
-    const value = await run();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return value;
-  });
+const DETAIL = 'GET /game/v2/101';
+const LIKED = 'GET /game/likes/pagination';
+const PROFILE = 'GET /users/profile';
 
 const sentVotes = () => {
   const seen = recordRequests('/game/*/*');
@@ -39,44 +42,58 @@ const sentVotes = () => {
 };
 
 describe.each([
-  ['useLike', useLike, '/games/game/like/101'],
-  ['useDislike', useDislike, '/games/game/dislike/101'],
-] as const)('%s', (_, hook, path) => {
-  test('sends the vote, refreshes the three keys one after the other, then calls back', async () => {
+  ['useLike', useLike, 'PUT /game/like/101'],
+  ['useDislike', useDislike, 'PUT /game/dislike/101'],
+] as const)('%s', (_, hook, vote) => {
+  test('sends the vote, refetches the game, liked games and profile in turn, then calls back', async () => {
     await setAuthToken('sample-access-1');
-    const sent = sentVotes();
-    const { result, steps } = await renderVote(hook);
-    const onSuccess = jest.fn(() => steps.push('caller'));
+    const { result, queryClient } = await renderVote(hook);
+    const timeline = recordTimeline();
+    // Each refetch is held until the test lets it go: one that did not wait for the refetch
+    // before it would show on the wire while that one is still open.
+    const releases = [
+      holdRequests(`${SAMPLE_BASES.games}/game/v2/:id`),
+      holdRequests(`${SAMPLE_BASES.games}/game/likes/pagination`),
+      holdRequests(`${SAMPLE_BASES.auth}/users/profile`),
+    ];
+    const onSuccess = jest.fn(() => timeline.push('caller'));
 
-    await settle(() => result.current.mutateAsync(101, { onSuccess }));
+    let done!: Promise<unknown>;
+    await act(async () => {
+      done = result.current.vote.mutateAsync(101, { onSuccess });
+    });
+    for (const [index, line] of [DETAIL, LIKED, PROFILE].entries()) {
+      await waitFor(() => expect(timeline).toContain(`start ${line}`));
+      // Still pending while a refresh is open.
+      expect(queryClient.isMutating()).toBe(1);
+      releases[index]();
+    }
+    await act(() => done);
 
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(sent()).toEqual([path]);
-    expect(steps).toEqual([
-      `start ${QueryKeys.GET_GAME_DETAIL}`,
-      `end ${QueryKeys.GET_GAME_DETAIL}`,
-      `start ${QueryKeys.GET_LIKED_GAMES}`,
-      `end ${QueryKeys.GET_LIKED_GAMES}`,
-      `start ${QueryKeys.GET_USER_PROFILE}`,
-      `end ${QueryKeys.GET_USER_PROFILE}`,
+    expect(timeline.filter((line) => !line.includes('?'))).toEqual([
+      `start ${vote}`,
+      `end ${vote}`,
+      `start ${DETAIL}`,
+      `end ${DETAIL}`,
+      `start ${LIKED}`,
+      `end ${LIKED}`,
+      `start ${PROFILE}`,
+      `end ${PROFILE}`,
       'caller',
     ]);
-  });
-
-  test('stays pending until the refreshes are done', async () => {
-    await setAuthToken('sample-access-1');
-    const { result, queryClient, mutatingAtEachStep } = await renderVote(hook);
-    await settle(() => result.current.mutateAsync(101));
-    expect(mutatingAtEachStep).toEqual([1, 1, 1]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(queryClient.isMutating()).toBe(0);
   });
 
   test('a refused vote refreshes nothing and does not call back', async () => {
     // No token: the sample service refuses the vote.
-    const { result, steps } = await renderVote(hook);
+    const { result } = await renderVote(hook);
+    const seen = recordRequests();
     const onSuccess = jest.fn();
-    await settle(() => expect(result.current.mutateAsync(101, { onSuccess })).rejects.toBeTruthy());
-    expect(steps).toEqual([]);
+    await settle(() =>
+      expect(result.current.vote.mutateAsync(101, { onSuccess })).rejects.toBeTruthy(),
+    );
+    expect(requestLines(seen)).toEqual([vote]);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { describeError } from '../api/errors';
 import { firebaseService } from '../device/firebaseApp';
 import { AnalyticsEvents, type AnalyticsEventName, type AnalyticsParams } from './analyticsEvents';
 import { screenViewParams } from './screenViewParams';
+import type { AnalyticsModule } from './analytics.types';
 
 export { AnalyticsEvents };
 export type { AnalyticsEventName, AnalyticsParams };
@@ -41,7 +42,7 @@ const send = (
 };
 
 /** Logs one event. Callers never wait: the completion it hands back never rejects. */
-export const handleAnalyticsEvent = (
+export const handleAnalyticsEvent: AnalyticsModule['handleAnalyticsEvent'] = (
   name: AnalyticsEventName,
   params?: AnalyticsParams,
 ): Promise<void> =>
@@ -50,7 +51,10 @@ export const handleAnalyticsEvent = (
   );
 
 /** "view_screen" with the route's harmless params only, then the screen view itself. */
-export const logScreenView = (screen: string, params?: object): void => {
+export const logScreenView: AnalyticsModule['logScreenView'] = (
+  screen: string,
+  params?: object,
+): void => {
   const safeParams = screenViewParams(params);
   void handleAnalyticsEvent(
     AnalyticsEvents.VIEW_SCREEN,

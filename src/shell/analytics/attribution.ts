@@ -1,7 +1,8 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+import type { AttributionModule } from './attribution.types';
 
 /** Starts the attribution service and logs its one content view, "Home". */
-export const FBTrackingInit = (): void => {
+export const FBTrackingInit: AttributionModule['FBTrackingInit'] = (): void => {
   try {
     Settings.initializeSDK();
     // Set whatever the tracking answer is; nothing waits for it.

@@ -1,2 +1,4 @@
+import type { AttributionModule } from './attribution.types';
+
 // The web build has no attribution service.
-export const FBTrackingInit = (): void => undefined;
+export const FBTrackingInit: AttributionModule['FBTrackingInit'] = (): void => undefined;

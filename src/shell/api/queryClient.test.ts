@@ -2,6 +2,7 @@ import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
+import { deferred } from '../../../test/deferred';
 import { client, QueryKeys } from './queryClient';
 
 describe('QueryKeys', () => {
@@ -32,16 +33,23 @@ describe('client', () => {
   });
 
   test('after a clear, a screen drawn again shows its loading state and fetches anew', async () => {
-    let answer = 'before';
-    const fetchProfile = jest.fn(async () => answer);
+    // The second answer is held until the loading state has been seen: an answer that came at
+    // once could end the loading before the test looks.
+    const after = deferred<string>();
+    const fetchProfile = jest
+      .fn<Promise<string>, []>()
+      .mockResolvedValueOnce('before')
+      .mockReturnValueOnce(after.promise);
     const { result, rerender } = await renderHook(() => useProfile(fetchProfile), { wrapper });
     await waitFor(() => expect(result.current.data).toBe('before'));
 
-    answer = 'after';
     await act(() => client.clear());
     await rerender({});
-    expect(result.current.isLoading).toBe(true);
+    expect(result.current).toMatchObject({ isLoading: true, data: undefined });
+
+    await act(async () => after.resolve('after'));
     await waitFor(() => expect(result.current.data).toBe('after'));
+    expect(fetchProfile).toHaveBeenCalledTimes(2);
   });
 
   test('invalidating a bare name refreshes every id of that kind; a bare prefetch fills only the bare key', async () => {

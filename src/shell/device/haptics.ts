@@ -1,8 +1,9 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
+import type { HapticsModule } from './haptics.types';
 
 /** One short haptic tap. */
-export const mediumVibration = (): void => {
+export const mediumVibration: HapticsModule['mediumVibration'] = (): void => {
   if (Platform.OS === 'ios') {
     // A phone without a haptic engine simply does not tap.
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
@@ -12,10 +13,10 @@ export const mediumVibration = (): void => {
 };
 
 /** A light tap; resolves once given, or at once where the phone cannot give it. */
-export const lightImpact = (): Promise<void> =>
+export const lightImpact: HapticsModule['lightImpact'] = (): Promise<void> =>
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
 
 /** The success pattern of the system's notification haptics. */
-export const successNotification = (): void => {
+export const successNotification: HapticsModule['successNotification'] = (): void => {
   Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
 };

@@ -1,14 +1,17 @@
+import type { HapticsModule } from './haptics.types';
+
 // Browsers refuse to vibrate before the user has touched the page; asking anyway only logs an error.
 const vibrate = (pattern: number | number[]): void => {
   if (typeof navigator === 'undefined' || !navigator.userActivation?.hasBeenActive) return;
   navigator.vibrate?.(pattern);
 };
 
-export const mediumVibration = (): void => vibrate(50);
+export const mediumVibration: HapticsModule['mediumVibration'] = (): void => vibrate(50);
 
-export const lightImpact = (): Promise<void> => {
+export const lightImpact: HapticsModule['lightImpact'] = (): Promise<void> => {
   vibrate(10);
   return Promise.resolve();
 };
 
-export const successNotification = (): void => vibrate([30, 60, 30]);
+export const successNotification: HapticsModule['successNotification'] = (): void =>
+  vibrate([30, 60, 30]);

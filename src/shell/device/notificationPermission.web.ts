@@ -1,2 +1,5 @@
+import type { NotificationPermissionModule } from './notificationPermission.types';
+
 // The web build shows no local notifications.
-export const askIosNotificationPermission = async (): Promise<void> => undefined;
+export const askIosNotificationPermission: NotificationPermissionModule['askIosNotificationPermission'] =
+  async (): Promise<void> => undefined;

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
+import type { CheckPermissionsModule } from './useCheckPermissions.types';
 
 const checkTracking = async () => {
   const result = await check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY);
@@ -29,7 +30,7 @@ const checkTracking = async () => {
 };
 
 /** The iOS app-tracking check, once at mount; nothing reads the answer. */
-export const useCheckPermissions = (): void => {
+export const useCheckPermissions: CheckPermissionsModule['useCheckPermissions'] = (): void => {
   useEffect(() => {
     checkTracking().catch(() => undefined);
   }, []);

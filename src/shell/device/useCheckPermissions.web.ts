@@ -1,2 +1,5 @@
+import type { CheckPermissionsModule } from './useCheckPermissions.types';
+
 // Browsers have no app-tracking permission.
-export const useCheckPermissions = (): void => undefined;
+export const useCheckPermissions: CheckPermissionsModule['useCheckPermissions'] = (): void =>
+  undefined;

@@ -1,2 +1,5 @@
+import type { BackgroundMessageModule } from './backgroundMessageHandler.types';
+
 // Browsers get no push messages in this build.
-export const registerBackgroundMessageHandler = (): void => {};
+export const registerBackgroundMessageHandler: BackgroundMessageModule['registerBackgroundMessageHandler'] =
+  (): void => {};

@@ -15,6 +15,7 @@ import { Platform } from 'react-native';
 
 import { firebaseService } from '../device/firebaseApp';
 import type { OnNotification, OnOpenNotification, OnRegister, PushPayload } from './types';
+import type { PushMessagingModule } from './fcmService.types';
 
 // Not-yet-asked and denied must not count: only a real grant (or iOS's quiet provisional one) does.
 const isPermitted = (status: number | null | undefined): boolean =>
@@ -131,4 +132,4 @@ export class FCMService {
   }
 }
 
-export const fcmService = new FCMService();
+export const fcmService: PushMessagingModule['fcmService'] = new FCMService();

@@ -1,4 +1,5 @@
 import type { OnNotification, OnOpenNotification, OnRegister } from './types';
+import type { PushMessagingModule } from './fcmService.types';
 
 // The web build has no push messaging: same interface, nothing registered.
 export class FCMService {
@@ -29,4 +30,4 @@ export class FCMService {
   unRegister(): void {}
 }
 
-export const fcmService = new FCMService();
+export const fcmService: PushMessagingModule['fcmService'] = new FCMService();

@@ -1,4 +1,5 @@
 import notifee, { AndroidImportance } from '@notifee/react-native';
+import type { LocalNotificationsModule } from './localNotificationService.types';
 
 const CHANNEL = { id: 'default', name: 'Default Channel' };
 
@@ -44,4 +45,5 @@ export class LocalNotificationService {
   }
 }
 
-export const localNotificationService = new LocalNotificationService();
+export const localNotificationService: LocalNotificationsModule['localNotificationService'] =
+  new LocalNotificationService();

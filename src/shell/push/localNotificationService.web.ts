@@ -1,3 +1,5 @@
+import type { LocalNotificationsModule } from './localNotificationService.types';
+
 // The web build has no local notifications: same interface, nothing shown.
 export class LocalNotificationService {
   configure(): void {}
@@ -11,4 +13,5 @@ export class LocalNotificationService {
   async clearAll(): Promise<void> {}
 }
 
-export const localNotificationService = new LocalNotificationService();
+export const localNotificationService: LocalNotificationsModule['localNotificationService'] =
+  new LocalNotificationService();

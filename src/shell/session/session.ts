@@ -18,6 +18,15 @@ import { useStore } from '../store/store';
 let changes = 0;
 // The deletion of a sign-out still under way; a restore reads only after it.
 let deleting: Promise<unknown> = Promise.resolve();
+// Whether the newest change was a sign-in or a sign-out.
+let newest: 'in' | 'out' = 'out';
+// The writes of sign-ins run one after another, so a later sign-in's tokens are the ones left.
+let writing: Promise<unknown> = Promise.resolve();
+const afterEarlierWrites = <T>(step: () => Promise<T>): Promise<T> => {
+  const run = writing.then(step, step);
+  writing = run.catch(() => undefined);
+  return run;
+};
 
 // Set when a sign-out could not delete the stored tokens: until the next sign-in nothing may
 // restore them, in this run (here) or at a later launch (the stored "sessionEnded" flag).
@@ -77,9 +86,18 @@ export const signIn = async ({
   refreshToken?: string;
 }): Promise<void> => {
   const change = ++changes;
-  await storeAuthToken(authToken);
-  if (refreshToken !== undefined) await storeRefreshToken(refreshToken);
-  if (change !== changes) return;
+  newest = 'in';
+  const current = await afterEarlierWrites(async () => {
+    try {
+      await storeAuthToken(authToken);
+      if (refreshToken !== undefined) await storeRefreshToken(refreshToken);
+    } finally {
+      // A sign-out came while these writes ran: what they stored must not outlive it.
+      if (change !== changes && newest === 'out') await clearData().catch(() => undefined);
+    }
+    return change === changes;
+  });
+  if (!current) return;
   ended = false;
   // If the flag stays, the next launch starts signed out: the safe side.
   removeItem(StorageKeys.sessionEnded).catch(() => undefined);
@@ -93,6 +111,7 @@ export const signIn = async ({
  */
 export const signOut = async (): Promise<void> => {
   ++changes;
+  newest = 'out';
   deleting = deleteStoredSession();
   try {
     await deleting;
@@ -112,6 +131,7 @@ export const forceLogout = async ({ resetToMain }: { resetToMain: () => void }):
   try {
     if ((await getItem(StorageKeys.logedOut)) === 'true') return;
     ++changes;
+    newest = 'out';
     deleting = deleteStoredSession().catch(() => undefined);
     client.clear();
     // A restore that finished before this point may have copied the old token in.
@@ -147,6 +167,8 @@ export const getUserSession = async (): Promise<void> => {
   const changesAtStart = changes;
   try {
     await deleting.catch(() => undefined);
+    // A sign-in still writing may yet have to take its tokens back.
+    await writing;
     if (ended) return;
     if ((await getItem(StorageKeys.sessionEnded)) === 'true') {
       // A sign-out of an earlier run left its tokens behind: try the deletion again, and stay

@@ -1,9 +1,16 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { waitForIdle } from '../../../test/kit';
 import { cacheWrapper, makeTestQueryClient, settle } from '../../../test/render';
-import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
-import { recordRequests, requestTarget, type SeenRequest } from '../../../test/recordRequests';
+import {
+  holdRequests,
+  recordRequests,
+  recordTimeline,
+  requestTarget,
+  type SeenRequest,
+} from '../../../test/recordRequests';
 import { followsKey, getFollows, prefetchFollows, useFollows, useUpdateFollow } from './follows';
 import { profileByIdKey, useGetUserProfileById, useMyProfile } from './profile';
 
@@ -44,10 +51,9 @@ describe('follows lists', () => {
     ['no user', 'followers', undefined],
     ['user 0', 'followers', 0],
   ] as const)('%s sends nothing', async (_, type, userId) => {
-    await renderHook(() => useFollows(type, userId, ''), {
-      wrapper: cacheWrapper(makeTestQueryClient()),
-    });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const queryClient = makeTestQueryClient();
+    await renderHook(() => useFollows(type, userId, ''), { wrapper: cacheWrapper(queryClient) });
+    await waitForIdle(queryClient);
     expect(seen).toEqual([]);
   });
 
@@ -73,16 +79,6 @@ describe('useUpdateFollow', () => {
   const renderFollow = async () => {
     await setAuthToken('sample-access-2');
     const queryClient = makeTestQueryClient();
-    const steps: string[] = [];
-    const invalidate = queryClient.invalidateQueries.bind(queryClient);
-    jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async (filters, options) => {
-      const name = String(filters?.queryKey?.[0]);
-      steps.push(`start ${name}`);
-      // A slow refresh: a step that does not wait for it would be overtaken.
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      await invalidate(filters, options);
-      steps.push(`end ${name}`);
-    });
     const { result } = await renderHook(
       () => ({
         follow: useUpdateFollow(''),
@@ -95,34 +91,50 @@ describe('useUpdateFollow', () => {
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.other.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.own.isSuccess).toBe(true));
-    return { result, steps, queryClient };
+    return { result, queryClient };
   };
 
-  test('refreshes own profile, follows lists and profiles in turn; the caller hears last', async () => {
-    const { result, steps, queryClient } = await renderFollow();
+  test('refetches own profile, follows lists and profiles in turn; the caller hears last', async () => {
+    const { result, queryClient } = await renderFollow();
     expect(result.current.other.data?.isFollowByYou).toBe(false);
+    const timeline = recordTimeline();
+    // Each refetch is held until the test lets it go: one that did not wait for the refetch
+    // before it would show on the wire while that one is still open.
+    const steps = [
+      ['GET /users/profile', holdRequests(`${SAMPLE_BASES.auth}/users/profile`)],
+      ['GET /users/followers/8', holdRequests(`${SAMPLE_BASES.auth}/users/followers/:id`)],
+      [
+        'GET /users/desktop/profile/8',
+        holdRequests(`${SAMPLE_BASES.auth}/users/desktop/profile/:id`),
+      ],
+    ] as const;
     const onSuccess = jest.fn(() => {
-      steps.push('caller');
+      timeline.push('caller');
       // The cache already holds the new state when the caller hears of it.
       expect(
         queryClient.getQueryData<{ isFollowByYou: boolean }>(profileByIdKey(8))?.isFollowByYou,
       ).toBe(true);
     });
 
-    await settle(() => result.current.follow.mutateAsync(8, { onSuccess }));
+    let done!: Promise<unknown>;
+    await act(async () => {
+      done = result.current.follow.mutateAsync(8, { onSuccess });
+    });
+    for (const [line, release] of steps) {
+      await waitFor(() => expect(timeline).toContain(`start ${line}`));
+      release();
+    }
+    await act(() => done);
 
     expect(seen.find((s) => s.method === 'PUT')).toMatchObject({
       path: '/users/follow/8',
       authorization: 'Bearer sample-access-2',
       body: undefined,
     });
-    expect(steps).toEqual([
-      `start ${QueryKeys.GET_USER_PROFILE}`,
-      `end ${QueryKeys.GET_USER_PROFILE}`,
-      `start ${QueryKeys.GET_FOLLOWS}`,
-      `end ${QueryKeys.GET_FOLLOWS}`,
-      `start ${QueryKeys.GET_PROFILE_BY_ID}`,
-      `end ${QueryKeys.GET_PROFILE_BY_ID}`,
+    expect(timeline).toEqual([
+      'start PUT /users/follow/8',
+      'end PUT /users/follow/8',
+      ...steps.flatMap(([line]) => [`start ${line}`, `end ${line}`]),
       'caller',
     ]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -131,7 +143,8 @@ describe('useUpdateFollow', () => {
   });
 
   test('a refused toggle refreshes nothing and reaches only the error callback', async () => {
-    const { result, steps } = await renderFollow();
+    const { result } = await renderFollow();
+    const timeline = recordTimeline();
     const onSuccess = jest.fn();
     const onError = jest.fn();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -141,7 +154,7 @@ describe('useUpdateFollow', () => {
       await result.current.follow.mutateAsync(2, { onSuccess, onError }).catch(() => undefined);
     });
 
-    expect(steps).toEqual([]);
+    expect(timeline).toEqual(['start PUT /users/follow/2', 'end PUT /users/follow/2']);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({ response: expect.objectContaining({ status: 400 }) }),

@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { waitForIdle } from '../../../test/kit';
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import { setAuthToken } from '@/shell/storage/storage';
@@ -20,12 +21,13 @@ const useListStandIn = (fetchList: jest.Mock) =>
 
 const renderCount = async () => {
   const fetchList = jest.fn(async () => ({ notifications: [] }));
+  const queryClient = makeTestQueryClient();
   const { result } = await renderHook(
     () => ({ count: useNotificationsUnreadCount(), list: useListStandIn(fetchList) }),
-    { wrapper: cacheWrapper(makeTestQueryClient()) },
+    { wrapper: cacheWrapper(queryClient) },
   );
   await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
-  return { result, fetchList };
+  return { result, fetchList, queryClient };
 };
 
 describe('useNotificationsUnreadCount', () => {
@@ -48,9 +50,9 @@ describe('useNotificationsUnreadCount', () => {
         HttpResponse.json({ message: 'down' }, { status: 500 }),
       ),
     );
-    const { result, fetchList } = await renderCount();
+    const { result, fetchList, queryClient } = await renderCount();
     await waitFor(() => expect(result.current.count.isError).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitForIdle(queryClient);
     expect(fetchList).toHaveBeenCalledTimes(1);
     expect(result.current.count.data).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { waitForIdle } from '../../../test/kit';
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { setAuthToken } from '@/shell/storage/storage';
 import {
@@ -58,8 +59,8 @@ describe('useMyProfile', () => {
 
 describe('useGetUserProfileById', () => {
   test.each([0, '', null, undefined])('an id of %p sends nothing', async (userId) => {
-    const { result } = await render(() => useGetUserProfileById(userId));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { result, queryClient } = await render(() => useGetUserProfileById(userId));
+    await waitForIdle(queryClient);
     expect(seen).toEqual([]);
     expect(result.current.data).toBeUndefined();
   });

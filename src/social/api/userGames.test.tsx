@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { waitForIdle } from '../../../test/kit';
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { recordRequests, requestTargets, type SeenRequest } from '../../../test/recordRequests';
 import { useGetGamesByCreator, useGetLikedGames } from './userGames';
@@ -10,14 +11,17 @@ beforeEach(() => {
   seen = recordRequests();
 });
 
-const renderBoth = (userId: number | string | undefined, userType?: string) =>
-  renderHook(
+let queryClient = makeTestQueryClient();
+const renderBoth = (userId: number | string | undefined, userType?: string) => {
+  queryClient = makeTestQueryClient();
+  return renderHook(
     () => ({
       liked: useGetLikedGames(userId, userType),
       creator: useGetGamesByCreator(userId, userType),
     }),
-    { wrapper: cacheWrapper(makeTestQueryClient()) },
+    { wrapper: cacheWrapper(queryClient) },
   );
+};
 
 describe("a user's games", () => {
   test.each([
@@ -29,13 +33,13 @@ describe("a user's games", () => {
   ])('a user of type %p asks for %p', async (userType, expected) => {
     await renderBoth(1, userType);
     await waitFor(() => expect(requestTargets(seen)).toEqual(expected));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitForIdle(queryClient);
     expect(requestTargets(seen)).toEqual(expected);
   });
 
   test.each([0, ''])('user %p asks for nothing', async (userId) => {
     await renderBoth(userId, 'PLAYER');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitForIdle(queryClient);
     expect(seen).toEqual([]);
   });
 

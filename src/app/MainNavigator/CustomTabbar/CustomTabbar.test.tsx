@@ -33,6 +33,16 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
+// The bar is under test, not the tabs' screens, which draw carousels and ads from the network.
+function mockScreen(name: string) {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Screen = () => createElement(View, { testID: `screen-${name}` });
+  return { [name]: Screen, default: Screen };
+}
+jest.mock('@/games/Home/Home', () => mockScreen('Home'));
+jest.mock('@/games/Explore/Explore', () => mockScreen('Explore'));
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const LoginStandIn = () => <Text>Sign-in page</Text>;
 
@@ -99,7 +109,7 @@ describe('CustomTabbar', () => {
     mockIconCalls.length = 0;
     await fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));
 
-    expect(await screen.findByText('Filters')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-Explore')).toBeOnTheScreen();
     expect(mockIconCalls).toEqual(
       expect.arrayContaining(['play tabbar-icon-explore', 'reset tabbar-icon-home']),
     );
@@ -121,7 +131,7 @@ describe('CustomTabbar', () => {
       </NavigationContainer>,
       { withoutNavigation: true },
     );
-    await screen.findByText('Filters');
+    await screen.findByTestId('screen-Explore');
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Explore', params: { fromDetail } });
   });
 

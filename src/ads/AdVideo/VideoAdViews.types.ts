@@ -1,4 +1,9 @@
+import type { JSX } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Implements } from '@/shell/platformModule';
+import type * as Native from './VideoAdViews.native';
+import type * as Web from './VideoAdViews.web';
 
 /** The time left as the native side writes it; shown unchanged. */
 export type RemainingTime = string | number;
@@ -18,3 +23,16 @@ export type VideoViewProps = Omit<VideoViewIosProps, 'videoUrl' | 'adTagUrl'> & 
   url: string;
   adTag: string;
 };
+
+export type VideoAdViewsModule = {
+  /** The iOS view; it reports both events on itself. */
+  VideoViewIos: (props: VideoViewIosProps) => JSX.Element;
+  /** The Android view. */
+  VideoView: (props: VideoViewProps) => JSX.Element;
+};
+
+// Fails to compile when either sibling leaves out or changes part of the interface.
+export type CheckedSiblings = [
+  Implements<VideoAdViewsModule, typeof Native>,
+  Implements<VideoAdViewsModule, typeof Web>,
+];

@@ -1,5 +1,9 @@
-import type { Ref } from 'react';
+import type { JSX, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Implements } from '@/shell/platformModule';
+import type * as Native from './GameFrame';
+import type * as Web from './GameFrame.web';
 
 export type GameFrameHandle = {
   stopLoading: () => void;
@@ -17,3 +21,11 @@ export type GameFrameProps = {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<GameFrameHandle>;
 };
+
+export type GameFrameModule = { GameFrame: (props: GameFrameProps) => JSX.Element };
+
+// Fails to compile when either sibling leaves out or changes part of the interface.
+export type CheckedSiblings = [
+  Implements<GameFrameModule, typeof Native>,
+  Implements<GameFrameModule, typeof Web>,
+];

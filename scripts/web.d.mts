@@ -1,0 +1,11 @@
+export const root: string;
+export const HOST: string;
+export const freePort: () => Promise<number>;
+export const portInUse: (port: number) => Promise<boolean>;
+export const buildWeb: (outDir: string, origin: string) => void;
+/** Starts the sample services serving staticDir on the port; `origin` is what their data names. */
+export const startServices: (
+  staticDir: string,
+  port: number,
+  origin?: string,
+) => Promise<{ origin: string; stop: () => Promise<void> }>;
