@@ -71,10 +71,13 @@ export type AppPage = {
 };
 
 /** A phone-sized page that can reach nothing but 127.0.0.1. */
-export const openApp = async (browser: Browser): Promise<AppPage> => {
+export const openApp = async (
+  browser: Browser,
+  options: { locale?: string } = {},
+): Promise<AppPage> => {
   const { origin } = await servicesOfThisFile();
   const built = new URL(baseUrl()).origin;
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, ...options });
   const pageErrors: Error[] = [];
   const blockedRequests: string[] = [];
   // Every request is seen here, also one that a route does not get to (a preload, a worker's).

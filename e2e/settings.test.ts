@@ -174,7 +174,7 @@ describe('settings', () => {
     await visible(app, 'Your password').fill(PASSWORD);
     await button(app, 'Delete your account').click();
     await app.page.getByText('Your account has been deleted successfully').waitFor();
-    await app.page.getByTestId('placeholder-Onboarding').waitFor({ timeout: 10000 });
+    await app.page.getByText('Welcome to ZORBI!').waitFor({ timeout: 10000 });
 
     const seen = watchServices(app);
     await app.page.goto(baseUrl());

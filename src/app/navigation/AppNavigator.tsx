@@ -18,6 +18,7 @@ import { Splash } from '../Splash/Splash';
 import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility';
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
 import {
+  AboutZORBI,
   AccountSettings,
   AvatarAlert,
   BlockedAccounts,
@@ -36,12 +37,15 @@ import {
   GamePage,
   GameWebView,
   Login,
+  Manifesto,
   Notifications,
+  Onboarding,
   Register,
   ResetPassword,
   Search,
   Settings,
   TokenScreen,
+  UploadGame,
   UserProfile,
   ValidateCode,
 } from './lazyScreens';
@@ -128,8 +132,8 @@ export function AppNavigator() {
         <Stack.Screen name="ValidateCode" component={ValidateCode} />
         <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
         <Stack.Screen name="ResetPassword" component={ResetPassword} />
-        <Stack.Screen name="Manifesto" component={PlaceholderScreen} />
-        <Stack.Screen name="UploadGame" component={PlaceholderScreen} />
+        <Stack.Screen name="Manifesto" component={Manifesto} />
+        <Stack.Screen name="UploadGame" component={UploadGame} />
         <Stack.Screen name="AccountSettings" component={AccountSettings} />
         <Stack.Screen name="ChangeName" component={ChangeName} />
         <Stack.Screen name="ChangeUsername" component={ChangeUsername} />
@@ -138,9 +142,9 @@ export function AppNavigator() {
         <Stack.Screen name="ChangePassword" component={ChangePassword} />
         <Stack.Screen name="BlockedAccounts" component={BlockedAccounts} />
         <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
-        <Stack.Screen name="Onboarding" component={PlaceholderScreen} />
+        <Stack.Screen name="Onboarding" component={Onboarding} />
         <Stack.Screen name="Token" component={TokenScreen} />
-        <Stack.Screen name="AboutZORBI" component={PlaceholderScreen} />
+        <Stack.Screen name="AboutZORBI" component={AboutZORBI} />
         <Stack.Screen name="Settings" component={Settings} />
         <Stack.Screen name="Follows" component={Follows} getId={followsId} />
         <Stack.Screen name="AvatarAlert" component={AvatarAlert} options={avatarAlertOptions} />

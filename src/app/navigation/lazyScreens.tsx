@@ -27,5 +27,9 @@ export { ChangeAvatarThirdStep } from '@/social/ChangeAvatar/ChangeAvatarThirdSt
 export { Follows } from '@/social/Follows/Follows';
 export { Notifications } from '@/social/Notifications/Notifications';
 export { UserProfile } from '@/social/UserProfile/UserProfile';
+export { AboutZORBI } from '@/content/about/AboutZORBI/AboutZORBI';
+export { Manifesto } from '@/content/manifesto/Manifesto/Manifesto';
+export { Onboarding } from '@/content/onboarding/Onboarding/Onboarding';
+export { UploadGame } from '@/content/upload/UploadGame/UploadGame';
 export { MyProfile } from '@/social/MyProfile/MyProfile';
 export { default as TokenScreen } from '@/shell/push/TokenScreen/TokenScreen';

@@ -36,6 +36,10 @@ export const ChangeAvatarThirdStep = lazyScreen(
 export const Follows = lazyScreen(() => import('@/social/Follows/Follows'));
 export const Notifications = lazyScreen(() => import('@/social/Notifications/Notifications'));
 export const UserProfile = lazyScreen(() => import('@/social/UserProfile/UserProfile'));
+export const AboutZORBI = lazyScreen(() => import('@/content/about/AboutZORBI/AboutZORBI'));
+export const Manifesto = lazyScreen(() => import('@/content/manifesto/Manifesto/Manifesto'));
+export const Onboarding = lazyScreen(() => import('@/content/onboarding/Onboarding/Onboarding'));
+export const UploadGame = lazyScreen(() => import('@/content/upload/UploadGame/UploadGame'));
 export const MyProfile = lazyScreen(() => import('@/social/MyProfile/MyProfile'));
 export const Explore = lazyScreen(() => import('@/games/Explore/Explore'));
 export const GamePage = lazyScreen(() => import('@/games/GamePage/GamePage'));
