@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Explore } from '@/games/Explore/Explore';
 import { Home } from '@/games/Home/Home';
-import { MyProfile } from '@/social/MyProfile/MyProfile';
+import { Explore, MyProfile } from '../navigation/lazyScreens';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen/PlaceholderScreen';
 import type { MainTabParamList } from '@/shell/navigation/types';
 import { CustomTabbar } from './CustomTabbar/CustomTabbar';
