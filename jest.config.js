@@ -39,6 +39,10 @@ const [, babelJest] = Object.entries(preset.transform).find(
   ([pattern]) => pattern === '\\.[jt]sx?$',
 );
 
+const [, assetTransform] = Object.entries(preset.transform).find(([pattern]) =>
+  pattern.includes('ttf'),
+);
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup-env.tsx'],
@@ -46,6 +50,8 @@ module.exports = {
   transform: {
     ...preset.transform,
     '\\.[cm]?[jt]sx?$': babelJest,
+    // The web build's fonts, stubbed like the preset's other assets.
+    '\\.woff2$': assetTransform,
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {

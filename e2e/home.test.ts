@@ -72,7 +72,6 @@ describe('Home for a visitor', () => {
 
 describe('Home for a signed-in user', () => {
   const started: { path: string; at: number }[] = [];
-  let carouselsAnsweredAt = 0;
   const current = appForSuite(async (app) => {
     app.page.on('request', (request) => {
       started.push({ path: new URL(request.url()).pathname, at: Date.now() });
@@ -82,7 +81,6 @@ describe('Home for a signed-in user', () => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       // A fetch of its own skips the context's routing: ask this file's services directly.
       const response = await route.fetch(ownRequest(route.request(), app.servicesOrigin));
-      carouselsAnsweredAt = Date.now();
       await route.fulfill({ response });
     });
     await storeSession(app, 'sample-access-1');
@@ -96,7 +94,7 @@ describe('Home for a signed-in user', () => {
     assert.equal(await bar.getByRole('button', { name: 'Login' }).count(), 0);
   });
 
-  test('the profile and the unread count go out beside the carousels, not after them', async () => {
+  test('the carousels leave once, at start-up: before the splash draws and before Home asks for more', async () => {
     await current().page.getByTestId('game-card-101').first().waitFor({ timeout: 30000 });
     const first = (path: string) => started.find((entry) => entry.path === path)?.at ?? Infinity;
     assert.equal(
@@ -104,11 +102,11 @@ describe('Home for a signed-in user', () => {
       1,
       'one carousels request',
     );
-    assert.ok(first('/auth/users/profile') < carouselsAnsweredAt, 'profile asked before');
-    assert.ok(
-      first('/notifications/notifications/count') < carouselsAnsweredAt,
-      'count asked before',
-    );
+    const carouselsAt = first(CAROUSELS_PATH);
+    // The splash animation's renderer is fetched when the splash draws, after the fonts.
+    assert.ok(carouselsAt < first('/dotlottie-player.wasm'), 'asked before the splash');
+    assert.ok(carouselsAt < first('/auth/users/profile'), 'asked before the profile');
+    assert.ok(carouselsAt < first('/notifications/notifications/count'), 'asked before the count');
   });
 
   test('nothing failed and nothing left 127.0.0.1', () => {

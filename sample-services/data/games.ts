@@ -265,3 +265,10 @@ export const findGame = (id: number | string) =>
 /** The events a game takes part in, by name. */
 export const sampleGameEvents = (id: number | string): string[] =>
   seeds.find((seed) => String(seed.id) === String(id))?.events ?? [];
+
+/** An explore reply of any size, each game with an id of its own. */
+export const sizedGameSummaries = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    ...sampleGameSummaries[index % sampleGameSummaries.length],
+    id: 10_000 + index,
+  }));

@@ -85,3 +85,16 @@ export const isLatestVersion = (version: string): boolean => {
   }
   return true;
 };
+
+/** A home reply of any size, for the tests that show the list's cost stays flat as it grows. */
+export const sizedHomeCarousels = (carousels: number, games: number) => ({
+  carrosuels: Array.from({ length: carousels }, (_, position) => ({
+    title: `Carousel ${position}`,
+    translate: HEADINGS[position % HEADINGS.length][1],
+    items: Array.from({ length: games }, (_, index) => ({
+      type: 'GAME',
+      game: sampleGameSummaries[(position + index) % sampleGameSummaries.length],
+      advertising: null,
+    })),
+  })),
+});

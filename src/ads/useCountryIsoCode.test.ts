@@ -2,7 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import { getTimezone } from 'countries-and-timezones';
 import { getCalendars, getLocales } from 'expo-localization';
 
-import { COUNTRY_TABLE, countryOfTimeZone } from './countryTable';
+import { buildZoneCountries } from '../../scripts/zoneCountries';
+import { countryOfTimeZone } from './countryTable';
+import zoneCountries from './zoneCountries.json';
 import { useCountryIsoCode } from './useCountryIsoCode';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(), getCalendars: jest.fn() }));
@@ -54,20 +56,21 @@ describe('useCountryIsoCode', () => {
 });
 
 describe('country table', () => {
-  test('every listed zone is found under the country it belongs to', () => {
-    const zones = new Set(COUNTRY_TABLE.flatMap((country) => country.timeZones));
-    const wrong = [...zones].filter((zone) => {
-      const holders = COUNTRY_TABLE.filter((c) => c.timeZones.includes(zone)).map((c) => c.code);
-      const owner = getTimezone(zone)?.countries.find((code) => holders.includes(code));
-      return countryOfTimeZone(zone) !== owner;
+  test('is the one the zone data gives now (after an upgrade: npx tsx scripts/zoneCountries.ts)', () => {
+    expect(zoneCountries).toEqual(buildZoneCountries());
+  });
+
+  test('every zone goes to the country it belongs to, with two-letter codes', () => {
+    const entries = Object.entries(zoneCountries);
+    expect(entries.length).toBeGreaterThan(400);
+    const wrong = entries.filter(([zone, code]) => {
+      const own: readonly string[] = getTimezone(zone)?.countries ?? [];
+      return !/^[A-Z]{2}$/.test(code) || (own.length > 0 && !own.includes(code));
     });
     expect(wrong).toEqual([]);
   });
 
-  test('holds every country once, with two-letter codes', () => {
-    const codes = COUNTRY_TABLE.map((country) => country.code);
-    expect(new Set(codes).size).toBe(codes.length);
-    expect(codes.length).toBeGreaterThan(240);
-    expect(codes.every((code) => /^[A-Z]{2}$/.test(code))).toBe(true);
+  test.each(['constructor', '__proto__', 'toString', ''])('%p is no zone', (zone) => {
+    expect(countryOfTimeZone(zone)).toBeUndefined();
   });
 });

@@ -7,14 +7,13 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChatProvider } from '@/chat/ChatProvider/ChatProvider';
+import { ChatProvider } from './chatContainer';
 import { initTranslator, translator } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 import { AnalyticsEvents, handleAnalyticsEvent } from '@/shell/analytics/analytics';
 import { FBTrackingInit } from '@/shell/analytics/attribution';
 import { CustomModal } from '@/shell/CustomModal/CustomModal';
 import { ErrorHandler } from '@/shell/ErrorHandler/ErrorHandler';
-import { configureLottie } from '@/shell/device/lottieSetup';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NoInternet } from '@/shell/NoInternet/NoInternet';
 import { askIosNotificationPermission } from '@/shell/device/notificationPermission';
@@ -27,7 +26,6 @@ import { useCheckPermissions } from '@/shell/device/useCheckPermissions';
 
 // Diagnostics go to the console only.
 LogBox.ignoreAllLogs();
-configureLottie();
 connectQueriesToDevice();
 
 const styles = StyleSheet.create({

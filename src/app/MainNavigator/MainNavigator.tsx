@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { GroupChannelListScreen } from '@/chat/chatRoutes';
-import { Explore } from '@/games/Explore/Explore';
 import { Home } from '@/games/Home/Home';
-import { MyProfile } from '@/social/MyProfile/MyProfile';
+import { Explore, MyProfile } from '../navigation/lazyScreens';
 import type { MainTabParamList } from '@/shell/navigation/types';
 import { CustomTabbar } from './CustomTabbar/CustomTabbar';
 

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/LottieView/LottieView';
 import { View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/shell/navigation/types';

@@ -10,13 +10,6 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { AccountSettings } from '@/accounts/AccountSettings/AccountSettings';
-import { ChangeBio } from '@/accounts/ChangeBio/ChangeBio';
-import { ChangeEmail } from '@/accounts/ChangeEmail/ChangeEmail';
-import { ChangeName } from '@/accounts/ChangeName/ChangeName';
-import { ChangePassword } from '@/accounts/ChangePassword/ChangePassword';
-import { ChangeUsername } from '@/accounts/ChangeUsername/ChangeUsername';
-import { DeleteAccount } from '@/accounts/DeleteAccount/DeleteAccount';
 import {
   ChatConnectScreen,
   ChatUsersList,
@@ -31,29 +24,46 @@ import {
   GroupChannelScreen,
   GroupChannelSettingsScreen,
 } from '@/chat/chatRoutes';
-import { ForgotPassword } from '@/accounts/ForgotPassword/ForgotPassword';
-import { Login } from '@/accounts/Login/Login';
-import { Register } from '@/accounts/Register/Register';
-import { ResetPassword } from '@/accounts/ResetPassword/ResetPassword';
-import { Settings } from '@/accounts/Settings/Settings';
-import { ValidateCode } from '@/accounts/ValidateCode/ValidateCode';
 import { Colors } from '@/ui/theme';
 import { logScreenView } from '@/shell/analytics/analytics';
 import { useBrowserBack } from '@/shell/navigation/browserBack';
 import { useDynamicLink } from '@/shell/links/useDynamicLink';
 import { MainNavigator } from '../MainNavigator/MainNavigator';
 import { Splash } from '../Splash/Splash';
-import TokenScreen from '@/shell/push/TokenScreen/TokenScreen';
 import { useAppCurrentVisibility } from '@/shell/device/useAppCurrentVisibility';
-import { GameWebView } from '@/games/GameWebView/GameWebView';
 import { DoubleConfirmModalPlace, FiltersModalPlace, SubMenuModalPlace } from './GlobalOverlays';
-import { GamePage } from '@/games/GamePage/GamePage';
-import { CommentPage } from '@/comments/CommentPage/CommentPage';
-import { Search } from '@/games/Search/Results/Search';
-import { AboutZORBI } from '@/content/about/AboutZORBI/AboutZORBI';
-import { Manifesto } from '@/content/manifesto/Manifesto/Manifesto';
-import { Onboarding } from '@/content/onboarding/Onboarding/Onboarding';
-import { UploadGame } from '@/content/upload/UploadGame/UploadGame';
+import {
+  AboutZORBI,
+  AccountSettings,
+  AvatarAlert,
+  BlockedAccounts,
+  ChangeAvatarFirstStep,
+  ChangeAvatarSecondStep,
+  ChangeAvatarThirdStep,
+  ChangeBio,
+  ChangeEmail,
+  ChangeName,
+  ChangePassword,
+  ChangeUsername,
+  CommentPage,
+  DeleteAccount,
+  Follows,
+  ForgotPassword,
+  GamePage,
+  GameWebView,
+  Login,
+  Manifesto,
+  Notifications,
+  Onboarding,
+  Register,
+  ResetPassword,
+  Search,
+  Settings,
+  TokenScreen,
+  UploadGame,
+  UserProfile,
+  ValidateCode,
+} from './lazyScreens';
 import {
   commentsId,
   followsId,
@@ -63,14 +73,6 @@ import {
 } from '@/shell/navigation/routeIds';
 import { forceLogout, getUserSession } from '@/shell/session/session';
 import type { RootStackParamList } from '@/shell/navigation/types';
-import { AvatarAlert } from '@/social/AvatarAlert/AvatarAlert';
-import { BlockedAccounts } from '@/social/BlockedAccounts/BlockedAccounts';
-import { ChangeAvatarFirstStep } from '@/social/ChangeAvatar/ChangeAvatarFirstStep';
-import { ChangeAvatarSecondStep } from '@/social/ChangeAvatar/ChangeAvatarSecondStep';
-import { ChangeAvatarThirdStep } from '@/social/ChangeAvatar/ChangeAvatarThirdStep';
-import { Follows } from '@/social/Follows/Follows';
-import { Notifications } from '@/social/Notifications/Notifications';
-import { UserProfile } from '@/social/UserProfile/UserProfile';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

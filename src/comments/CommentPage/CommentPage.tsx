@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
-import type LottieView from 'lottie-react-native';
+import type LottieView from '@/ui/LottieView/LottieView';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { FlatList, Keyboard, View } from 'react-native';

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/LottieView/LottieView';
 
 import { HEART_SPEED, heartAnimation } from './heartAnimation';
 import { styles } from './styles';

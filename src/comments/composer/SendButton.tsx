@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/LottieView/LottieView';
 import type { RefObject } from 'react';
 import { Pressable } from 'react-native';
 

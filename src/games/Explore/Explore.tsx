@@ -24,7 +24,7 @@ import { useGraphicStyles } from '../api/graphicStyles';
 import { useMoods } from '../api/moods';
 import { buildExploreQuery } from '../filters/exploreQuery';
 import { Search } from '../Search/Search';
-import { ExploreGrid, FailedState, Loading } from './ExploreGrid';
+import { ExploreGrid } from './ExploreGrid';
 import { FilterButton } from './FilterButton';
 import { styles } from './styles';
 
@@ -85,8 +85,8 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
     }
   };
 
-  return (
-    <Layout tabOffset={BOTTOM_SPACE} keyboardShouldPersistTaps="handled">
+  const header = (
+    <>
       <View style={styles.titleRow}>
         {fromDetail && (
           <View style={styles.back}>
@@ -101,16 +101,19 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
         <Search />
       </View>
       {!loading && <FilterButton totalFilters={totalFilters} onPress={() => setOpenFilter(true)} />}
-      <View style={styles.results}>
-        {loading ? (
-          <Loading />
-        ) : isError ? (
-          // A failure found out nothing about the games: it is not "nothing here".
-          <FailedState onRetry={() => requestGames(debouncedQuery)} />
-        ) : (
-          <ExploreGrid games={games?.games} />
-        )}
-      </View>
+    </>
+  );
+
+  return (
+    <Layout withScroll={false}>
+      <ExploreGrid
+        games={games?.games}
+        loading={loading}
+        // A failure found out nothing about the games: it is not "nothing here".
+        onRetry={isError ? () => requestGames(debouncedQuery) : undefined}
+        header={header}
+        bottomSpace={BOTTOM_SPACE}
+      />
     </Layout>
   );
 }

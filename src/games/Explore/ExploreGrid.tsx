@@ -1,6 +1,6 @@
-import LottieView from 'lottie-react-native';
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import LottieView from '@/ui/LottieView/LottieView';
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '@/ui/Button/Button';
 import { CustomText } from '@/ui/CustomText/CustomText';
@@ -9,9 +9,11 @@ import { useTranslations } from '@/ui/i18n';
 import { Skeleton } from '@/ui/Skeleton/Skeleton';
 import { GameBanner } from '../GameCard/GameBanner';
 import type { GameSummary } from '../types';
+import { GRID_WINDOW } from './gridWindow';
 import { CARD, styles } from './styles';
 
 const PLACEHOLDER_CARDS = 6;
+const NO_GAMES: Cell[] = [];
 
 /** The grid's placeholder while a request is open. */
 export const Loading = () => (
@@ -81,24 +83,61 @@ export const FailedState = ({ onRetry }: { onRetry: () => void }) => {
   );
 };
 
-/** The reply's games two to a row, or the empty state when there are none. */
-export const ExploreGrid = ({ games }: { games?: GameSummary[] }) => {
-  if (!games?.length) return <EmptyState />;
+type Cell = GameSummary | null | undefined;
+
+const GridCell = memo(function GridCell({ game }: { game: Cell }) {
   return (
-    <View style={styles.grid} testID="explore-grid">
-      {games.map((game, index) => (
-        <View key={`${index}-${game?.id}`} style={styles.cell}>
-          <GameBanner
-            item={game}
-            dimentions={CARD}
-            title={
-              <CustomText size="medium" weight="interSemi" align="left" numberOfLines={2}>
-                {game?.name}
-              </CustomText>
-            }
-          />
-        </View>
-      ))}
+    <View style={styles.cell}>
+      <GameBanner
+        item={game}
+        dimentions={CARD}
+        title={
+          <CustomText size="medium" weight="interSemi" align="left" numberOfLines={2}>
+            {game?.name}
+          </CustomText>
+        }
+      />
     </View>
+  );
+});
+
+const renderCell: ListRenderItem<Cell> = ({ item }) => <GridCell game={item} />;
+const cellKey = (game: Cell, index: number) => `${index}-${game?.id}`;
+
+type GridProps = {
+  games?: GameSummary[];
+  loading: boolean;
+  /** Set when the request failed: the grid offers to ask again instead of saying "nothing here". */
+  onRetry?: () => void;
+  /** What scrolls above the grid: the title, the search field and the filter button. */
+  header: ReactElement;
+  bottomSpace: number;
+};
+
+/**
+ * The reply's games two to a row, in a virtualised list: only the rows near the screen are
+ * mounted, however many games the reply holds. The placeholder while loading, the failure with its retry, the
+ * empty state when there are none.
+ */
+export const ExploreGrid = ({ games, loading, onRetry, header, bottomSpace }: GridProps) => {
+  const data = loading || onRetry ? NO_GAMES : (games ?? NO_GAMES);
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderCell}
+      keyExtractor={cellKey}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      ListHeaderComponent={header}
+      // Above the cells, so the search dropdown covers the grid.
+      ListHeaderComponentStyle={styles.header}
+      ListEmptyComponent={
+        loading ? <Loading /> : onRetry ? <FailedState onRetry={onRetry} /> : <EmptyState />
+      }
+      {...GRID_WINDOW}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingBottom: bottomSpace }}
+      testID={data.length ? 'explore-grid' : 'explore-list'}
+    />
   );
 };

@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
   back: { transform: [{ scale: 0.8 }], marginRight: moderateScale(8) },
   // Above what follows, so the dropdown covers the filter button and the grid.
   search: { marginTop: 24, zIndex: 10, elevation: 10 },
+  header: { zIndex: 10, elevation: 10, marginBottom: moderateScale(24) },
+  row: { justifyContent: 'space-between' },
   filterButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,7 +35,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  results: { marginTop: moderateScale(24) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { marginBottom: moderateScale(16) },
   empty: {

@@ -1,4 +1,4 @@
-import type LottieView from 'lottie-react-native';
+import type LottieView from '@/ui/LottieView/LottieView';
 import { useRef } from 'react';
 
 import { AnalyticsEvents, handleAnalyticsEvent } from '@/shell/analytics/analytics';

@@ -1,36 +1,28 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { http, HttpResponse } from 'msw';
 import { measureRenders } from 'reassure';
 
-import { GAMES_PER_CAROUSEL } from '../../../sample-services/data/home';
-import { makeTestQueryClient } from '../../../test/render';
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { GAMES_PER_CAROUSEL, sizedHomeCarousels } from '../../../sample-services/data/home';
+import { server } from '../../../test/server';
+import { Providers } from '../../../test/perfProviders';
 import { useStore } from '@/shell/store/store';
-import { initTranslator, translator } from '@/ui/i18n';
+import { initTranslator } from '@/ui/i18n';
 import { HomeStack } from './testing/renderHome';
 
-// Each run starts with an empty cache, as a launch does.
-const Providers = ({ children }: { children: ReactNode }) => {
-  const [queryClient] = useState(makeTestQueryClient);
-  return (
-    <SafeAreaProvider>
-      <I18nextProvider i18n={translator}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      </I18nextProvider>
-    </SafeAreaProvider>
-  );
-};
-
-/** Waits until the sample reply (twelve carousels of twelve games) is on screen. */
+/** Waits until the first rows of the reply are on screen (the rest mount as the list scrolls). */
 const homeDrawn = async () => {
   await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull());
   await screen.findByText('Meet the creators');
-  await screen.findByText('Best for mobile');
-  expect(screen.getAllByTestId('slider-row').length).toBeGreaterThan(12);
-  expect(GAMES_PER_CAROUSEL).toBe(12);
+  expect(screen.getAllByTestId('slider-row').length).toBeGreaterThan(2);
 };
+
+const serveHome = (carousels: number, games: number) =>
+  server.use(
+    http.get(`${SAMPLE_BASES.games}/carrousel/games/v2`, () =>
+      HttpResponse.json(sizedHomeCarousels(carousels, games)),
+    ),
+  );
 
 // Eleven mounts per scenario (one warm-up, ten measured).
 jest.setTimeout(120_000);
@@ -38,6 +30,12 @@ jest.setTimeout(120_000);
 beforeAll(() => initTranslator());
 
 test('Home mounts with twelve carousels of twelve games', async () => {
+  expect(GAMES_PER_CAROUSEL).toBe(12);
+  await measureRenders(<HomeStack />, { wrapper: Providers, scenario: homeDrawn });
+});
+
+test('Home mounts with forty carousels of forty games', async () => {
+  serveHome(40, 40);
   await measureRenders(<HomeStack />, { wrapper: Providers, scenario: homeDrawn });
 });
 

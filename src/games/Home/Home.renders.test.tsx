@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
-import type { ComponentProps } from 'react';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { sizedHomeCarousels } from '../../../sample-services/data/home';
 import { waitForIdle } from '../../../test/kit';
 import { server } from '../../../test/server';
 import {
@@ -12,31 +12,12 @@ import {
   type SeenRequest,
 } from '../../../test/recordRequests';
 import { useStore } from '@/shell/store/store';
-import type { GameBanner as RealGameBanner } from '../GameCard/GameBanner';
+import { cardRenders, renderCounts } from '../../../test/cardRenders';
 import { renderHome } from './testing/renderHome';
 
-// Every render of every game card, by card: each mounted card sits in a Profiler of its own
-// (the same game appears in several carousels, so the id also counts the mounts).
-const mockCardRenders = new Map<string, number>();
-jest.mock('../GameCard/GameBanner', () => {
-  const actual = jest.requireActual('../GameCard/GameBanner');
-  const React = jest.requireActual('react');
-  let mounted = 0;
-  const CountedBanner = (props: ComponentProps<typeof RealGameBanner>) => {
-    const [id] = React.useState(() => `${props.item?.id}#${(mounted += 1)}`);
-    return (
-      <React.Profiler
-        id={id}
-        onRender={(card: string) => mockCardRenders.set(card, (mockCardRenders.get(card) ?? 0) + 1)}
-      >
-        <actual.GameBanner {...props} />
-      </React.Profiler>
-    );
-  };
-  return { ...actual, GameBanner: CountedBanner, default: CountedBanner };
-});
-
-const renderCounts = () => [...new Set(mockCardRenders.values())];
+jest.mock('../GameCard/GameBanner', () =>
+  jest.requireActual('../../../test/cardRenders').countedBannerModule(),
+);
 
 // Renders of the creators' avatars and of the image ad slots, the rows Home draws beside the
 // carousels.
@@ -59,7 +40,7 @@ jest.mock('@/ads/AdImageComponent/AdImageComponent', () =>
 
 let seen: SeenRequest[];
 beforeEach(() => {
-  mockCardRenders.clear();
+  cardRenders.clear();
   seen = recordRequests();
 });
 
@@ -87,7 +68,7 @@ describe('Home card renders', () => {
       }),
     );
     await renderSettled('sample-access-1');
-    expect(mockCardRenders.size).toBeGreaterThan(12);
+    expect(cardRenders.size).toBeGreaterThan(12);
     expect(renderCounts()).toEqual([1]);
   });
 
@@ -98,11 +79,35 @@ describe('Home card renders', () => {
     ['the signed-in token', () => useStore.getState().setAuthToken('another-token')],
   ])('a change of %s redraws no card', async (_, change) => {
     const { queryClient } = await renderSettled();
-    const before = new Map(mockCardRenders);
+    const before = new Map(cardRenders);
     await act(async () => change());
     await waitForIdle(queryClient);
-    expect(new Map(mockCardRenders)).toEqual(before);
+    expect(new Map(cardRenders)).toEqual(before);
     expect(renderCounts()).toEqual([1]);
+  });
+});
+
+describe('Home list size', () => {
+  const mountedCards = async (carousels: number, games: number) => {
+    server.use(
+      http.get(`${SAMPLE_BASES.games}/carrousel/games/v2`, () =>
+        HttpResponse.json(sizedHomeCarousels(carousels, games)),
+      ),
+    );
+    cardRenders.clear();
+    const view = await renderSettled();
+    const mounted = cardRenders.size;
+    expect(renderCounts()).toEqual([1]);
+    await view.unmount();
+    return mounted;
+  };
+
+  test('40 carousels of 40 games mount as many cards as 12 of 12, each drawn once', async () => {
+    const small = await mountedCards(12, 12);
+    const large = await mountedCards(40, 40);
+    expect(small).toBeGreaterThan(12);
+    expect(large).toBe(small);
+    expect(large).toBeLessThan(100);
   });
 });
 

@@ -18,7 +18,12 @@ import { setItem } from '@/shell/storage/storage';
 import type { HomeCarousel } from '../api/homeCarousels';
 import type { CarouselItem, GameSummary } from '../types';
 import { AD_UNIT_VIDEO_PRE_GAME } from './adUnits';
+
 import { renderHome } from './testing/renderHome';
+
+// These tests look at what each row holds, so every row is drawn at once, as on a tall screen;
+// Home.renders.test.tsx checks the window itself.
+jest.mock('./listWindow', () => ({ LIST_WINDOW: { initialNumToRender: 100 } }));
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'AR' }],

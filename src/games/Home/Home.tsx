@@ -1,25 +1,36 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useStatusBar } from '@/ui/useStatusBar';
 import { useCountryIsoCode } from '@/ads/useCountryIsoCode';
 import { CustomModal } from '@/shell/CustomModal/CustomModal';
 import type { MainTabScreenProps } from '@/shell/navigation/types';
 import { Layout } from '@/ui/Layout/Layout';
-import { useGetLastVersion, useHomeCarousels, useHomeUsersCarousel } from '../api/homeCarousels';
+import {
+  useGetLastVersion,
+  useHomeCarousels,
+  useHomeUsersCarousel,
+  type HomeCarousel,
+} from '../api/homeCarousels';
 import { Topbar } from '../HomeTopBar/Topbar';
 import { UpdateApp } from '../UpdatePrompt/UpdateApp';
 import { AD_UNIT_VIDEO_PRE_GAME } from './adUnits';
 import { CarouselBlock, CreatorsCarousel, HomeAdSlot } from './HomeBlocks';
 import { HomeSkeleton } from './HomeSkeleton';
+import { LIST_WINDOW } from './listWindow';
 import { carouselImageSources, preloadImages } from './preloadImages';
 import { createRewardedPreloader } from './rewardedPreload';
-import { TAB_OFFSET } from './styles';
+import { styles } from './styles';
 import { useCheckAvatar } from './useCheckAvatar';
 
 type Props = MainTabScreenProps<'Home'>;
 
+type HomeRow = { key: string; carousel: HomeCarousel; position: number };
+
 // No last-version answer looked at yet: a cached answer counts as new for a fresh Home.
 const NOT_SEEN = {};
+
+const rowKey = (row: HomeRow) => row.key;
 
 /** The first tab: top bar, the game carousels with the creators and the ads between them. */
 export const Home = ({ navigation }: Props) => {
@@ -47,21 +58,48 @@ export const Home = ({ navigation }: Props) => {
   }
 
   const closeUpdate = () => setUpdateVisible(false);
-  const carousels = reply?.carrosuels ?? [];
   const creators = creatorsReply?.creatorsItems;
+  const rows = useMemo<HomeRow[]>(
+    () =>
+      (reply?.carrosuels ?? []).map((carousel, position) => ({
+        key: `${carousel.title ?? (position === 0 ? 'ppal' : '')}-${position}`,
+        carousel,
+        position,
+      })),
+    [reply],
+  );
+
+  const renderRow = useCallback<ListRenderItem<HomeRow>>(
+    ({ item: { carousel, position } }) => (
+      <>
+        {position === 1 && creators && <CreatorsCarousel creators={creators} />}
+        <CarouselBlock carousel={carousel} position={position} />
+        <HomeAdSlot position={position} />
+      </>
+    ),
+    [creators],
+  );
 
   return (
     <>
-      <Layout padding={false} showScrollIndicator={false} tabOffset={TAB_OFFSET}>
-        <Topbar navigation={navigation} />
-        {isLoading && <HomeSkeleton />}
-        {carousels.map((carousel, position) => (
-          <Fragment key={`${carousel.title ?? (position === 0 ? 'ppal' : '')}-${position}`}>
-            {position === 1 && creators && <CreatorsCarousel creators={creators} />}
-            <CarouselBlock carousel={carousel} position={position} />
-            <HomeAdSlot position={position} />
-          </Fragment>
-        ))}
+      <Layout padding={false} withScroll={false}>
+        <FlatList
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          extraData={creators}
+          ListHeaderComponent={
+            <>
+              <Topbar navigation={navigation} />
+              {isLoading && <HomeSkeleton />}
+            </>
+          }
+          {...LIST_WINDOW}
+          nestedScrollEnabled
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          testID="home-list"
+        />
       </Layout>
       {updateVisible && (
         <CustomModal visible bottomFixed={false} onOverlayPress={closeUpdate}>

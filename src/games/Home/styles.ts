@@ -14,6 +14,7 @@ export const STANDARD_CARD = { width: 147, height: 190 };
 export const TAB_OFFSET = Device.IS_SMALL_DEVICE ? 100 : 80;
 
 export const styles = StyleSheet.create({
+  list: { paddingBottom: TAB_OFFSET },
   mainRow: { marginTop: moderateScale(23) },
   secondRow: { marginTop: 0 },
   adSlot: { alignItems: 'center', marginBottom: Spacing.LARGE },

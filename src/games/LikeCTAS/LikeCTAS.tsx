@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import LottieView from '@/ui/LottieView/LottieView';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 

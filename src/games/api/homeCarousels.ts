@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import { authApiClient, gamesApiClient } from '@/shell/api/clients';
@@ -46,10 +46,22 @@ export const getHomeCarousels = async (country: string): Promise<HomeCarouselsRe
 /** Keyed by the name alone: the cached reply serves whatever country is passed later. */
 export const homeCarouselsKey = () => [QueryKeys.GET_HOME_CAROUSELS];
 
+// The reply asked for at start-up is still fresh when Home mounts after the splash.
+const HOME_CAROUSELS_FRESH_MS = 30_000;
+
 export const useHomeCarousels = (country: string) =>
   useQuery({
     queryKey: homeCarouselsKey(),
     queryFn: () => getHomeCarousels(country),
+    staleTime: HOME_CAROUSELS_FRESH_MS,
+  });
+
+/** Asks for the carousels into the entry Home reads, so Home draws them as soon as it mounts. */
+export const prefetchHomeCarousels = (queryClient: QueryClient, country: string): Promise<void> =>
+  queryClient.prefetchQuery({
+    queryKey: homeCarouselsKey(),
+    queryFn: () => getHomeCarousels(country),
+    staleTime: HOME_CAROUSELS_FRESH_MS,
   });
 
 export const getLastVersionService = async (): Promise<LastVersionReply> => {

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/LottieView/LottieView';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/ui/Button/Button';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { FONT_WAIT_MS, useCachedResources } from './useCachedResources';
+import { FONT_WAIT_MS, startFontLoad, useCachedResources } from './useCachedResources';
 import { deferred } from '../../../test/deferred';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
@@ -65,5 +65,17 @@ describe('useCachedResources', () => {
     await act(async () => fonts.resolve());
     await wait(FONT_WAIT_MS);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  });
+
+  test('waits on the load that start-up began, without asking twice', async () => {
+    startFontLoad();
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    const { result } = await renderHook(() => useCachedResources());
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(false);
+
+    await act(async () => fonts.resolve());
+    expect(result.current).toBe(true);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,6 +7,20 @@ import { Fonts } from '@/ui/theme';
 /** How long the launch screen waits for the fonts before the app goes on with the system fonts. */
 export const FONT_WAIT_MS = 3000;
 
+let earlyLoad: Promise<void> | undefined;
+
+/** Asks for the fonts at once, before the root component mounts; the hook then waits on this load. */
+export const startFontLoad = (): void => {
+  earlyLoad ??= Font.loadAsync(Fonts.FONTS_IMPORTS);
+};
+
+// The load started at start-up, or a new one; a later mount (a test, a restart) starts afresh.
+const takeFontLoad = (): Promise<void> => {
+  const load = earlyLoad ?? Font.loadAsync(Fonts.FONTS_IMPORTS);
+  earlyLoad = undefined;
+  return load;
+};
+
 /** True once font loading has ended, loaded or not, or has taken too long. */
 export const useCachedResources = (): boolean => {
   const [ready, setReady] = useState(false);
@@ -26,7 +40,7 @@ export const useCachedResources = (): boolean => {
       if (!settled) console.warn('Fonts took too long to load; going on with the system fonts.');
       goOn();
     }, FONT_WAIT_MS);
-    Font.loadAsync(Fonts.FONTS_IMPORTS)
+    takeFontLoad()
       .catch((error: unknown) => {
         if (!settled) console.warn(error);
       })

@@ -144,6 +144,22 @@ export const forceLogout = async ({ resetToMain }: { resetToMain: () => void }):
 };
 
 /**
+ * Whether a request may go out before the session is restored: false while a first-launch
+ * sign-out is due (it clears the cache) or a sign-out of an earlier run left tokens behind.
+ */
+export const storedSessionStands = async (): Promise<boolean> => {
+  try {
+    const [logedOut, sessionEnded] = await Promise.all([
+      getItem(StorageKeys.logedOut),
+      getItem(StorageKeys.sessionEnded),
+    ]);
+    return logedOut === 'true' && sessionEnded !== 'true';
+  } catch {
+    return false;
+  }
+};
+
+/**
  * The token restore: a stored, non-empty token reaches the app store. It never clears the store,
  * and it yields to any sign-in or sign-out that happened while it read.
  */

@@ -1,4 +1,5 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import LottieView from '@/ui/LottieView/LottieView';
 import { memo } from 'react';
 import { View } from 'react-native';
 

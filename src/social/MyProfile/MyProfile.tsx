@@ -1,4 +1,4 @@
-import type LottieView from 'lottie-react-native';
+import type LottieView from '@/ui/LottieView/LottieView';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import LottieView from '@/ui/LottieView/LottieView';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText, type CustomTextProps } from '@/ui/CustomText/CustomText';

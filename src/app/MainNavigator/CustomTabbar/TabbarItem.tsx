@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/LottieView/LottieView';
 import { useEffect, useRef } from 'react';
 import { Pressable, type LayoutRectangle } from 'react-native';
 

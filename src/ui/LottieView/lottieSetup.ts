@@ -1,10 +1,10 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import type { LottieSetupModule } from './lottieSetup.types';
 
 // The browser player's renderer comes from public/, which every web build serves at its root,
 // so it is never fetched from a public CDN.
 export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
 
-export const configureLottie: LottieSetupModule['configureLottie'] = (): void => {
+/** Web only: the browser player's chunk runs it before the first animation. */
+export const configureLottie = (): void => {
   setWasmUrl(new URL(LOTTIE_WASM_PATH, window.location.origin).href);
 };

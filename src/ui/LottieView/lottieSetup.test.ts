@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
-import { configureLottie } from './lottieSetup.web';
+import { configureLottie } from './lottieSetup';
 
 jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn() }));
 

@@ -1,0 +1,2 @@
+// Native players are part of the app binary; the web has its own, loaded on first use.
+export { default } from 'lottie-react-native';

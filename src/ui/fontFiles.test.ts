@@ -1,0 +1,34 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// The lint resolver takes web files first, so it sees one module in these two.
+// eslint-disable-next-line import/no-duplicates
+import { FONTS_IMPORTS } from './fontFiles';
+// eslint-disable-next-line import/no-duplicates
+import { FONTS_IMPORTS as WEB_FONTS_IMPORTS } from './fontFiles.web';
+
+const fontsDir = path.resolve(__dirname, '../assets/fonts');
+const filesOf = (ending: string) =>
+  readdirSync(fontsDir)
+    .filter((name) => name.endsWith(ending))
+    .map((name) => name.slice(0, -ending.length))
+    .sort();
+
+describe('font files', () => {
+  test('the web table names the same families, in the same load order', () => {
+    expect(Object.keys(WEB_FONTS_IMPORTS)).toEqual(Object.keys(FONTS_IMPORTS));
+  });
+
+  test('every TTF face has a WOFF2 twin beside it', () => {
+    expect(filesOf('.woff2')).toEqual(filesOf('.ttf'));
+    expect(filesOf('.ttf')).toHaveLength(12);
+    for (const face of filesOf('.woff2')) {
+      const file = readFileSync(path.join(fontsDir, `${face}.woff2`));
+      expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      // The header's flavor: TrueType outlines, as in the TTF.
+      expect(file.readUInt32BE(4)).toBe(
+        readFileSync(path.join(fontsDir, `${face}.ttf`)).readUInt32BE(0),
+      );
+    }
+  });
+});
