@@ -123,29 +123,22 @@ const firebasePlugins: ExpoConfig['plugins'] =
     : [];
 
 // The purpose texts iOS shows when it asks for a permission; the Spanish and Portuguese ones are
-// in native-config/locales. Camera, microphone and photos come with the chat: until its
-// screens are built, nothing asks for them and the build declares none of them.
+// in native-config/locales. Camera, microphone and photos serve the chat's attachments and voice
+// messages.
 const purpose = {
   tracking:
     'ZORBI uses this to show you ads that match your interests and to measure how its ads perform.',
   localNetwork:
     'ZORBI uses the local network only in development builds, to reach the development server on your computer.',
+  camera: 'ZORBI uses the camera so you can take photos and videos to send in your chats.',
+  microphone: 'ZORBI uses the microphone to record voice messages and videos for your chats.',
+  photos: 'ZORBI uses your photos so you can send pictures and videos in your chats.',
+  savePhotos: 'ZORBI saves the pictures and videos you choose to keep from your chats.',
 };
 
-// Permissions that the chat kit's device libraries declare for themselves, kept out of the
-// Android build while nothing uses them.
-const UNUSED_ANDROID_PERMISSIONS = [
-  'android.permission.CAMERA',
-  'android.permission.RECORD_AUDIO',
-  'android.permission.MODIFY_AUDIO_SETTINGS',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VIDEO',
-  'android.permission.READ_MEDIA_AUDIO',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-  'android.permission.ACCESS_MEDIA_LOCATION',
-];
+// Permissions that the chat kit's device libraries declare for themselves but the app never
+// needs: the place a picture was taken.
+const UNUSED_ANDROID_PERMISSIONS = ['android.permission.ACCESS_MEDIA_LOCATION'];
 
 const notifeeMavenRepo = require
   .resolve('@notifee/react-native/package.json')
@@ -192,7 +185,11 @@ const config: ExpoConfig = {
     // Voice messages play only while their chat is on screen.
     [
       'expo-audio',
-      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      {
+        microphonePermission: purpose.microphone,
+        recordAudioAndroid: true,
+        enableBackgroundPlayback: false,
+      },
     ],
     'expo-video',
     'expo-status-bar',
@@ -204,11 +201,19 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#000000' }],
     [
       'expo-image-picker',
-      { photosPermission: false, cameraPermission: false, microphonePermission: false },
+      {
+        photosPermission: purpose.photos,
+        cameraPermission: purpose.camera,
+        microphonePermission: purpose.microphone,
+      },
     ],
     [
       'expo-media-library',
-      { photosPermission: false, savePhotosPermission: false, isAccessMediaLocationEnabled: false },
+      {
+        photosPermission: purpose.photos,
+        savePhotosPermission: purpose.savePhotos,
+        isAccessMediaLocationEnabled: false,
+      },
     ],
     [
       'expo-notifications',

@@ -37,8 +37,16 @@ const androidString = (config: Introspected, name: string): string | undefined =
 const infoPlist = (config: Introspected) => config._internal.modResults.ios.infoPlist;
 const entitlements = (config: Introspected) => config._internal.modResults.ios.entitlements;
 
-// Camera, microphone and photos come with the chat's screens, not before.
-const PURPOSE_KEYS = ['NSUserTrackingUsageDescription', 'NSLocalNetworkUsageDescription'];
+// Tracking for the ads, the local network for development builds; camera, microphone and photos
+// for the chat's attachments and voice messages.
+const PURPOSE_KEYS = [
+  'NSUserTrackingUsageDescription',
+  'NSLocalNetworkUsageDescription',
+  'NSCameraUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+];
 
 const fixtures = mkdtempSync(path.join(tmpdir(), 'zorbi-services-'));
 const { googleServicesJson, googleServiceInfoPlist } = writeServicesFiles(fixtures);
@@ -152,15 +160,21 @@ describe('Android permissions', () => {
       (item) => item.$ ?? {},
     );
 
-  test.each([
-    'android.permission.CAMERA',
-    'android.permission.RECORD_AUDIO',
-    'android.permission.READ_MEDIA_IMAGES',
-    'android.permission.READ_MEDIA_VIDEO',
-    'android.permission.READ_EXTERNAL_STORAGE',
-  ])('%s, which nothing uses yet, is removed from the merged manifest', (name) => {
-    const entries = permissions(plain).filter((item) => item['android:name'] === name);
-    expect(entries).toEqual([{ 'android:name': name, 'tools:node': 'remove' }]);
+  test.each(['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'])(
+    '%s, which the chat needs, is not taken out of the merged manifest',
+    (name) => {
+      const entries = permissions(plain).filter((item) => item['android:name'] === name);
+      expect(entries.filter((item) => item['tools:node'] === 'remove')).toEqual([]);
+    },
+  );
+
+  test('the place a picture was taken is never asked for', () => {
+    const entries = permissions(plain).filter(
+      (item) => item['android:name'] === 'android.permission.ACCESS_MEDIA_LOCATION',
+    );
+    expect(entries).toEqual([
+      { 'android:name': 'android.permission.ACCESS_MEDIA_LOCATION', 'tools:node': 'remove' },
+    ]);
   });
 });
 

@@ -137,16 +137,16 @@ describe('iOS Info.plist and entitlements', () => {
     expect(plistOf.CFBundleURLTypes).toEqual(
       expect.arrayContaining([{ CFBundleURLSchemes: expect.arrayContaining(['zorbi']) }]),
     );
-    // Camera, microphone and photos come with the chat's screens, not before.
-    for (const key of ['NSUserTrackingUsageDescription', 'NSLocalNetworkUsageDescription'])
-      expect({ key, text: plistOf[key] }).toEqual({ key, text: expect.stringMatching(/^ZORBI /) });
     for (const key of [
+      'NSUserTrackingUsageDescription',
+      'NSLocalNetworkUsageDescription',
+      // The chat's attachments and voice messages.
       'NSCameraUsageDescription',
       'NSMicrophoneUsageDescription',
       'NSPhotoLibraryUsageDescription',
       'NSPhotoLibraryAddUsageDescription',
     ])
-      expect(plistOf).not.toHaveProperty(key);
+      expect({ key, text: plistOf[key] }).toEqual({ key, text: expect.stringMatching(/^ZORBI /) });
   });
 
   test.each([
