@@ -1,5 +1,8 @@
 import { createBaseStringSet, type StringSet } from '@sendbird/uikit-react-native';
-import { enUS, es, ptBR } from 'date-fns/locale';
+// One module per locale: the library's index of locales is large.
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 // The chat screens keep the kit's English texts; only dates follow the language.
 const overrides = { GROUP_CHANNEL_LIST: { HEADER_TITLE: 'Channels' } };
