@@ -5,6 +5,7 @@ import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { useServiceMutation } from '@/shell/api/requestParts';
+import { isRecord } from '@/shell/api/schema';
 import type {
   AllComments,
   CommentReport,
@@ -18,9 +19,6 @@ import type {
 } from './types';
 
 type Id = number | string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A reply is checked here once: an entry without an id or an author is dropped, so one bad
 // element never takes a list down.

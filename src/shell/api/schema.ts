@@ -3,6 +3,10 @@ import * as v from 'valibot';
 // Building blocks for the reply schemas of the service modules. A reply is checked once, where it
 // enters; what cannot be drawn is dropped there, so one bad element never takes a screen down.
 
+/** A JSON object (not an array, not null), for the checks written by hand. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Any valibot schema a reply part can be checked with. */
 export type ReplySchema = v.GenericSchema<unknown, unknown>;
 

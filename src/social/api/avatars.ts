@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { useServiceMutation } from '@/shell/api/requestParts';
+import { isRecord } from '@/shell/api/schema';
 import { myProfileKey } from './profile';
 
 /** One kitten picture of the catalogue. */
@@ -24,9 +25,6 @@ export type AvatarCatalogue = {
 };
 
 export type AvatarUpdate = { avatarId: number; backgroundId: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const hasIdAndUrl = (value: unknown): value is { id: number; url: string; selectorURL?: unknown } =>
   isRecord(value) &&

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { notificationsApiClient } from '@/shell/api/clients';
 import { queryValue } from '@/shell/api/pathSegment';
 import { QueryKeys } from '@/shell/api/queryClient';
-import { parseReply } from '@/shell/api/schema';
+import { isRecord, parseReply } from '@/shell/api/schema';
 import type { UserId } from './types';
 
 const unreadCountSchema = v.object({ totalCount: v.pipe(v.number(), v.integer(), v.minValue(0)) });
@@ -38,9 +38,6 @@ export type AppNotification = {
 };
 
 export type NotificationsPage = { notifications: AppNotification[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A sender is kept only when it has an id to open; without one the row opens nothing. */
 const readSender = (value: unknown): NotificationSender | null => {
