@@ -64,6 +64,7 @@ module.exports = {
     '<rootDir>/sample-services/**/*.test.ts?(x)',
     '<rootDir>/test/**/*.test.ts?(x)',
     '<rootDir>/native-config/**/*.test.ts?(x)',
+    '<rootDir>/metro/**/*.test.ts?(x)',
     // Render measurements run under `npm run perf` only.
     '!**/*.perf.test.tsx',
   ],
