@@ -42,13 +42,11 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /**
  * The names a file takes from `request`: named ES imports (types left out), members of a CommonJS
  * binding, or a member of the require call itself. Throws on any other form of import (a namespace,
- * a default, a re-export), which the redirect cannot be checked for.
+ * a default, a re-export, a bare import), which the redirect cannot be checked for.
  */
 const namesTaken = (source: string, request: string): string[] => {
   const quoted = `['"]${escape(request)}['"]`;
-  const mentions = source.match(
-    new RegExp(`(from\\s*|require\\(\\s*|import\\(\\s*)${quoted}`, 'g'),
-  );
+  const mentions = source.match(new RegExp(`(from|import|require\\(|import\\()\\s*${quoted}`, 'g'));
   if (!mentions) return [];
   const names: string[] = [];
   let read = 0;
@@ -150,6 +148,7 @@ describe('reading imports', () => {
     "import dates from 'date-fns';",
     "export { format } from 'date-fns';",
     'const dates = await import("date-fns");',
+    "import 'date-fns';",
   ])('refuses %s', (source) => {
     expect(() => namesTaken(source, 'date-fns')).toThrow('cannot be checked');
   });
