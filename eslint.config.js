@@ -22,6 +22,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'coverage/*'],
   },
   {
+    // The benchmark's yardstick is Expo's blank template as it ships, not code of this app.
+    ignores: ['scripts/bench-template/**'],
+  },
+  {
     rules: {
       // All text goes through CustomText, which never follows the phone's text-size setting.
       'no-restricted-imports': [

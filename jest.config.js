@@ -69,4 +69,6 @@ module.exports = {
     '!**/*.perf.test.tsx',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+  // The benchmark's template is a project of its own, with its own package.json.
+  modulePathIgnorePatterns: ['<rootDir>/scripts/bench-template/'],
 };

@@ -1,5 +1,5 @@
-// Expo's Metro set-up, plus WOFF2 files as assets (the web build's fonts) and a few imports sent to
-// smaller modules.
+// Expo's Metro set-up, plus WOFF2 files as assets (the web build's fonts), a few imports sent to
+// smaller modules and, on the web, modules evaluated where first used.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -48,6 +48,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       ? redirect.to
       : moduleName;
   return context.resolveRequest(context, target, platform);
+};
+
+// Web: modules are evaluated where first used rather than all before the first screen. Phones
+// keep Expo's default, which could not be run here.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = (await getTransformOptions?.(entryPoints, options, ...rest)) ?? {};
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -1,15 +1,16 @@
-// npm run bench:web: how soon the web app shows its first game card, next to a minimal page that
-// loads the same twelve font files the way the font loader does before it paints.
-// Builds the web app, serves it and the baseline page with the sample services (BENCH_PORT,
-// default 4600), loads each BENCH_RUNS times (default 9) interleaved in Chromium, a fresh
-// visitor and then a returning one (same browser context, so its cache and storage), and prints
-// the medians, the ratio, and the requests and bytes loaded before the first card.
-import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// npm run bench:web: how soon the web app shows its first game card, next to the first paint of
+// the blank Expo TypeScript template (scripts/bench-template) that loads the app's twelve TTF
+// font files with useFonts and draws nothing until they are in.
+// Builds both for the web, serves them with the sample services (BENCH_PORT, default 4600; the
+// template under /baseline/), loads each BENCH_RUNS times (default 9) interleaved in Chromium, a
+// fresh visitor and then a returning one (same browser context, so its cache and storage), and
+// prints the medians, the ratio, and the requests and bytes loaded before the first card.
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb, HOST, portInUse, root, startServices } from './web.mjs';
+import { buildWeb, exportWeb, HOST, portInUse, root, startServices } from './web.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4600);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
@@ -24,36 +25,31 @@ if (await portInUse(port)) {
 const origin = `http://${HOST}:${port}`;
 const outDir = path.join(root, 'dist', `bench-${port}`);
 rmSync(outDir, { recursive: true, force: true });
-if (!process.env.BENCH_SKIP_BUILD) buildWeb(outDir, origin);
-
-// The yardstick: the twelve TTF files, declared and awaited as expo-font does on the web
-// (an @font-face rule per family, then a load of each), and one line of text once all are in.
-const fontsDir = path.join(root, 'src', 'assets', 'fonts');
-const fontFiles = readdirSync(fontsDir).filter((name) => name.endsWith('.ttf'));
+const templateDir = path.join(root, 'scripts', 'bench-template');
 const baselineDir = path.join(outDir, 'baseline');
-mkdirSync(baselineDir, { recursive: true });
-for (const file of fontFiles) copyFileSync(path.join(fontsDir, file), path.join(baselineDir, file));
-const families = fontFiles.map((file) => file.replace(/\.ttf$/, ''));
-writeFileSync(
-  path.join(baselineDir, 'index.html'),
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<style>html,body{margin:0;background:#000;color:#fff}</style></head><body><div id="root"></div>
-<script>
-const families = ${JSON.stringify(families)};
-const style = document.createElement('style');
-style.textContent = families
-  .map((f) => '@font-face{font-family:' + JSON.stringify(f) + ';src:url(' + JSON.stringify('/baseline/' + f + '.ttf') + ');font-display:auto}')
-  .join('');
-document.head.appendChild(style);
-Promise.all(families.map((f) => document.fonts.load('12px ' + JSON.stringify(f)))).finally(() => {
-  const text = document.createElement('div');
-  text.dataset.testid = 'baseline-text';
-  text.style.fontFamily = families[0];
-  text.textContent = 'Open up App.tsx to start working on your app!';
-  document.getElementById('root').appendChild(text);
-});
-</script></body></html>`,
-);
+if (!process.env.BENCH_SKIP_BUILD) {
+  buildWeb(outDir, origin);
+  exportWeb(templateDir, baselineDir, 'bench-template');
+}
+
+// The yardstick is only fair while it loads the same faces as the app: every TTF file of the
+// app's fonts, and nothing else.
+const ttfNames = (dir) =>
+  existsSync(dir)
+    ? readdirSync(dir, { recursive: true })
+        .filter((file) => file.endsWith('.ttf'))
+        .map((file) => path.basename(file).replace(/\.[0-9a-f]{32}\.ttf$|\.ttf$/, ''))
+        .sort()
+    : [];
+const appFonts = ttfNames(path.join(root, 'src', 'assets', 'fonts'));
+const templateFonts = ttfNames(path.join(baselineDir, 'assets'));
+if (appFonts.join() !== templateFonts.join()) {
+  console.error(
+    `The template's fonts (${templateFonts.join(', ') || 'none'}) are not the app's ` +
+      `(${appFonts.join(', ')}): update scripts/bench-template/App.tsx.`,
+  );
+  process.exit(1);
+}
 
 // Runs in the page: at the first frame in which the target is drawn (in the viewport, with a
 // size, and not fully transparent), keeps the time and what had loaded by then.
@@ -161,6 +157,10 @@ try {
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 console.log(`\n${runs} interleaved loads each, Chromium ${375}x${812}, ${origin}`);
+console.log(
+  `yardstick: the blank Expo TypeScript template (scripts/bench-template), its first paint ` +
+    `after useFonts has loaded ${templateFonts.length} TTF files`,
+);
 for (const visitor of ['fresh', 'returning']) {
   const app = results.app.map((result) => result[visitor]);
   const baseline = results.baseline.map((result) => result[visitor]);

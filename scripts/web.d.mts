@@ -2,6 +2,12 @@ export const root: string;
 export const HOST: string;
 export const freePort: () => Promise<number>;
 export const portInUse: (port: number) => Promise<boolean>;
+export const exportWeb: (
+  projectDir: string,
+  outDir: string,
+  cacheName: string,
+  env?: Record<string, string>,
+) => void;
 export const buildWeb: (outDir: string, origin: string) => void;
 /**
  * Starts the sample services serving staticDir on the port, and the sample games on an origin of

@@ -30,27 +30,28 @@ export const portInUse = (port) =>
   });
 
 /**
+ * Runs `expo export --platform web` for the project in projectDir into outDir, with a Metro
+ * transform cache of its own under cacheName.
+ */
+export const exportWeb = (projectDir, outDir, cacheName, env = {}) => {
+  const cacheDir = path.join(root, 'node_modules', '.cache', 'web-export', cacheName);
+  mkdirSync(cacheDir, { recursive: true });
+  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    env: { ...process.env, ...env, TMPDIR: cacheDir, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
+};
+
+/**
  * Exports the web app into outDir, pointed at the sample services on the given origin: a plain
  * export, so the browser tests see what any web build ships (public/ with the Lottie renderer).
  * The build configuration is inlined when a module is transformed, and Metro's cache does not
  * notice a changed origin; each origin therefore gets a transform cache of its own.
  */
-export const buildWeb = (outDir, origin) => {
-  const cacheDir = path.join(
-    root,
-    'node_modules',
-    '.cache',
-    'web-export',
-    origin.replace(/\W+/g, '_'),
-  );
-  mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, SAMPLE_SERVICES_URL: origin, TMPDIR: cacheDir, CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
-};
+export const buildWeb = (outDir, origin) =>
+  exportWeb(root, outDir, origin.replace(/\W+/g, '_'), { SAMPLE_SERVICES_URL: origin });
 
 const waitForServer = async (origin, child, timeoutMs = 30000) => {
   const deadline = Date.now() + timeoutMs;

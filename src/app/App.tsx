@@ -7,7 +7,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChatProvider } from './chatContainer';
+import { ChatProvider } from '@/chat/ChatProvider/ChatProvider';
 import { initTranslator, translator } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 import { AnalyticsEvents, handleAnalyticsEvent } from '@/shell/analytics/analytics';

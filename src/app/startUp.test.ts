@@ -3,7 +3,12 @@ import * as Font from 'expo-font';
 
 import { recordRequests, requestTargets, type SeenRequest } from '../../test/recordRequests';
 import { waitForIdle } from '../../test/kit';
-import { homeCarouselsKey } from '@/games/api/homeCarousels';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { secureEntries } from '../../test/mocks/secureStore';
+import { cacheWrapper } from '../../test/render';
+import { homeCarouselsKey, useHomeCarousels } from '@/games/api/homeCarousels';
+import { useStore } from '@/shell/store/store';
 import { client } from '@/shell/api/queryClient';
 import { Fonts } from '@/ui/theme';
 import { startUp } from './startUp';
@@ -34,13 +39,63 @@ describe('startUp', () => {
     });
   });
 
-  test.each([
-    ['the first launch, whose sign-out clears the cache', {}],
-    ['a launch after a sign-out that left its tokens', { logedOut: 'true', sessionEnded: 'true' }],
-  ])('on %s the carousels wait for Home', async (_name, stored: Record<string, string>) => {
-    await AsyncStorage.multiSet(Object.entries(stored));
+  test('a launch after a sign-out that left its tokens asks as a visitor, into nothing', async () => {
+    await AsyncStorage.multiSet([
+      ['logedOut', 'true'],
+      ['sessionEnded', 'true'],
+    ]);
+    secureEntries.set('authToken', 'left-behind');
     await startUp();
+    await waitFor(() => expect(requestTargets(seen)).toEqual([`GET ${CAROUSELS}?location=CO`]));
+    expect(seen[0]?.authorization).toBeNull();
+    expect(client.getQueryData(homeCarouselsKey())).toBeUndefined();
+  });
+});
+
+describe('the first launch, whose forced sign-out clears the cache', () => {
+  const mountHome = () =>
+    renderHook(() => useHomeCarousels('CO'), { wrapper: cacheWrapper(client) });
+
+  beforeEach(() => secureEntries.set('authToken', 'from-an-earlier-install'));
+  afterEach(() => secureEntries.clear());
+
+  test('the carousels leave at once as a visitor, and Home draws that reply after the clear', async () => {
+    await startUp();
+    await waitFor(() => expect(requestTargets(seen)).toEqual([`GET ${CAROUSELS}?location=CO`]));
+    expect(seen[0]?.authorization).toBeNull();
+    client.clear();
+
+    const { result } = await mountHome();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.carrosuels?.length).toBeGreaterThan(0);
     await waitForIdle();
-    expect(requestTargets(seen)).toEqual([]);
+    expect(requestTargets(seen)).toEqual([`GET ${CAROUSELS}?location=CO`]);
+
+    // Taken once: a refresh asks again.
+    await act(() => result.current.refetch());
+    expect(requestTargets(seen)).toHaveLength(2);
+  });
+
+  test.each([
+    ['once the app holds a token', () => useStore.setState({ authToken: 'signed-in' })],
+    [
+      'once it is older than Home keeps carousels fresh',
+      () => {
+        const later = Date.now() + 31_000;
+        jest.spyOn(Date, 'now').mockReturnValue(later);
+      },
+    ],
+  ])('Home asks itself %s', async (_name, arrange) => {
+    try {
+      await startUp();
+      await waitFor(() => expect(seen).toHaveLength(1));
+      arrange();
+      const { result } = await mountHome();
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(requestTargets(seen)).toHaveLength(2);
+    } finally {
+      jest.restoreAllMocks();
+      useStore.setState({ authToken: undefined });
+    }
   });
 });

@@ -1,18 +1,24 @@
 import { getCountryIsoCode } from '@/ads/useCountryIsoCode';
-import { prefetchHomeCarousels } from '@/games/api/homeCarousels';
+import { askHomeCarouselsAsVisitor, prefetchHomeCarousels } from '@/games/api/homeCarousels';
 import { client } from '@/shell/api/queryClient';
 import { startFontLoad } from '@/shell/device/useCachedResources';
-import { storedSessionStands } from '@/shell/session/session';
+import { forcedSignOutDue, storedSessionStands } from '@/shell/session/session';
+import { preloadLottie } from '@/ui/LottieView/LottieView';
 
 /**
  * What the first screen waits for, asked for before the rest of the app is evaluated: the
- * fonts, then Home's carousels, in parallel with the fonts and the splash. On a launch whose
- * sign-out is still due, Home asks itself: that sign-out clears the cache, and the stored token
- * must not go out first.
+ * fonts, then Home's carousels, in parallel with the fonts and the splash. A launch whose
+ * sign-out is still due asks as a visitor, since that sign-out clears the cache and the stored
+ * token must not go out; only a launch whose splash plays loads its player ahead.
  */
 export const startUp = async (): Promise<void> => {
   startFontLoad();
-  if (await storedSessionStands()) {
-    await prefetchHomeCarousels(client, getCountryIsoCode());
+  const country = getCountryIsoCode();
+  const [stands, signOutDue] = await Promise.all([storedSessionStands(), forcedSignOutDue()]);
+  if (!signOutDue) preloadLottie();
+  if (stands) {
+    await prefetchHomeCarousels(client, country);
+  } else {
+    askHomeCarouselsAsVisitor(country);
   }
 };

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
@@ -9,7 +10,7 @@ import halloweenSplash from '@/assets/lottie/splash-halloween.json';
 import { renderWithProviders } from '../../../test/render';
 import { useEventFlags } from '@/shell/store/eventFlags';
 import type { RootStackParamList } from '@/shell/navigation/types';
-import { Splash } from './Splash';
+import { SIGN_OUT_WAIT_MS, Splash } from './Splash';
 import { useSplash } from './useSplash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -48,12 +49,19 @@ describe('useSplash', () => {
 });
 
 describe('Splash', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.mocked(console.log).mockRestore());
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // A launch after the first: the forced sign-out is behind.
+    await AsyncStorage.setItem('logedOut', 'true');
+  });
+  afterEach(async () => {
+    jest.mocked(console.log).mockRestore();
+    await AsyncStorage.clear();
+  });
 
   test('plays once and then leaves "Main" alone in the stack', async () => {
     const navigation = await renderSplash();
-    const animation = screen.getByTestId('splash-animation');
+    const animation = await screen.findByTestId('splash-animation');
     expect(animation.props.loop).toBe(false);
     expect(animation.props.autoPlay).toBe(true);
 
@@ -66,7 +74,7 @@ describe('Splash', () => {
 
   test('a cancelled animation is no finish: the splash stays', async () => {
     const navigation = await renderSplash();
-    await fireEvent(screen.getByTestId('splash-animation'), 'animationFinish', true);
+    await fireEvent(await screen.findByTestId('splash-animation'), 'animationFinish', true);
 
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash']);
@@ -75,8 +83,41 @@ describe('Splash', () => {
 
   test('an animation that cannot load still leads to "Main"', async () => {
     await renderSplash();
-    await fireEvent(screen.getByTestId('splash-animation'), 'animationFailure', 'bad');
+    await fireEvent(await screen.findByTestId('splash-animation'), 'animationFailure', 'bad');
     expect(screen.getByText('Main area')).toBeOnTheScreen();
+  });
+
+  describe('on the launch whose forced sign-out is due', () => {
+    beforeEach(async () => {
+      await AsyncStorage.clear();
+      jest.useFakeTimers();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    test('draws no player, as that sign-out replaces the page', async () => {
+      const navigation = await renderSplash();
+      await act(() => jest.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS - 1));
+      expect(screen.queryByTestId('splash-animation')).toBeNull();
+
+      await act(() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
+      await act(() => jest.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS));
+      expect(screen.getByText('Main area')).toBeOnTheScreen();
+      expect(screen.queryByTestId('splash-animation')).toBeNull();
+    });
+
+    test.each([
+      ['the sign-out does not come', () => undefined],
+      [
+        'the flag cannot be read',
+        () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk')),
+      ],
+    ])('plays after all when %s', async (_name, arrange) => {
+      arrange();
+      await renderSplash();
+      await act(() => jest.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS));
+      await fireEvent(screen.getByTestId('splash-animation'), 'animationFinish', false);
+      expect(screen.getByText('Main area')).toBeOnTheScreen();
+    });
   });
 });
 

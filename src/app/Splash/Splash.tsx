@@ -1,12 +1,43 @@
 import LottieView from '@/ui/LottieView/LottieView';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { forcedSignOutDue } from '@/shell/session/session';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { styles } from './styles';
 import { useSplash } from './useSplash';
 
+/** How long the splash waits for a due sign-out to replace it before it plays after all. */
+export const SIGN_OUT_WAIT_MS = 1500;
+
+/**
+ * Plays once only when this launch's forced sign-out is not about to replace it: on a first
+ * launch the player (on the web a chunk and its renderer) would be loaded for nothing, in the
+ * way of Home.
+ */
+const useShouldPlay = (): boolean => {
+  const [play, setPlay] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void forcedSignOutDue().then((due) => {
+      if (!live) return;
+      if (!due) setPlay(true);
+      else timer = setTimeout(() => setPlay(true), SIGN_OUT_WAIT_MS);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return play;
+};
+
 export function Splash({ navigation }: RootStackScreenProps<'Splash'>) {
   const source = useSplash();
+  const play = useShouldPlay();
 
   // "Main" replaces the splash so that no way back to it is left.
   const leave = () => {
@@ -16,19 +47,23 @@ export function Splash({ navigation }: RootStackScreenProps<'Splash'>) {
 
   return (
     <View style={styles.container} testID="splash">
-      <LottieView
-        source={source}
-        style={styles.animation}
-        webStyle={styles.animation}
-        autoPlay
-        loop={false}
-        testID="splash-animation"
-        onAnimationFinish={(isCancelled) => {
-          if (!isCancelled) leave();
-        }}
-        // An animation that cannot play must not hold the app on the splash.
-        onAnimationFailure={leave}
-      />
+      {play ? (
+        <LottieView
+          source={source}
+          style={styles.animation}
+          webStyle={styles.animation}
+          autoPlay
+          loop={false}
+          testID="splash-animation"
+          onAnimationFinish={(isCancelled) => {
+            if (!isCancelled) leave();
+          }}
+          // An animation that cannot play must not hold the app on the splash.
+          onAnimationFailure={leave}
+        />
+      ) : (
+        <View style={styles.animation} />
+      )}
     </View>
   );
 }

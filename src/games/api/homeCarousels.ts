@@ -6,6 +6,7 @@ import { platformHeaders } from '@/shell/api/platformHeaders';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { queryValue } from '@/shell/api/pathSegment';
 import { optionalListOf, optionalText, parseReply } from '@/shell/api/schema';
+import { useStore } from '@/shell/store/store';
 import { carouselItemSchema, creatorCarouselItemSchema } from '../types';
 
 const homeCarouselSchema = v.object({
@@ -35,10 +36,13 @@ export type LastVersionReply = boolean | null;
 
 const lastVersionReplySchema = v.fallback(v.nullable(v.boolean()), null);
 
-export const getHomeCarousels = async (country: string): Promise<HomeCarouselsReply> => {
+export const getHomeCarousels = async (
+  country: string,
+  { asVisitor = false }: { asVisitor?: boolean } = {},
+): Promise<HomeCarouselsReply> => {
   const { data } = await gamesApiClient.get<HomeCarouselsReply>(
     `/carrousel/games/v2?location=${queryValue(country)}`,
-    { headers: platformHeaders() },
+    { headers: platformHeaders(), withoutStoredToken: asVisitor },
   );
   return parseReply(homeCarouselsReplySchema, data, 'home carousels');
 };
@@ -49,10 +53,34 @@ export const homeCarouselsKey = () => [QueryKeys.GET_HOME_CAROUSELS];
 // The reply asked for at start-up is still fresh when Home mounts after the splash.
 const HOME_CAROUSELS_FRESH_MS = 30_000;
 
+// A visitor's reply asked for at start-up, while the cache could not take it yet.
+let visitorReply: { sentAt: number; reply: Promise<HomeCarouselsReply> } | undefined;
+
+/**
+ * For a launch whose sign-out is still due: that sign-out clears the cache, so the reply waits
+ * here for Home's first fetch instead. It is sent as a visitor's, so a token the sign-out is about
+ * to delete never goes out.
+ */
+export const askHomeCarouselsAsVisitor = (country: string): void => {
+  const reply = getHomeCarousels(country, { asVisitor: true });
+  // Home's fetch reports a failure; until then it is no unhandled one.
+  reply.catch(() => undefined);
+  visitorReply = { sentAt: Date.now(), reply };
+};
+
+/** The visitor's reply, once, while it is fresh and the app is still a visitor's. */
+const takeVisitorReply = (): Promise<HomeCarouselsReply> | undefined => {
+  const taken = visitorReply;
+  visitorReply = undefined;
+  if (!taken || Date.now() - taken.sentAt > HOME_CAROUSELS_FRESH_MS) return undefined;
+  if (useStore.getState().authToken !== undefined) return undefined;
+  return taken.reply;
+};
+
 export const useHomeCarousels = (country: string) =>
   useQuery({
     queryKey: homeCarouselsKey(),
-    queryFn: () => getHomeCarousels(country),
+    queryFn: () => takeVisitorReply() ?? getHomeCarousels(country),
     staleTime: HOME_CAROUSELS_FRESH_MS,
   });
 

@@ -34,8 +34,16 @@ export const authApiClient = createClient('baseUrlAuth');
 export const notificationsApiClient = createClient('baseUrlNotifications');
 export const searchApiClient = createClient('baseUrlSearchLambda');
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sent as a visitor's, whatever token is stored. */
+    withoutStoredToken?: boolean;
+  }
+}
+
 // Games and notifications: any stored value counts, the empty text included.
 const addStoredToken = async (config: InternalAxiosRequestConfig) => {
+  if (config.withoutStoredToken) return config;
   const token = await getAuthToken();
   if (token !== null) setBearer(config, token);
   return config;

@@ -144,6 +144,18 @@ export const forceLogout = async ({ resetToMain }: { resetToMain: () => void }):
 };
 
 /**
+ * Whether this launch's forced sign-out is still to come, which replaces the splash at once. A
+ * failed read says no, as the sign-out then does nothing.
+ */
+export const forcedSignOutDue = async (): Promise<boolean> => {
+  try {
+    return (await getItem(StorageKeys.logedOut)) !== 'true';
+  } catch {
+    return false;
+  }
+};
+
+/**
  * Whether a request may go out before the session is restored: false while a first-launch
  * sign-out is due (it clears the cache) or a sign-out of an earlier run left tokens behind.
  */
