@@ -46,12 +46,14 @@ describe('comments section', () => {
         await gate.promise;
       }),
     );
-    await renderSection();
+    const view = await renderSection();
     expect(title()).toHaveTextContent('Comments ', { exact: true });
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
 
     await act(async () => gate.resolve());
     await waitFor(() => expect(title()).toHaveTextContent('Comments (4)'));
+    // The cards show a spinner until the viewer's own record is in.
+    await waitForIdle(view.queryClient);
     expect(screen.getByTestId('comment-304')).toBeOnTheScreen();
     expect(screen.getByTestId('comment-303')).toBeOnTheScreen();
     expect(screen.getByText('View all comments')).toBeOnTheScreen();
