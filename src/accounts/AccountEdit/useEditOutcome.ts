@@ -41,6 +41,5 @@ export const useEditOutcome = () => {
       toastService.success({ icon: 'success', title: t('account_settings.changes_saved') });
       back();
     },
-    back,
   };
 };

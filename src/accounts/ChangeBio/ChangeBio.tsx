@@ -39,7 +39,7 @@ export function ChangeBio(_props: RootStackScreenProps<'ChangeBio'>) {
     !data ||
     Boolean(errors.bio) ||
     bioLength(bio) > BIO_MAX_LENGTH ||
-    (bio === '' && currentBio === '') ||
+    // Also covers an empty field while the record has no bio.
     bio === currentBio;
 
   const handleChange = () => {
