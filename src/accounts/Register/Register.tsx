@@ -215,13 +215,11 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                   setValue('repeatPassword', '');
                   clearErrors('repeatPassword');
                 }}
-                rules={{
-                  required: t('register.required'),
-                  pattern: {
-                    value: passwordRegex,
-                    message: t('register.password_min_lenght_error'),
-                  },
-                }}
+                rules={requiredPattern(
+                  t('register.required'),
+                  passwordRegex,
+                  t('register.password_min_lenght_error'),
+                )}
               />
               <Field
                 {...bind}
