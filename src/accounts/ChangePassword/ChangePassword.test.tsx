@@ -78,6 +78,32 @@ describe('ChangePassword', () => {
     expect(screen.getByText('Are you sure you want to save these changes?')).toBeOnTheScreen();
   });
 
+  test('the repeat is matched only when it changes or Yes checks every rule', async () => {
+    const seen = recordRequests(USER_INFO);
+    const { queryClient } = await renderChangePassword();
+    const mismatch = "Passwords doesn't match.";
+    await type('Current password', 'Password1!');
+    await type('Confirm new password', 'Password2!');
+    expect(screen.getByText(mismatch)).toBeOnTheScreen();
+    // Making the new password match leaves the repeat's message until the repeat changes.
+    await type('New password', 'Password2!');
+    expect(screen.getByText(mismatch)).toBeOnTheScreen();
+    expect(change()).toBeDisabled();
+    await type('Confirm new password', 'Password2!');
+    expect(screen.queryByText(mismatch)).toBeNull();
+
+    // Changing the new password afterwards marks nothing: Change stays, Yes finds the mismatch.
+    await type('New password', 'Password3!');
+    expect(screen.queryByText(mismatch)).toBeNull();
+    expect(change()).toBeEnabled();
+    await fireEvent.press(change());
+    await answerDialog('Yes');
+    expect(await screen.findByText(mismatch)).toBeOnTheScreen();
+    await waitForIdle(queryClient);
+    expect(seen).toEqual([]);
+    expect(screen.getByText('Are you sure you want to save these changes?')).toBeOnTheScreen();
+  });
+
   test('Change waits for both the current and the new password', async () => {
     await renderChangePassword();
     expect(change()).toBeDisabled();
