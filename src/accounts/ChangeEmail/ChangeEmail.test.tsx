@@ -75,6 +75,17 @@ describe('ChangeEmail', () => {
     });
   });
 
+  test('back from the code screen, the card is still open with the password in it', async () => {
+    const { navigation, routeNames } = await renderChangeEmail();
+    await typeAddress('ana.new@example.com');
+    await confirmWith('Password1!');
+    await screen.findByTestId('probe-ValidateCode');
+    await act(async () => navigation.goBack());
+    expect(routeNames()).toEqual(['Settings', 'AccountSettings', 'ChangeEmail']);
+    expect(screen.getByText('Enter your password to continue')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Your password').props.value).toBe('Password1!');
+  });
+
   test('a taken address shows the service’s own message, no tick, and Continue is disabled', async () => {
     silenceLogs();
     await renderChangeEmail();
