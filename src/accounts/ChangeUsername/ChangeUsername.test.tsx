@@ -51,6 +51,27 @@ describe('ChangeUsername', () => {
     expect(change()).toBeEnabled();
   });
 
+  test('after a free name, the tick stays while the next name is checked and goes when it is taken', async () => {
+    silenceLogs();
+    const held = deferred();
+    server.use(
+      http.get(`${SAMPLE_BASES.auth}/users/verify/username/diegom`, async () => {
+        await held.promise;
+        return HttpResponse.json({ message: TAKEN }, { status: 409 });
+      }),
+    );
+    await renderChangeUsername();
+    await type('ana.lima');
+    await rest();
+    await waitFor(() => expect(tick()).toBeOnTheScreen());
+    await type('diegom');
+    await rest();
+    expect(tick()).toBeOnTheScreen();
+    held.resolve();
+    expect(await screen.findByText(TAKEN)).toBeOnTheScreen();
+    expect(tick()).toBeNull();
+  });
+
   test('only the latest check counts: an earlier answer that comes late is ignored', async () => {
     silenceLogs();
     const slow = deferred();
