@@ -29,13 +29,20 @@ export const useEditOutcome = () => {
     back();
   };
 
+  /** Whether the service named the password wrong; if so the field says so, while it is shown. */
+  const markedWrongPassword = (error: unknown, markField: (message: string) => void) => {
+    if (!isIncorrectPassword(error)) return false;
+    if (open.current) markField(t('account_settings.incorrect_password'));
+    return true;
+  };
+
   return {
     isOpen: () => open.current,
     failed,
+    markedWrongPassword,
     /** A wrong password marks the password field (while the screen is open); else `failed`. */
     failedUnlessWrongPassword: (error: unknown, markField: (message: string) => void) => {
-      if (!isIncorrectPassword(error)) failed();
-      else if (open.current) markField(t('account_settings.incorrect_password'));
+      if (!markedWrongPassword(error, markField)) failed();
     },
     saved: () => {
       toastService.success({ icon: 'success', title: t('account_settings.changes_saved') });

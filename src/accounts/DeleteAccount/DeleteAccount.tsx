@@ -12,7 +12,6 @@ import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { CardPasswordField } from '../AccountEdit/CardPasswordField';
 import { EditFooterButton, EditFrame } from '../AccountEdit/EditFrame';
-import { isIncorrectPassword } from '../AccountEdit/incorrectPassword';
 import { useEditOutcome } from '../AccountEdit/useEditOutcome';
 import { styles } from '../AccountSettings/styles';
 import { useDeleteAccount } from '../api/ownAccount';
@@ -60,14 +59,11 @@ export function DeleteAccount({ navigation }: RootStackScreenProps<'DeleteAccoun
     try {
       await deleteAccount.mutateAsync({ password: values.password });
     } catch (error) {
-      if (isIncorrectPassword(error)) {
-        if (outcome.isOpen()) {
-          setError('password', {
-            type: 'incorrect',
-            message: t('account_settings.incorrect_password'),
-          });
-        }
-      } else if (readApiError(error).kind !== 'unknown') {
+      const wrongPassword = outcome.markedWrongPassword(error, (message) =>
+        setError('password', { type: 'incorrect', message }),
+      );
+      // The user stays on this step; a failure that is not the client's shows nothing.
+      if (!wrongPassword && readApiError(error).kind !== 'unknown') {
         toastService.danger({ icon: 'error', title: t('account_settings.changes_not_saved') });
       }
       return;
