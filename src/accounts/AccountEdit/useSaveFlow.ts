@@ -1,5 +1,6 @@
+import { useTranslations } from '@/ui/i18n';
+import { useConfirmDialog } from '../useConfirmDialog';
 import { useEditOutcome } from './useEditOutcome';
-import { useSaveConfirmation } from './useSaveConfirmation';
 
 /**
  * The save of an edit screen: `ask` opens the confirm dialog; `save`, run by its "Yes" once the
@@ -7,14 +8,26 @@ import { useSaveConfirmation } from './useSaveConfirmation';
  * the standard failure).
  */
 export const useSaveFlow = () => {
-  const confirmation = useSaveConfirmation();
+  const { t } = useTranslations();
+  const dialog = useConfirmDialog();
   const outcome = useEditOutcome();
+
+  const ask = (confirmAction: () => void) =>
+    dialog.ask(
+      {
+        message: t('account_settings.change_confirm_message'),
+        confirmText: t('account_settings.change_confirm_text'),
+        cancelText: t('account_settings.change_cancel_text'),
+      },
+      confirmAction,
+    );
 
   const save = async (
     request: () => Promise<unknown>,
     onFailure: (error: unknown) => void = () => outcome.failed(),
   ) => {
-    confirmation.close();
+    // Closed before the request goes out.
+    dialog.close();
     try {
       await request();
     } catch (error) {
@@ -24,5 +37,5 @@ export const useSaveFlow = () => {
     outcome.saved();
   };
 
-  return { ask: confirmation.ask, save, outcome };
+  return { ask, save, outcome };
 };
