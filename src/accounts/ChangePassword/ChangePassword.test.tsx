@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests } from '../../../test/recordRequests';
-import { answerDialog, renderEditScreen } from '../testing/editScreens';
+import { answerDialog, renderEditScreen, yesIsHeldBack } from '../testing/editScreens';
 import { resetSessionStore, signedInAs } from '../testing/session';
 import { failWith } from '../testing/wire';
 import { ChangePassword } from './ChangePassword';
@@ -71,11 +71,7 @@ describe('ChangePassword', () => {
       screen.getByText('Password must have at least 8 characters, including letters and numbers.'),
     ).toBeOnTheScreen();
     expect(change()).toBeEnabled();
-    await fireEvent.press(change());
-    await answerDialog('Yes');
-    await waitForIdle(queryClient);
-    expect(seen).toEqual([]);
-    expect(screen.getByText('Are you sure you want to save these changes?')).toBeOnTheScreen();
+    await yesIsHeldBack(seen, queryClient);
   });
 
   test('the repeat is matched only when it changes or Yes checks every rule', async () => {
@@ -96,12 +92,8 @@ describe('ChangePassword', () => {
     await type('New password', 'Password3!');
     expect(screen.queryByText(mismatch)).toBeNull();
     expect(change()).toBeEnabled();
-    await fireEvent.press(change());
-    await answerDialog('Yes');
+    await yesIsHeldBack(seen, queryClient);
     expect(await screen.findByText(mismatch)).toBeOnTheScreen();
-    await waitForIdle(queryClient);
-    expect(seen).toEqual([]);
-    expect(screen.getByText('Are you sure you want to save these changes?')).toBeOnTheScreen();
   });
 
   test('Change waits for both the current and the new password', async () => {

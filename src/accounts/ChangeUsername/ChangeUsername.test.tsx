@@ -6,7 +6,7 @@ import { deferred } from '../../../test/deferred';
 import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
-import { answerDialog, renderEditScreen } from '../testing/editScreens';
+import { answerDialog, renderEditScreen, yesIsHeldBack } from '../testing/editScreens';
 import { resetSessionStore, signedInAs } from '../testing/session';
 import { failNetwork, failWith } from '../testing/wire';
 import { ChangeUsername } from './ChangeUsername';
@@ -116,11 +116,7 @@ describe('ChangeUsername', () => {
     await type('an');
     expect(screen.getByText('Username must have at least 3 characters.')).toBeOnTheScreen();
     expect(change()).toBeEnabled();
-    await fireEvent.press(change());
-    await answerDialog('Yes');
-    await waitForIdle(queryClient);
-    expect(seen).toEqual([]);
-    expect(screen.getByText('Are you sure you want to save these changes?')).toBeOnTheScreen();
+    await yesIsHeldBack(seen, queryClient);
   });
 
   test.each([

@@ -1,7 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { waitForIdle } from '../../../test/kit';
-
+import type { SeenRequest } from '../../../test/recordRequests';
 import { Probe, renderStack } from '../../../test/stack';
 import { userDataKey } from '@/comments/api/userData';
 import { myProfileKey, useMyProfile } from '@/social/api/profile';
@@ -42,3 +43,15 @@ export const renderEditScreen = async (
 /** Test helper: presses a button of the confirm dialog. */
 export const answerDialog = (answer: 'Yes' | 'Not now' | 'Not Now') =>
   fireEvent.press(screen.getByRole('button', { name: answer }));
+
+/**
+ * Test helper: Change, then "Yes", with a rule still failing: nothing is sent and the dialog
+ * stays open.
+ */
+export const yesIsHeldBack = async (seen: SeenRequest[], queryClient: QueryClient) => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+  await answerDialog('Yes');
+  await waitForIdle(queryClient);
+  expect(seen).toEqual([]);
+  expect(screen.getByText('Are you sure you want to save these changes?')).toBeOnTheScreen();
+};
