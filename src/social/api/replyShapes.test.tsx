@@ -5,7 +5,7 @@ import { server } from '../../../test/server';
 import { getUserDataService } from '@/comments/api/userData';
 import { getBlockUsersList } from './blocking';
 import { getFollows } from './follows';
-import { getNotificationsUnreadCount } from './notifications';
+import { getNotifications, getNotificationsUnreadCount } from './notifications';
 import { getUserProfileById, myProfileService } from './profile';
 import { getGamesByCreator, getLikedGames } from './userGames';
 
@@ -57,6 +57,41 @@ describe('social replies keep what can be drawn', () => {
       { ...user, type: 'PLAYER', followers: '9', following: null, bio: 4 },
       () => getUserProfileById(2),
       { ...user, type: 'PLAYER', followers: 0, following: 0 },
+    ],
+    [
+      'notifications keep their rows, without the fields that cannot be drawn',
+      `${SAMPLE_BASES.notifications}/notifications/user`,
+      {
+        notifications: [
+          null,
+          { created: '2026-12-30', readed: false },
+          {
+            created: '2026-12-30',
+            readed: 'yes',
+            notificationType: 'LIKE_GAME',
+            userSender: { id: '', userName: 'x' },
+            game: { name: { en: 'Sky Hopper' } },
+          },
+          {
+            created: { at: 1 },
+            readed: true,
+            notificationType: 'FOLLOW',
+            userSender: { id: 7, userName: 'ana', avatar: 3 },
+          },
+        ],
+      },
+      () => getNotifications('PAGINATION', 1, 20),
+      {
+        notifications: [
+          { created: '2026-12-30', notificationType: 'LIKE_GAME', game: {} },
+          {
+            created: '',
+            readed: true,
+            notificationType: 'FOLLOW',
+            userSender: { id: 7, userName: 'ana' },
+          },
+        ],
+      },
     ],
   ])('%s', async (_, url, body, call, expected) => {
     serve(url, body);
