@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { server } from '../../../test/server';
 import { getUserDataService } from '@/comments/api/userData';
+import { getAvatarImages } from './avatars';
 import { getBlockUsersList } from './blocking';
 import { getFollows } from './follows';
 import { getNotifications, getNotificationsUnreadCount } from './notifications';
@@ -93,6 +94,31 @@ describe('social replies keep what can be drawn', () => {
         ],
       },
     ],
+    [
+      'the avatar catalogue drops pictures it cannot draw and fills in the grid picture',
+      `${SAMPLE_BASES.auth}/users/avatar`,
+      {
+        profileImages: [
+          { id: 1, url: '' },
+          { id: 2, url: 'http://127.0.0.1:4010/img/k2.png', default: 'yes' },
+          { id: 3, url: 'http://127.0.0.1:4010/img/k3.png', selectorURL: 's3', default: true },
+        ],
+        profileBackgroundImages: 'none',
+      },
+      getAvatarImages,
+      {
+        profileImages: [
+          {
+            id: 2,
+            url: 'http://127.0.0.1:4010/img/k2.png',
+            selectorURL: 'http://127.0.0.1:4010/img/k2.png',
+            default: false,
+          },
+          { id: 3, url: 'http://127.0.0.1:4010/img/k3.png', selectorURL: 's3', default: true },
+        ],
+        profileBackgroundImages: [],
+      },
+    ],
   ])('%s', async (_, url, body, call, expected) => {
     serve(url, body);
     await expect(call()).resolves.toEqual(expected);
@@ -110,6 +136,12 @@ describe('social replies keep what can be drawn', () => {
       `${SAMPLE_BASES.notifications}/notifications/count`,
       { totalCount: '3' },
       getNotificationsUnreadCount,
+    ],
+    [
+      'an avatar catalogue that is a list',
+      `${SAMPLE_BASES.auth}/users/avatar`,
+      [],
+      getAvatarImages,
     ],
     [
       'an account record that is a list',
