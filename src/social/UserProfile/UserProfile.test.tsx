@@ -91,6 +91,42 @@ describe('a visitor', () => {
       'Share profile',
     ]);
   });
+
+  test('a profile of an unknown kind is drawn as a creator without games; its likes go unshown', async () => {
+    server.use(
+      http.get(`${SAMPLE_BASES.auth}/users/desktop/profile/:id`, () =>
+        HttpResponse.json({
+          id: 30,
+          type: 'MODERATOR',
+          isOwnProfile: false,
+          isFollowByYou: false,
+          fullName: 'Mo Derator',
+          userName: 'moderator',
+          following: 1,
+          followers: 2,
+        }),
+      ),
+    );
+    const sent = recordRequests('/games/*');
+    await openProfile(30);
+    await waitForShownIdle();
+    expect(requestLines(sent)).toEqual(['GET /game/likes/pagination']);
+    expect(screen.getByText('Creador')).toBeOnTheScreen();
+    expect(screen.queryByTestId('verified-badge')).toBeNull();
+    expect(screen.getByTestId('counter-first')).toHaveTextContent('0Games');
+    expect(screen.getByText('Games by moderator')).toBeOnTheScreen();
+    expect(screen.queryByText('Liked games')).toBeNull();
+    expect(screen.queryAllByTestId(/^liked-game-|^game-card-/)).toEqual([]);
+  });
+
+  test('while the share card is open the page does not scroll', async () => {
+    await openProfile(PIXEL_FORGE);
+    expect(screen.getByTestId('layout-scroll')).toHaveProp('scrollEnabled', true);
+    await fireEvent.press(screen.getByTestId('profile-avatar'));
+    expect(screen.getByTestId('layout-scroll')).toHaveProp('scrollEnabled', false);
+    await fireEvent.press(screen.getByTestId('share-profile-close'));
+    expect(screen.getByTestId('layout-scroll')).toHaveProp('scrollEnabled', true);
+  });
 });
 
 describe('a signed-in user', () => {
