@@ -5,8 +5,11 @@ import { useTranslations } from '@/ui/i18n';
 import { useUnblock } from '../api/blocking';
 import type { UserId } from '../api/types';
 
-/** Only the first "@" of a text stands for the name. */
-export const withName = (text: string, name: string) => text.replace('@', name);
+/**
+ * Only the first "@" of a text stands for the name. The name goes in through a function, so a "$"
+ * in it is never read as a replacement pattern.
+ */
+export const withName = (text: string, name: string) => text.replace('@', () => name);
 
 type Unblocked = { id: UserId; fullName: string };
 
