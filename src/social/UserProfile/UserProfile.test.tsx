@@ -6,7 +6,7 @@ import { SAMPLE_BASES } from '../../../sample-services/config';
 import { socialState } from '../../../sample-services/data/social';
 import { captureToasts, silenceLogs } from '../../../test/kit';
 import { dragSheetClosed, sheetCalls } from '../../../test/mocks/bottomSheet';
-import { recordRequests, requestLines } from '../../../test/recordRequests';
+import { holdRequests, recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { Probe, renderStack } from '../../../test/stack';
@@ -236,16 +236,7 @@ describe('a signed-in user', () => {
   });
 
   test('while block & report runs, its button spins and neither can be pressed', async () => {
-    let release: () => void = () => undefined;
-    server.use(
-      http.post(
-        `${SAMPLE_BASES.auth}/users/report/:id`,
-        () =>
-          new Promise<Response>((resolve) => {
-            release = () => resolve(HttpResponse.json({}));
-          }),
-      ),
-    );
+    const release = holdRequests(`${SAMPLE_BASES.auth}/users/report/:id`, 'post');
     await openProfile(ORCHARD_LAB);
     await openBlockSheet();
     await fireEvent.press(sheetButton('Block & report')!);
