@@ -59,13 +59,13 @@ export type ChatUsersListParams = {
 
 /** One avatar of the catalogue, handed whole to the second avatar step. */
 export type AvatarRouteOption = {
-  id: number;
+  id: number | string;
   url: string;
   selectorURL: string;
   default: boolean;
 };
 
-export type AvatarBackgroundRouteOption = { id: number; url: string };
+export type AvatarBackgroundRouteOption = { id: number | string; url: string };
 
 export type ExploreParams = { fromDetail?: GameRouteRecord };
 

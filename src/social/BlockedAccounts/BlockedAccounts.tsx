@@ -18,7 +18,7 @@ export const BlockedAccounts = (_props: Props) => {
   const { t } = useTranslations();
   const authToken = useStore(authTokenSelector) ?? '';
   const { data, isLoading } = useBlockedUsers(authToken);
-  const entries = Array.isArray(data?.usersBlocked) ? data.usersBlocked : [];
+  const entries = data?.usersBlocked ?? [];
 
   return (
     <Layout>

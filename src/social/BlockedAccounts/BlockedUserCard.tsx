@@ -1,17 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { unblockChatUser } from '@/chat/api/chatBlocking';
 import type { RootStackParamList } from '@/shell/navigation/types';
-import { authTokenSelector, useStore } from '@/shell/store/store';
 import { toastService } from '@/shell/Toast/toastService';
 import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { Button } from '@/ui/Button/Button';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
-import { useUnblock } from '../api/blocking';
 import type { BlockedEntry } from '../api/types';
-import { withName } from '../UserProfile/useProfileActions';
+import { useUnblockUser } from '../blocking/useUnblockUser';
 import { styles } from './styles';
 
 type Props = { data: BlockedEntry };
@@ -20,25 +17,10 @@ type Props = { data: BlockedEntry };
 export const BlockedUserCard = ({ data }: Props) => {
   const { t } = useTranslations();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const authToken = useStore(authTokenSelector) ?? '';
-  const unblock = useUnblock(authToken);
+  const { unblockUser, unblocking: busy } = useUnblockUser(() =>
+    toastService.danger({ title: 'error on unblock user', icon: 'error' }),
+  );
   const user = data.userBlocked;
-  const busy = unblock.isPending;
-
-  const onUnblock = async () => {
-    try {
-      await unblock.mutateAsync(user.id);
-    } catch {
-      toastService.danger({ title: 'error on unblock user', icon: 'error' });
-      return;
-    }
-    // The refreshed list has usually taken this card away by now; the toast still shows.
-    toastService.success({
-      title: withName(t('profile.user_unblocked'), user.fullName),
-      icon: 'success',
-    });
-    unblockChatUser(user.id);
-  };
 
   return (
     <View style={styles.card} testID={`blocked-${user.id}`}>
@@ -66,7 +48,7 @@ export const BlockedUserCard = ({ data }: Props) => {
       </Pressable>
       <Button
         secondary
-        onPress={() => void onUnblock()}
+        onPress={() => unblockUser(user)}
         loading={busy}
         customStyle={styles.unblock}
         customTextStyle={styles.unblockText}

@@ -8,7 +8,7 @@ import { styles } from './styles';
 
 type Props<T extends AvatarOption | BackgroundOption> = {
   item: T;
-  selectedImage?: { id: number };
+  selectedImage?: Pick<T, 'id'>;
   handleSelect: (item: T) => void;
   fromBackgroundStep?: boolean;
 };

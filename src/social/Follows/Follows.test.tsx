@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { toggleFollow } from '../../../sample-services/data/social';
-import { recordRequests, requestLines } from '../../../test/recordRequests';
-import { server } from '../../../test/server';
+import { holdRequests, recordRequests, requestLines } from '../../../test/recordRequests';
 import { signInAs, signOutOfStore } from '../../../test/signIn';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { renderStack } from '../../../test/stack';
@@ -56,21 +53,8 @@ describe('Follows', () => {
   });
 
   test('a toggle disables every pill until the refetched list has arrived', async () => {
-    let release: () => void = () => undefined;
     await openList(ANA);
-    server.use(
-      http.put(
-        `${SAMPLE_BASES.auth}/users/follow/:id`,
-        async ({ params }) => {
-          await new Promise<void>((resolve) => {
-            release = resolve;
-          });
-          toggleFollow(ANA, Number(params.id));
-          return HttpResponse.json({ message: 'Follow updated' });
-        },
-        { once: true },
-      ),
-    );
+    const release = holdRequests(`${SAMPLE_BASES.auth}/users/follow/:id`, 'put');
     const sent = recordRequests('/auth/users/*');
     await fireEvent.press(pill('orchardlab'));
     await waitFor(() => expect(pill('pixelforge')).toBeDisabled());

@@ -78,6 +78,14 @@ describe('MyProfile', () => {
     expect(routeNames()).toEqual(['Main', route]);
   });
 
+  test('while the share card is open the page does not scroll', async () => {
+    await openMyProfile(ANA);
+    await fireEvent.press(screen.getByTestId('profile-avatar'));
+    expect(screen.getByTestId('layout-scroll')).toHaveProp('scrollEnabled', false);
+    await fireEvent.press(screen.getByTestId('profile-avatar'));
+    expect(screen.getByTestId('layout-scroll')).toHaveProp('scrollEnabled', true);
+  });
+
   test('sharing copies the link too, then says so, and puts the animation back', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const toasts = captureToasts();

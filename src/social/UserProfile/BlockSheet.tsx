@@ -14,7 +14,7 @@ import { useTranslations } from '@/ui/i18n';
 import { AccountSettingsIcon } from '@/ui/icons/AccountSettingsIcon';
 import { NotificationBellSilentIcon } from '../icons/NotificationBellSilentIcon';
 import { ListTextItem } from '../ProfileParts/ListTextItem';
-import { withName } from './useProfileActions';
+import { withName } from '../blocking/useUnblockUser';
 import { SHEET_BACKGROUND, styles } from './styles';
 
 const SNAP_POINTS = ['77%'];

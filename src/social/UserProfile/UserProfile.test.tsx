@@ -6,7 +6,7 @@ import { SAMPLE_BASES } from '../../../sample-services/config';
 import { socialState } from '../../../sample-services/data/social';
 import { captureToasts, silenceLogs } from '../../../test/kit';
 import { dragSheetClosed, sheetCalls } from '../../../test/mocks/bottomSheet';
-import { recordRequests, requestLines } from '../../../test/recordRequests';
+import { holdRequests, recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { Probe, renderStack } from '../../../test/stack';
@@ -90,6 +90,42 @@ describe('a visitor', () => {
       'Close',
       'Share profile',
     ]);
+  });
+
+  test('a profile of an unknown kind is drawn as a creator without games; its likes go unshown', async () => {
+    server.use(
+      http.get(`${SAMPLE_BASES.auth}/users/desktop/profile/:id`, () =>
+        HttpResponse.json({
+          id: 30,
+          type: 'MODERATOR',
+          isOwnProfile: false,
+          isFollowByYou: false,
+          fullName: 'Mo Derator',
+          userName: 'moderator',
+          following: 1,
+          followers: 2,
+        }),
+      ),
+    );
+    const sent = recordRequests('/games/*');
+    await openProfile(30);
+    await waitForShownIdle();
+    expect(requestLines(sent)).toEqual(['GET /game/likes/pagination']);
+    expect(screen.getByText('Creador')).toBeOnTheScreen();
+    expect(screen.queryByTestId('verified-badge')).toBeNull();
+    expect(screen.getByTestId('counter-first')).toHaveTextContent('0Games');
+    expect(screen.getByText('Games by moderator')).toBeOnTheScreen();
+    expect(screen.queryByText('Liked games')).toBeNull();
+    expect(screen.queryAllByTestId(/^liked-game-|^game-card-/)).toEqual([]);
+  });
+
+  test('while the share card is open the page does not scroll', async () => {
+    await openProfile(PIXEL_FORGE);
+    expect(screen.getByTestId('layout-scroll')).toHaveProp('scrollEnabled', true);
+    await fireEvent.press(screen.getByTestId('profile-avatar'));
+    expect(screen.getByTestId('layout-scroll')).toHaveProp('scrollEnabled', false);
+    await fireEvent.press(screen.getByTestId('share-profile-close'));
+    expect(screen.getByTestId('layout-scroll')).toHaveProp('scrollEnabled', true);
   });
 });
 
@@ -200,16 +236,7 @@ describe('a signed-in user', () => {
   });
 
   test('while block & report runs, its button spins and neither can be pressed', async () => {
-    let release: () => void = () => undefined;
-    server.use(
-      http.post(
-        `${SAMPLE_BASES.auth}/users/report/:id`,
-        () =>
-          new Promise<Response>((resolve) => {
-            release = () => resolve(HttpResponse.json({}));
-          }),
-      ),
-    );
+    const release = holdRequests(`${SAMPLE_BASES.auth}/users/report/:id`, 'post');
     await openProfile(ORCHARD_LAB);
     await openBlockSheet();
     await fireEvent.press(sheetButton('Block & report')!);

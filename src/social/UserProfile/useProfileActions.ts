@@ -1,25 +1,23 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { blockChatUser, unblockChatUser } from '@/chat/api/chatBlocking';
+import { blockChatUser } from '@/chat/api/chatBlocking';
 import { readApiError } from '@/shell/api/errors';
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { authTokenSelector, useStore } from '@/shell/store/store';
 import { toastService } from '@/shell/Toast/toastService';
 import { useTranslations } from '@/ui/i18n';
-import { useReportUser, useUnblock, useUpdateBlock } from '../api/blocking';
+import { useReportUser, useUpdateBlock } from '../api/blocking';
 import { useCreateChat } from '../api/chat';
 import { useUpdateFollow } from '../api/follows';
 import type { ProfileById, UserId } from '../api/types';
+import { useUnblockUser, withName } from '../blocking/useUnblockUser';
 
 /** A failure the service answered shows its message; any other shows nothing. */
 const showServiceMessage = (error: unknown) => {
   const failure = readApiError(error);
   if (failure.kind === 'http') toastService.danger({ title: failure.message, icon: 'error' });
 };
-
-/** Only the first "@" of a text stands for the name. */
-export const withName = (text: string, name: string) => text.replace('@', name);
 
 type Steps = {
   /** The route's user id: reports and chats go to it. */
@@ -39,7 +37,12 @@ export const useProfileActions = ({ userId, profile, closeSheet, closeReport }: 
   const authToken = useStore(authTokenSelector) ?? '';
   const follow = useUpdateFollow(authToken);
   const block = useUpdateBlock(authToken);
-  const unblock = useUnblock(authToken);
+  const unblock = useUnblockUser((error) =>
+    toastService.danger({
+      title: `error${error instanceof Error ? error.message : ''}`,
+      icon: 'error',
+    }),
+  );
   const report = useReportUser();
   const createChat = useCreateChat();
   // Which sheet button started the running steps, so that one shows the spinner.
@@ -95,23 +98,8 @@ export const useProfileActions = ({ userId, profile, closeSheet, closeReport }: 
     }
   };
 
-  const unblockUser = async () => {
-    if (!profile) return;
-    const shown = profile;
-    try {
-      await unblock.mutateAsync(shown.id);
-    } catch (error) {
-      toastService.danger({
-        title: `error${error instanceof Error ? error.message : ''}`,
-        icon: 'error',
-      });
-      return;
-    }
-    toastService.success({
-      title: withName(t('profile.user_unblocked'), shown.fullName),
-      icon: 'success',
-    });
-    unblockChatUser(shown.id);
+  const unblockUser = () => {
+    if (profile) unblock.unblockUser(profile);
   };
 
   /** Reports the user; true once the report went through. */
@@ -149,12 +137,12 @@ export const useProfileActions = ({ userId, profile, closeSheet, closeReport }: 
     handleFollow,
     handleMessage: () => void handleMessage(),
     blockUser: () => void blockUser(),
-    unblockUser: () => void unblockUser(),
+    unblockUser,
     toReport: () => void toReport(),
     blockReportUser: () => void blockReportUser(),
     following: follow.isPending,
     messaging: createChat.isPending,
-    unblocking: unblock.isPending,
+    unblocking: unblock.unblocking,
     reporting: report.isPending,
     blockBusy,
     blockSpinning: blockBusy && blockFlow !== 'blockAndReport',

@@ -1,61 +1,56 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { useServiceMutation } from '@/shell/api/requestParts';
-import { isRecord } from '@/shell/api/schema';
+import {
+  idValue,
+  isRecord,
+  listOrEmpty,
+  optionalText,
+  parseReply,
+  ReplyShapeError,
+} from '@/shell/api/schema';
 import { myProfileKey } from './profile';
 
+const picture = () => v.pipe(v.string(), v.nonEmpty());
+
+const avatarOptionSchema = v.pipe(
+  v.object({
+    id: idValue(),
+    /** The full picture, for the preview. */
+    url: picture(),
+    /** The small picture of the grid cell; the full one stands in when it is missing. */
+    selectorURL: optionalText(),
+    /** A default picture is not offered in the grid. */
+    default: v.fallback(v.boolean(), false),
+  }),
+  v.transform((option) => ({ ...option, selectorURL: option.selectorURL ?? option.url })),
+);
+
 /** One kitten picture of the catalogue. */
-export type AvatarOption = {
-  id: number;
-  /** The full picture, for the preview. */
-  url: string;
-  /** The small picture of the grid cell. */
-  selectorURL: string;
-  /** A default picture is not offered in the grid. */
-  default: boolean;
-};
+export type AvatarOption = v.InferOutput<typeof avatarOptionSchema>;
 
-export type BackgroundOption = { id: number; url: string };
+const backgroundOptionSchema = v.object({ id: idValue(), url: picture() });
 
-export type AvatarCatalogue = {
-  profileImages: AvatarOption[];
-  profileBackgroundImages: BackgroundOption[];
-};
+export type BackgroundOption = v.InferOutput<typeof backgroundOptionSchema>;
 
-export type AvatarUpdate = { avatarId: number; backgroundId: number };
+const avatarCatalogueSchema = v.object({
+  profileImages: listOrEmpty(avatarOptionSchema),
+  profileBackgroundImages: listOrEmpty(backgroundOptionSchema),
+});
 
-const hasIdAndUrl = (value: unknown): value is { id: number; url: string; selectorURL?: unknown } =>
-  isRecord(value) &&
-  (typeof value.id === 'number' || typeof value.id === 'string') &&
-  typeof value.url === 'string' &&
-  value.url !== '';
+export type AvatarCatalogue = v.InferOutput<typeof avatarCatalogueSchema>;
 
-const readAvatar = (value: unknown): AvatarOption[] =>
-  hasIdAndUrl(value)
-    ? [
-        {
-          id: value.id,
-          url: value.url,
-          selectorURL: typeof value.selectorURL === 'string' ? value.selectorURL : value.url,
-          default: (value as { default?: unknown }).default === true,
-        },
-      ]
-    : [];
-
-const readBackground = (value: unknown): BackgroundOption[] =>
-  hasIdAndUrl(value) ? [{ id: value.id, url: value.url }] : [];
+export type AvatarUpdate = { avatarId: AvatarOption['id']; backgroundId: BackgroundOption['id'] };
 
 /** The catalogue, in the service's order; entries without an id or a picture are dropped. */
 export const getAvatarImages = async (): Promise<AvatarCatalogue> => {
   const { data } = await authApiClient.get<unknown>('/users/avatar');
-  if (!isRecord(data)) throw new Error('Avatar catalogue reply is not a record');
-  const list = (value: unknown) => (Array.isArray(value) ? value : []);
-  return {
-    profileImages: list(data.profileImages).flatMap(readAvatar),
-    profileBackgroundImages: list(data.profileBackgroundImages).flatMap(readBackground),
-  };
+  // A list passes for an object with every field missing: it is no catalogue.
+  if (!isRecord(data)) throw new ReplyShapeError('avatar catalogue');
+  return parseReply(avatarCatalogueSchema, data, 'avatar catalogue');
 };
 
 export const avatarImagesKey = () => [QueryKeys.GET_AVATAR_IMAGES];

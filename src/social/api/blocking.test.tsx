@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { silenceLogs } from '../../../test/kit';
 import { cacheWrapper, makeTestQueryClient, settle } from '../../../test/render';
 import { setAuthToken } from '@/shell/storage/storage';
 import {
@@ -118,7 +119,7 @@ describe('block, unblock and report', () => {
   });
 
   test('a failed block refreshes nothing', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceLogs('log');
     const { result } = await renderList('');
     await waitFor(() => expect(result.current.list.isError).toBe(true));
     const onError = jest.fn();

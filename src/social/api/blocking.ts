@@ -16,12 +16,12 @@ export const getBlockUsersList = async (authToken: string): Promise<BlockedUsers
   return parseReply(blockedUsersListSchema, data, 'blocked users');
 };
 
+export const blockedUsersKey = () => [QueryKeys.GET_BLOCKED_USERS_LIST];
+
 /**
  * The signed-in user's blocked list, one entry whatever the token. A visitor's request carries
  * "Bearer " with nothing after it and fails, so nobody counts as blocked.
  */
-export const blockedUsersKey = () => [QueryKeys.GET_BLOCKED_USERS_LIST];
-
 export const useBlockedUsers = (authToken: string) =>
   useQuery({
     queryKey: blockedUsersKey(),

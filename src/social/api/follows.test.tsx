@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { waitForIdle } from '../../../test/kit';
+import { silenceLogs, waitForIdle } from '../../../test/kit';
 import { cacheWrapper, makeTestQueryClient, settle } from '../../../test/render';
 import { setAuthToken } from '@/shell/storage/storage';
 import {
@@ -147,7 +147,7 @@ describe('useUpdateFollow', () => {
     const timeline = recordTimeline();
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceLogs('log');
 
     // Following oneself is refused by the service.
     await settle(async () => {

@@ -65,7 +65,6 @@ export const editFollow = async (userId: UserId, authToken: string): Promise<unk
 
 // The own counters, every follows list and every profile's follow state change with it; each is
 // refreshed in turn, and the caller hears of success only once the screen shows the new state.
-
 export const useUpdateFollow = (authToken: string) => {
   const queryClient = useQueryClient();
   return useServiceMutation(

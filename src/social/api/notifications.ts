@@ -4,8 +4,7 @@ import * as v from 'valibot';
 import { notificationsApiClient } from '@/shell/api/clients';
 import { queryValue } from '@/shell/api/pathSegment';
 import { QueryKeys } from '@/shell/api/queryClient';
-import { isRecord, parseReply } from '@/shell/api/schema';
-import type { UserId } from './types';
+import { idValue, listOf, optionalRecord, optionalText, parseReply } from '@/shell/api/schema';
 
 const unreadCountSchema = v.object({ totalCount: v.pipe(v.number(), v.integer(), v.minValue(0)) });
 
@@ -19,50 +18,32 @@ export type NotificationType =
   | 'COMMENT_GAME_THREAD'
   | 'APP_UPDATE';
 
-/** Who caused a notification. */
-export type NotificationSender = {
-  id: UserId;
-  userName?: string | null;
-  avatar?: string | null;
-  profileImagePlaceholder?: string | null;
-  creator?: unknown;
-};
+// A sender is kept only when it has an id to open; without one the row opens nothing.
+const senderSchema = v.object({
+  id: idValue(),
+  userName: optionalText(),
+  avatar: optionalText(),
+  profileImagePlaceholder: optionalText(),
+  creator: v.optional(v.unknown()),
+});
 
-export type AppNotification = {
-  created: string | number;
+const notificationSchema = v.object({
+  created: v.fallback(v.union([v.string(), v.number()]), ''),
   /** false: unread; true: earlier; anything else: in neither section. */
-  readed?: boolean | null;
-  notificationType: NotificationType | string;
-  userSender?: NotificationSender | null;
-  game?: { name?: string | null } | null;
-};
+  readed: v.fallback(v.nullish(v.boolean()), undefined),
+  notificationType: v.string(),
+  userSender: optionalRecord(senderSchema),
+  game: optionalRecord(v.object({ name: optionalText() })),
+});
 
-export type NotificationsPage = { notifications: AppNotification[] };
+export type AppNotification = v.InferOutput<typeof notificationSchema>;
 
-/** A sender is kept only when it has an id to open; without one the row opens nothing. */
-const readSender = (value: unknown): NotificationSender | null => {
-  if (!isRecord(value)) return null;
-  const { id } = value;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '')
-    ? (value as NotificationSender)
-    : null;
-};
+/** Notifications that cannot be drawn are dropped; a reply without a list is a failed read. */
+const notificationsPageSchema = v.object({ notifications: listOf(notificationSchema) });
 
-const readNotification = (value: unknown): AppNotification[] => {
-  if (!isRecord(value) || typeof value.notificationType !== 'string') return [];
-  return [
-    {
-      ...(value as AppNotification),
-      userSender: readSender(value.userSender),
-      game: isRecord(value.game) ? (value.game as AppNotification['game']) : null,
-    },
-  ];
-};
+export type NotificationsPage = v.InferOutput<typeof notificationsPageSchema>;
 
-/**
- * One page of the user's notifications. A reply without a list is a failed read, so the cache
- * keeps the page it had; entries that are not notifications are dropped.
- */
+/** One page of the user's notifications. A failed read leaves the cache with the page it had. */
 export const getNotifications = async (
   searchType: string,
   page: number,
@@ -71,10 +52,7 @@ export const getNotifications = async (
   const { data } = await notificationsApiClient.get<unknown>(
     `/notifications/user?searchType=${queryValue(searchType)}&page=${queryValue(page)}&take=${queryValue(take)}`,
   );
-  if (!isRecord(data) || !Array.isArray(data.notifications)) {
-    throw new Error('Notifications reply without a list');
-  }
-  return { notifications: data.notifications.flatMap(readNotification) };
+  return parseReply(notificationsPageSchema, data, 'notifications');
 };
 
 export const getNotificationsUnreadCount = async (): Promise<UnreadCount> => {

@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { server } from '../../../test/server';
 import { getUserDataService } from '@/comments/api/userData';
+import { getAvatarImages } from './avatars';
 import { getBlockUsersList } from './blocking';
 import { getFollows } from './follows';
-import { getNotificationsUnreadCount } from './notifications';
+import { getNotifications, getNotificationsUnreadCount } from './notifications';
 import { getUserProfileById, myProfileService } from './profile';
 import { getGamesByCreator, getLikedGames } from './userGames';
 
@@ -58,6 +59,66 @@ describe('social replies keep what can be drawn', () => {
       () => getUserProfileById(2),
       { ...user, type: 'PLAYER', followers: 0, following: 0 },
     ],
+    [
+      'notifications keep their rows, without the fields that cannot be drawn',
+      `${SAMPLE_BASES.notifications}/notifications/user`,
+      {
+        notifications: [
+          null,
+          { created: '2026-12-30', readed: false },
+          {
+            created: '2026-12-30',
+            readed: 'yes',
+            notificationType: 'LIKE_GAME',
+            userSender: { id: '', userName: 'x' },
+            game: { name: { en: 'Sky Hopper' } },
+          },
+          {
+            created: { at: 1 },
+            readed: true,
+            notificationType: 'FOLLOW',
+            userSender: { id: 7, userName: 'ana', avatar: 3 },
+          },
+        ],
+      },
+      () => getNotifications('PAGINATION', 1, 20),
+      {
+        notifications: [
+          { created: '2026-12-30', notificationType: 'LIKE_GAME', game: {} },
+          {
+            created: '',
+            readed: true,
+            notificationType: 'FOLLOW',
+            userSender: { id: 7, userName: 'ana' },
+          },
+        ],
+      },
+    ],
+    [
+      'the avatar catalogue drops pictures it cannot draw and fills in the grid picture',
+      `${SAMPLE_BASES.auth}/users/avatar`,
+      {
+        profileImages: [
+          { id: 1, url: '' },
+          { id: 2, url: 'http://127.0.0.1:4010/img/k2.png', default: 'yes' },
+          { id: 3, url: 'http://127.0.0.1:4010/img/k3.png', selectorURL: 's3', default: true },
+        ],
+        profileBackgroundImages: 'none',
+      },
+      getAvatarImages,
+      {
+        profileImages: [
+          {
+            id: 2,
+            url: 'http://127.0.0.1:4010/img/k2.png',
+            selectorURL: 'http://127.0.0.1:4010/img/k2.png',
+            default: false,
+          },
+          { id: 3, url: 'http://127.0.0.1:4010/img/k3.png', selectorURL: 's3', default: true },
+        ],
+        profileBackgroundImages: [],
+      },
+    ],
   ])('%s', async (_, url, body, call, expected) => {
     serve(url, body);
     await expect(call()).resolves.toEqual(expected);
@@ -75,6 +136,12 @@ describe('social replies keep what can be drawn', () => {
       `${SAMPLE_BASES.notifications}/notifications/count`,
       { totalCount: '3' },
       getNotificationsUnreadCount,
+    ],
+    [
+      'an avatar catalogue that is a list',
+      `${SAMPLE_BASES.auth}/users/avatar`,
+      [],
+      getAvatarImages,
     ],
     [
       'an account record that is a list',

@@ -34,13 +34,13 @@ export const getGamesByCreator = async (userId: UserId): Promise<CreatorGames> =
   return parseReply(creatorGamesSchema, data, 'creator games');
 };
 
-/** A user of any kind but a creator has liked games (an unknown kind too). */
 /** No id: every user's list. */
 export const likedGamesKey = (userId?: UserId) =>
   userId === undefined ? [QueryKeys.GET_LIKED_GAMES] : [QueryKeys.GET_LIKED_GAMES, userId];
 export const creatorGamesKey = (userId?: UserId) =>
   userId === undefined ? [QueryKeys.GET_GAMES_CREATOR] : [QueryKeys.GET_GAMES_CREATOR, userId];
 
+/** A user of any kind but a creator has liked games (an unknown kind too). */
 export const useGetLikedGames = (userId?: UserId | null, userType?: UserType | string | null) =>
   useQuery({
     queryKey: likedGamesKey(userId ?? undefined),
