@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -141,6 +142,29 @@ describe('comment card', () => {
     expect(likeButton(304)).toBeEnabled();
     expect(likesColour(304)).toBe(Colors.pinkBubblegum);
     expect(requestLines(seen)).toEqual(['PUT /comment/like/304', 'GET /comment/last-two/101']);
+  });
+
+  test('a like taps at once and again when it has gone through, also after the card has gone', async () => {
+    await signInAna();
+    const view = await renderGame(101);
+    const taps = jest.mocked(Haptics.impactAsync);
+    taps.mockClear();
+    const gate = deferred();
+    server.use(
+      http.put(`${games}/comment/like/:id`, async () => {
+        await gate.promise;
+        return HttpResponse.json({ likesCount: 1 });
+      }),
+    );
+    await fireEvent.press(likeButton(304));
+    expect(taps.mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Medium]]);
+    await view.unmount();
+    await act(async () => gate.resolve());
+    await waitForIdle(view.queryClient);
+    expect(taps.mock.calls).toEqual([
+      [Haptics.ImpactFeedbackStyle.Medium],
+      [Haptics.ImpactFeedbackStyle.Medium],
+    ]);
   });
 
   test('a liked heart plays once when first drawn; an unlike puts it back at once', async () => {

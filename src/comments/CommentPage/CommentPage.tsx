@@ -52,7 +52,7 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
     control,
     getValues,
     setValue,
-    resetField,
+    reset,
     handleSubmit,
     formState: { errors },
   } = useForm<Form>({ defaultValues: { description: '' } });
@@ -77,19 +77,8 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
     setValue('commentIdResponse', target?.id);
     void handleSubmit(async ({ description, commentIdResponse }) => {
       if (!isSendable(description)) return;
-      if (commentIdResponse !== undefined) {
-        await post({
-          description,
-          commentId: commentIdResponse,
-          onPosted: () => {
-            resetField('description');
-            resetField('commentIdResponse');
-          },
-        });
-        return;
-      }
-      await post({ description, gameId, onPosted: () => resetField('description') });
-      mainAnimation.current?.reset();
+      await post({ description, commentId: commentIdResponse, gameId, onPosted: () => reset() });
+      if (commentIdResponse === undefined) mainAnimation.current?.reset();
     })();
   };
 

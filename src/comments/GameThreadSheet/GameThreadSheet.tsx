@@ -33,7 +33,7 @@ export const GameThreadSheet = ({ ref, game }: Props) => {
   const sheet = useRef<BottomSheet>(null);
   const [comment, setComment] = useState<GameComment>();
   const { post, sending } = usePostComment();
-  const { control, setValue, reset, resetField, handleSubmit } = useForm<Form>({
+  const { control, setValue, reset, handleSubmit } = useForm<Form>({
     defaultValues: { description: '' },
   });
   const text = useWatch({ control, name: 'description' });
@@ -50,16 +50,14 @@ export const GameThreadSheet = ({ ref, game }: Props) => {
     setValue('commentIdResponse', comment?.id);
     void handleSubmit(async ({ description, commentIdResponse }) => {
       if (!isSendable(description)) return;
-      if (commentIdResponse !== undefined) {
-        await post({ description, commentId: commentIdResponse, onPosted: () => reset() });
-        return;
-      }
       const posted = await post({
         description,
+        commentId: commentIdResponse,
         gameId: game?.id,
-        onPosted: () => resetField('description'),
+        onPosted: () => reset(),
       });
-      if (posted) {
+      // Only a new comment on the game is logged; replies are not.
+      if (posted && commentIdResponse === undefined) {
         handleAnalyticsEvent(AnalyticsEvents.GAME_COMMENT, {
           game: game?.name ?? '',
           gameId: game?.id ?? '',

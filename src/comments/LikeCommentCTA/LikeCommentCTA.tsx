@@ -57,10 +57,8 @@ export const LikeCommentCTA = ({
     const before = liked;
     setLiked(!before);
     mediumVibration();
-    like.mutate(commentId, {
-      onSuccess: () => mediumVibration(),
-      onError: () => setLiked(before),
-    });
+    // After the call rather than as its callbacks, so the second tap comes even if the card went.
+    void like.mutateAsync(commentId).then(mediumVibration, () => setLiked(before));
   };
 
   const text = likesText(likesCount, t);

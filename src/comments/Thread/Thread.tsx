@@ -43,7 +43,7 @@ export const Thread = ({ comment, handleClose }: Props) => {
       {replies ? (
         <View style={styles.replies}>
           {replies.filter(hiddenBy(reported)).map((item) => (
-            <Response key={String(item.id)} commentResponse={item} />
+            <Response key={String(item.response.id)} commentResponse={item} />
           ))}
           {/* Over the replies, taking no room, always its full length whatever their number. */}
           <View style={styles.dashes} pointerEvents="none">

@@ -194,4 +194,38 @@ describe('comment queries', () => {
     );
     await expect(getAllComments(101)).resolves.toEqual({ comments: [{ id: 1, user: { id: 2 } }] });
   });
+
+  test('a field of the wrong type counts as missing, in the lists and in a thread', async () => {
+    const author = { id: 2, fullName: 5, avatar: 7, creator: 'yes' };
+    server.use(
+      http.get(`${SAMPLE_BASES.games}/comment/last-two/:id`, () =>
+        HttpResponse.json({
+          comments: [{ id: 1, description: { text: 'hi' }, likesCount: '3', user: author }],
+          totalComments: '1',
+        }),
+      ),
+      http.get(`${SAMPLE_BASES.games}/comment/responses/:id`, () =>
+        HttpResponse.json({
+          comment: {
+            id: 1,
+            user: { id: 2 },
+            response: [
+              { id: 9, response: { id: 5, description: 8, created: false }, user: author },
+              { id: 10, response: { description: 'no id' }, user: { id: 3 } },
+            ],
+          },
+        }),
+      ),
+    );
+    const lastTwo = await getLastTwoComments(101);
+    expect(lastTwo.comments).toEqual([{ id: 1, user: { id: 2 } }]);
+    expect(lastTwo.totalComments).toBeUndefined();
+    await expect(getThreadComments(1)).resolves.toEqual({
+      comment: {
+        id: 1,
+        user: { id: 2 },
+        response: [{ id: 9, response: { id: 5 }, user: { id: 2 } }],
+      },
+    });
+  });
 });

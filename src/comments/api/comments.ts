@@ -1,38 +1,29 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { gamesApiClient } from '@/shell/api/clients';
 import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { useServiceMutation } from '@/shell/api/requestParts';
-import { isRecord } from '@/shell/api/schema';
-import type {
-  AllComments,
-  CommentReport,
-  CommentResponseItem,
-  CommentResponseReport,
-  CommentThread,
-  GameComment,
-  LastTwoComments,
-  NewCommentRequest,
-  NewResponseRequest,
+import { isRecord, listOrEmpty } from '@/shell/api/schema';
+import {
+  listedCommentSchema,
+  threadCommentSchema,
+  type AllComments,
+  type CommentReport,
+  type CommentResponseReport,
+  type CommentThread,
+  type GameComment,
+  type LastTwoComments,
+  type NewCommentRequest,
+  type NewResponseRequest,
 } from './types';
 
 type Id = number | string;
 
-// A reply is checked here once: an entry without an id or an author is dropped, so one bad
-// element never takes a list down.
-const isComment = (value: unknown): value is GameComment =>
-  isRecord(value) && typeof value.id === 'number' && isRecord(value.user);
-
-const isResponseItem = (value: unknown): value is CommentResponseItem =>
-  isRecord(value) &&
-  isRecord(value.response) &&
-  typeof value.response.id === 'number' &&
-  isRecord(value.user);
-
-const readComments = (value: unknown): GameComment[] =>
-  Array.isArray(value) ? value.filter(isComment) : [];
+const commentsOf = (value: unknown): GameComment[] =>
+  v.parse(listOrEmpty(listedCommentSchema), value);
 
 const readReports = <T>(value: unknown, field: 'comment' | 'commentResponse'): T[] =>
   Array.isArray(value)
@@ -43,7 +34,7 @@ export const getLastTwoComments = async (gameId: Id): Promise<LastTwoComments> =
   const { data } = await gamesApiClient.get<unknown>(`/comment/last-two/${pathSegment(gameId)}`);
   const reply = isRecord(data) ? data : {};
   return {
-    comments: readComments(reply.comments),
+    comments: commentsOf(reply.comments),
     totalComments: typeof reply.totalComments === 'number' ? reply.totalComments : undefined,
     hasMoreComments: reply.hasMoreComments === true,
   };
@@ -51,22 +42,15 @@ export const getLastTwoComments = async (gameId: Id): Promise<LastTwoComments> =
 
 export const getAllComments = async (gameId: Id): Promise<AllComments> => {
   const { data } = await gamesApiClient.get<unknown>(`/comment/all/${pathSegment(gameId)}`);
-  return { comments: readComments(isRecord(data) ? data.comments : undefined) };
+  return { comments: commentsOf(isRecord(data) ? data.comments : undefined) };
 };
 
 export const getThreadComments = async (commentId: Id): Promise<CommentThread> => {
   const { data } = await gamesApiClient.get<unknown>(
     `/comment/responses/${pathSegment(commentId)}`,
   );
-  const comment = isRecord(data) ? data.comment : undefined;
-  if (!isComment(comment)) return {};
-  const replies = comment.response;
-  return {
-    comment: {
-      ...comment,
-      response: Array.isArray(replies) ? replies.filter(isResponseItem) : undefined,
-    },
-  };
+  const checked = v.safeParse(threadCommentSchema, isRecord(data) ? data.comment : undefined);
+  return checked.success ? { comment: checked.output } : {};
 };
 
 export const newCommentService = async (body: NewCommentRequest): Promise<unknown> => {

@@ -1,36 +1,63 @@
+import * as v from 'valibot';
+
+import { listOf, optionalFlag, optionalNumber, optionalText } from '@/shell/api/schema';
 import type { CommentReport, CommentResponseReport } from '@/shell/store/reportTypes';
 
 export type { CommentReport, CommentResponseReport };
 
-/** A user inside a comment or a reply. */
-export type UserSummary = {
-  id: number;
-  userName?: string;
-  fullName?: string;
-  avatar?: string | null;
-  profileImagePlaceholder?: string | null;
-  creator?: boolean;
+// A reply is checked here once: an entry without an id or an author is dropped, so one bad
+// element never takes a list down; a field of the wrong type counts as missing.
+const text = () => v.fallback(v.optional(v.string()), undefined);
+
+const userSummarySchema = v.object({
+  id: v.number(),
+  userName: text(),
+  fullName: text(),
+  avatar: optionalText(),
+  profileImagePlaceholder: optionalText(),
+  creator: optionalFlag(),
+});
+
+const commentFields = {
+  id: v.number(),
+  description: text(),
+  createdDate: text(),
+  likesCount: optionalNumber(),
+  likeByYou: optionalFlag(),
+  user: userSummarySchema,
 };
+
+// In the lists only the number of replies is read, whatever their shape.
+export const listedCommentSchema = v.object({
+  ...commentFields,
+  response: v.fallback(v.optional(v.array(v.unknown())), undefined),
+});
+
+const responseItemSchema = v.object({
+  id: optionalNumber(),
+  response: v.object({ id: v.number(), description: text(), created: text() }),
+  user: userSummarySchema,
+  likeByYou: optionalFlag(),
+  likesCount: optionalNumber(),
+});
+
+export const threadCommentSchema = v.object({
+  ...commentFields,
+  // Not a list (null too): no replies block at all.
+  response: v.fallback(v.optional(listOf(responseItemSchema)), undefined),
+});
+
+/** A user inside a comment or a reply. */
+export type UserSummary = v.InferOutput<typeof userSummarySchema>;
 
 /** One reply as a thread lists it: its own entry id, and the reply proper in `response`. */
-export type CommentResponseItem = {
-  id: number;
-  response: { id: number; description?: string; created?: string };
-  user: UserSummary;
-  likeByYou?: boolean;
-  likesCount?: number;
-};
+export type CommentResponseItem = v.InferOutput<typeof responseItemSchema>;
 
-/** A comment on a game. In the lists only the length of `response` is read. */
-export type GameComment = {
-  id: number;
-  description?: string;
-  createdDate?: string;
-  likesCount?: number;
-  likeByYou?: boolean;
-  response?: CommentResponseItem[];
-  user: UserSummary;
-};
+/** A comment on a game, as the lists give it. */
+export type GameComment = v.InferOutput<typeof listedCommentSchema>;
+
+/** The parent of a thread: a comment whose `response` holds its replies. */
+export type ThreadComment = v.InferOutput<typeof threadCommentSchema>;
 
 export type LastTwoComments = {
   comments: GameComment[];
@@ -40,7 +67,7 @@ export type LastTwoComments = {
 
 export type AllComments = { comments: GameComment[] };
 
-export type CommentThread = { comment?: GameComment };
+export type CommentThread = { comment?: ThreadComment };
 
 export type NewCommentRequest = { description: string; game: number };
 export type NewResponseRequest = { description: string; comment: number };
