@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
 
 import { AnalyticsEvents } from '@/shell/analytics/analytics';
 import { Device } from '@/ui/scale';
@@ -8,8 +9,9 @@ import { Spacing } from '@/ui/theme';
 import { analyticsMock } from '../../../test/mocks/firebase';
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { holdRequests, recordRequests } from '../../../test/recordRequests';
+import { renderWithProviders } from '../../../test/render';
+import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { server } from '../../../test/server';
-import { trackedRender } from '../testing/trackedRender';
 import { toDirectSaleAdItems, type Advertising } from '../api/advertising';
 import { DirectSaleBanner, type DirectSaleBannerProps } from './DirectSaleBanner';
 
@@ -41,7 +43,9 @@ const banner = (props: Partial<DirectSaleBannerProps> = {}, advertising = ad()) 
   />
 );
 
-const { render, settle } = trackedRender();
+// Each view has a cache of its own; settling waits until every tracking call came back.
+const render = (ui: ReactElement) => tracked(renderWithProviders(ui));
+const settle = waitForShownIdle;
 
 const tap = () => fireEvent.press(screen.getByTestId('direct-sale-banner'));
 

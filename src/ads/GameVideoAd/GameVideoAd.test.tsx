@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { LayoutAnimation } from 'react-native';
+import type { ReactElement } from 'react';
 
 import { getBuildSetting } from '@/shell/config/config';
 import { recordRequests } from '../../../test/recordRequests';
+import { renderWithProviders } from '../../../test/render';
+import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { server } from '../../../test/server';
-import { trackedRender } from '../testing/trackedRender';
 import { GameVideoAd, type GameVideoAdProps } from './GameVideoAd';
 
 jest.mock('expo-localization', () => ({
@@ -27,7 +29,9 @@ const ad = (props: Partial<GameVideoAdProps> = {}) => (
   />
 );
 
-const { render, settle } = trackedRender();
+// Each view has a cache of its own; settling waits until every tracking call came back.
+const render = (ui: ReactElement) => tracked(renderWithProviders(ui));
+const settle = waitForShownIdle;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const tooltipOpen = () => screen.queryByText("Why I'm watching this?") !== null;
 

@@ -16,7 +16,7 @@ const PLACEHOLDER_CARDS = 6;
 const NO_GAMES: Cell[] = [];
 
 /** The grid's placeholder while a request is open. */
-export const Loading = () => (
+const Loading = () => (
   <View style={styles.grid} testID="explore-loading">
     {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
       <Skeleton key={index} width={CARD.width} height={CARD.height} customStyle={styles.cell} />
@@ -67,7 +67,7 @@ const EmptyState = () => {
 };
 
 /** Said when the request failed: nothing is known of the games, and the press asks again. */
-export const FailedState = ({ onRetry }: { onRetry: () => void }) => {
+const FailedState = ({ onRetry }: { onRetry: () => void }) => {
   const { t } = useTranslations();
   return (
     <GridNote

@@ -230,7 +230,7 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
           testID="share-button"
         />
         <GameHead
-          name={gameDto?.name ?? undefined}
+          name={gameDto?.name}
           label={gameDto?.name ?? game.name}
           picture={gameDto?.principalImage ?? undefined}
           violent={gameDto?.sensitiveMaterial}

@@ -126,16 +126,15 @@ type Look = {
 
 const CreatorSlide = ({ creator, look }: { creator: CreatorCarouselItem; look: Look }) => {
   const navigation = useNavigation();
-  const handle = `@${creator.userName ?? ''}`;
+  const handle = `@${creator.userName}`;
   return (
     <Pressable
-      onPress={() => {
-        if (creator.id === undefined) return;
+      onPress={() =>
         navigation.navigate('UserProfile', {
           userId: creator.id,
           pageKey: userProfileKey(creator.id),
-        });
-      }}
+        })
+      }
       style={[styles.creator, { marginRight: look.gap }]}
       accessibilityRole="button"
       accessibilityLabel={handle}

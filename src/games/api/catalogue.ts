@@ -1,10 +1,8 @@
 import * as v from 'valibot';
 
 import { gamesApiClient } from '@/shell/api/clients';
-import { idValue, listOf, parseReply } from '@/shell/api/schema';
+import { idValue, listOf, parseReply, textOrNone } from '@/shell/api/schema';
 import type { FilterOption } from '../filters/filterOptions';
-
-const textOrNone = () => v.fallback(v.optional(v.string()), undefined);
 
 // Extra fields of a record travel along into the selection, so the record stays loose.
 const filterOptionSchema = v.looseObject({

@@ -11,6 +11,7 @@ import {
   optionalRecord,
   optionalText,
   parseReply,
+  textOrNone,
 } from '@/shell/api/schema';
 import { pathSegment, queryValue } from '@/shell/api/pathSegment';
 import { LanguageEnum, type LanguageCode } from '@/ui/i18n';
@@ -30,7 +31,7 @@ export type GameAdvertisingVideo = v.InferOutput<typeof advertisingVideoSchema>;
 const gameDetailSchema = v.object({
   id: v.number(),
   // Handed on to parts that take a name or nothing, never null.
-  name: v.fallback(v.optional(v.string()), undefined),
+  name: textOrNone(),
   principalImage: optionalText(),
   sensitiveMaterial: optionalFlag(),
   genre: optionalRecord(v.object({ translate: optionalText() })),

@@ -12,11 +12,13 @@ import {
   optionalText,
   parseReply,
   ReplyShapeError,
+  textOrNone,
 } from './schema';
 
 const item = v.object({ id: v.number(), name: optionalText() });
 const reply = v.object({
   name: optionalText(),
+  label: textOrNone(),
   count: optionalNumber(),
   on: optionalFlag(),
   id: v.optional(idValue()),
@@ -29,13 +31,13 @@ describe('reply schemas', () => {
   test.each([
     [
       'valid fields are kept',
-      { name: 'a', count: 2, on: true, id: 'u1' },
-      { name: 'a', count: 2, on: true, id: 'u1', tags: [] },
+      { name: 'a', label: 'b', count: 2, on: true, id: 'u1' },
+      { name: 'a', label: 'b', count: 2, on: true, id: 'u1', tags: [] },
     ],
-    ['a wrong type is a missing field', { name: 5, count: '2', on: 'yes' }, { tags: [] }],
+    ['a wrong type is a missing field', { name: 5, label: 6, count: '2', on: 'yes' }, { tags: [] }],
     [
-      'a null text stays null, a null number or flag is missing',
-      { name: null, count: null, on: null },
+      'a null text stays null, a null text-or-none, number or flag is missing',
+      { name: null, label: null, count: null, on: null },
       { name: null, tags: [] },
     ],
     ['a record that does not fit is missing', { owner: { id: 'one' } }, { tags: [] }],

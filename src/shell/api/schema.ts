@@ -24,6 +24,9 @@ export class ReplyShapeError extends Error {
 /** A text, null, or nothing. */
 export const optionalText = () => v.fallback(v.nullish(v.string()), undefined);
 
+/** A text, or nothing (a null too): for parts that take a text or nothing, never null. */
+export const textOrNone = () => v.fallback(v.optional(v.string()), undefined);
+
 /** A number, or nothing (a null too). */
 export const optionalNumber = () => v.fallback(v.optional(v.number()), undefined);
 

@@ -19,10 +19,10 @@ import { SwipeDownIcon } from '../SwipeDownIcon';
 
 const styles = StyleSheet.create(slideshowStyles);
 
-export const HINT_START = -15;
-export const HINT_END = 1;
-export const HINT_RUN_MS = 2000;
-export const HINT_RUNS = 500;
+const HINT_START = -15;
+const HINT_END = 1;
+const HINT_RUN_MS = 2000;
+const HINT_RUNS = 500;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
