@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import {
   chromium,
@@ -149,3 +149,32 @@ export const tabLabels = ({ page }: AppPage): Promise<(string | null)[]> =>
   page
     .getByRole('tab')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+
+/**
+ * For the enclosing suite: one browser, and a fresh page for each test that fails the test when
+ * the page threw. Gives the current test's page.
+ */
+export const pagePerTest = (): (() => AppPage) => {
+  let browser: Browser | undefined;
+  let app: AppPage | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    app = await openApp(browser!);
+  });
+  afterEach(async () => {
+    const done = app;
+    app = undefined;
+    if (!done) return;
+    assert.deepEqual(done.pageErrors.map(String), []);
+    await done.close();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!app) throw new Error('no page: call it inside a test');
+    return app;
+  };
+};

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { signInSample } from './signUp';
 
 // Game 103 lists a comment by Diego, whom the sample account (Ana) blocks, and nothing writes
 // there. On game 101 this test writes, answers, likes and deletes a comment of its own, so it
@@ -58,17 +59,7 @@ describe('game comments', () => {
 
   test("a blocked author's comment shows in the section, not on the comments screen", async () => {
     const { page } = app;
-    await page.goto(baseUrl());
-    await page.getByRole('tab', { name: 'Log in' }).click({ timeout: 20000 });
-    await page
-      .getByLabel('Your email or username', { exact: true })
-      .filter({ visible: true })
-      .fill('ana@example.com');
-    await page
-      .getByLabel('Your password', { exact: true })
-      .filter({ visible: true })
-      .fill('Password1!');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await signInSample(app);
     await page.getByRole('tab', { name: 'My profile' }).waitFor({ timeout: 20000 });
 
     await openGame(app, BLOCKED_GAME);
