@@ -178,3 +178,25 @@ export const pagePerTest = (): (() => AppPage) => {
     return app;
   };
 };
+
+/**
+ * For the enclosing suite: one browser and one page, opened before its first test and closed
+ * after its last; `prepare` runs once the page is open. Gives the page.
+ */
+export const pageForSuite = (prepare?: (app: AppPage) => Promise<void> | void) => {
+  let browser: Browser | undefined;
+  let app: AppPage | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    app = await openApp(browser);
+    await prepare?.(app);
+  });
+  after(async () => {
+    try {
+      await app?.close();
+    } finally {
+      await browser?.close();
+    }
+  });
+  return () => app!;
+};
