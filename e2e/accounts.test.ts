@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, tabLabels, type AppPage } from './browser';
-import { field, openSignIn, signUpFreshAccount } from './signUp';
+import { pagePerTest, tabLabels, type AppPage } from './browser';
+import { field, openSignIn, signInSample, signUpFreshAccount } from './signUp';
 
 const SIGNED_IN_TABS = ['Home', 'Explore', 'Chat', 'My profile'];
 
@@ -14,34 +12,18 @@ const waitForSignedInTabs = async (app: AppPage) => {
 };
 
 describe('accounts', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    app = await openApp(browser);
-  });
-  afterEach(async () => {
-    assert.deepEqual(app.pageErrors.map(String), []);
-    assert.deepEqual(app.blockedRequests, []);
-    await app.close();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  // Each page's close also fails the test when a request tried to leave 127.0.0.1.
+  const currentApp = pagePerTest();
 
   test('the sample account signs in and lands on the signed-in tab bar', async () => {
-    await openSignIn(app);
-    await field(app, 'Your email or username').fill('ana@example.com');
-    await field(app, 'Your password').fill('Password1!');
-    await app.page.getByRole('button', { name: 'Login' }).click();
+    const app = currentApp();
+    await signInSample(app);
     await waitForSignedInTabs(app);
     assert.equal(await app.page.getByText('log you in!').count(), 0);
   });
 
   test('a wrong password shows the message of the service and stays on sign-in', async () => {
+    const app = currentApp();
     await openSignIn(app);
     await field(app, 'Your email or username').fill('anasouza');
     await field(app, 'Your password').fill('NotThePassword1');
@@ -54,6 +36,7 @@ describe('accounts', () => {
   });
 
   test('a new account is registered, confirmed with its code and signed in', async () => {
+    const app = currentApp();
     await signUpFreshAccount(app);
     // Without a profile background, Home sends the new account to the avatar alert.
     await app.page.getByRole('button', { name: 'Maybe later' }).click();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { baseUrl, pageForSuite, type AppPage } from './browser';
 
 const VISITOR_TABS = ['Home', 'Explore', 'Log in'];
 
@@ -38,19 +36,9 @@ const tabLabels = async ({ page }: AppPage) => {
 };
 
 describe('start-up', () => {
-  let browser: Browser;
   let app: AppPage;
-
-  before(async () => {
-    browser = await launchBrowser();
-    app = await openApp(browser);
-  });
-  after(async () => {
-    try {
-      await app?.close();
-    } finally {
-      await browser?.close();
-    }
+  pageForSuite((opened) => {
+    app = opened;
   });
 
   test('the first launch lands on the tab bar with the visitor items', async () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import {
   chromium,
@@ -149,3 +149,54 @@ export const tabLabels = ({ page }: AppPage): Promise<(string | null)[]> =>
   page
     .getByRole('tab')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+
+/**
+ * For the enclosing suite: one browser, and a fresh page for each test that fails the test when
+ * the page threw. Gives the current test's page.
+ */
+export const pagePerTest = (): (() => AppPage) => {
+  let browser: Browser | undefined;
+  let app: AppPage | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    app = await openApp(browser!);
+  });
+  afterEach(async () => {
+    const done = app;
+    app = undefined;
+    if (!done) return;
+    assert.deepEqual(done.pageErrors.map(String), []);
+    await done.close();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!app) throw new Error('no page: call it inside a test');
+    return app;
+  };
+};
+
+/**
+ * For the enclosing suite: one browser and one page, opened before its first test and closed
+ * after its last; `prepare` runs once the page is open. Gives the page.
+ */
+export const pageForSuite = (prepare?: (app: AppPage) => Promise<void> | void) => {
+  let browser: Browser | undefined;
+  let app: AppPage | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    app = await openApp(browser);
+    await prepare?.(app);
+  });
+  after(async () => {
+    try {
+      await app?.close();
+    } finally {
+      await browser?.close();
+    }
+  });
+  return () => app!;
+};

@@ -1,44 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
-import { field, openSignIn } from './signUp';
+import { baseUrl, pagePerTest, type AppPage } from './browser';
+import { signInSample } from './signUp';
 
 const PHONE_ONLY =
   'Chat lives in the ZORBI phone app. Open ZORBI on your Android or iOS phone to read and send messages.';
 
 /** Signs the sample user in through the sign-in screen and waits for the signed-in tab bar. */
 const signIn = async (app: AppPage) => {
-  await openSignIn(app);
-  await field(app, 'Your email or username').fill('anasouza');
-  await field(app, 'Your password').fill('Password1!');
-  await app.page.getByRole('button', { name: 'Login' }).click();
+  await signInSample(app, 'anasouza');
   await app.page.getByRole('tab', { name: 'Chat' }).waitFor({ timeout: 20000 });
 };
 
 const phoneOnlyNotice = ({ page }: AppPage) => page.getByText(PHONE_ONLY).filter({ visible: true });
 
 describe('chat in the web build', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    app = await openApp(browser);
-  });
-  afterEach(async () => {
-    assert.deepEqual(app.pageErrors.map(String), []);
-    await app.close();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const currentApp = pagePerTest();
 
   test("a signed-in user's chat tab says that chat is in the phone app", async () => {
+    const app = currentApp();
     await signIn(app);
     await app.page.getByRole('tab', { name: 'Chat' }).click();
     await phoneOnlyNotice(app).waitFor();
@@ -46,6 +27,7 @@ describe('chat in the web build', () => {
   });
 
   test("a profile's message button asks for the channel; the connect page says chat is in the phone app", async () => {
+    const app = currentApp();
     await signIn(app);
     const created = app.page.waitForRequest(
       (request) =>

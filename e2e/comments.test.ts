@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { baseUrl, openApp, pageForSuite, type AppPage } from './browser';
+import { signInSample } from './signUp';
 
 // Game 103 lists a comment by Diego, whom the sample account (Ana) blocks, and nothing writes
 // there. On game 101 this test writes, answers, likes and deletes a comment of its own, so it
@@ -39,36 +40,20 @@ const openCommentsScreen = async (app: AppPage) => {
 };
 
 describe('game comments', () => {
-  let browser: Browser;
   let app: AppPage;
   const requests: Request[] = [];
   // Ten characters, different on every run.
   const text = `E2E${Date.now().toString(36).slice(-7)}`;
   const reply = `${text} reply`;
 
-  before(async () => {
-    browser = await launchBrowser();
-    app = await openApp(browser);
+  pageForSuite((opened) => {
+    app = opened;
     app.page.on('request', (request) => requests.push(request));
-  });
-  after(async () => {
-    await app?.close();
-    await browser?.close();
   });
 
   test("a blocked author's comment shows in the section, not on the comments screen", async () => {
     const { page } = app;
-    await page.goto(baseUrl());
-    await page.getByRole('tab', { name: 'Log in' }).click({ timeout: 20000 });
-    await page
-      .getByLabel('Your email or username', { exact: true })
-      .filter({ visible: true })
-      .fill('ana@example.com');
-    await page
-      .getByLabel('Your password', { exact: true })
-      .filter({ visible: true })
-      .fill('Password1!');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await signInSample(app);
     await page.getByRole('tab', { name: 'My profile' }).waitFor({ timeout: 20000 });
 
     await openGame(app, BLOCKED_GAME);
@@ -145,7 +130,7 @@ describe('game comments', () => {
   });
 
   test("a visitor's taps lead to sign-in and send nothing", async () => {
-    const visitor = await openApp(browser);
+    const visitor = await openApp(app.context.browser()!);
     const sent: Request[] = [];
     visitor.page.on('request', (request) => sent.push(request));
     try {

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { openRoute } from './appNavigation';
 import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { signInSample } from './signUp';
 
 /** Only the top screen's controls are visible; those beneath stay in the page. */
 const visibleButton = ({ page }: AppPage, name: string) =>
@@ -47,12 +48,7 @@ describe('content screens', () => {
     await openHome(app);
     // The sample account has answered the avatar invitation, so Home goes straight to the tabs.
     await app.page.evaluate(() => localStorage.setItem('hasSeenAvatarAlertanasouza', 'yes'));
-    await app.page.getByRole('tab', { name: 'Log in' }).click();
-    const field = (label: string) =>
-      app?.page.getByLabel(label, { exact: true }).filter({ visible: true });
-    await field('Your email or username')?.fill('ana@example.com');
-    await field('Your password')?.fill('Password1!');
-    await visibleButton(app, 'Login').click();
+    await signInSample(app);
     await app.page.getByRole('tab', { name: 'My profile' }).click({ timeout: 20000 });
     await visibleButton(app, 'Settings').click({ timeout: 20000 });
     await visibleButton(app, 'Upload your game').click();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { baseUrl, pageForSuite, type AppPage } from './browser';
 
 const EVERY_GAME = [
   'Sky Hopper',
@@ -33,21 +31,11 @@ const waitForGrid = async (app: AppPage, names: string[], timeoutMs = 10000) => 
 };
 
 describe('explore', () => {
-  let browser: Browser;
   let app: AppPage;
-
-  before(async () => {
-    browser = await launchBrowser();
-    app = await openApp(browser);
+  pageForSuite(async (opened) => {
+    app = opened;
     await app.page.goto(baseUrl());
     await app.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30000 });
-  });
-  after(async () => {
-    try {
-      await app?.close();
-    } finally {
-      await browser?.close();
-    }
   });
 
   test('the Explore tab lists every game of the catalogue', async () => {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { baseUrl, pageForSuite, type AppPage } from './browser';
 
 // A game whose pre-roll is the platform's own direct-sale video.
 const GAME = {
@@ -16,16 +14,9 @@ const GAME = {
 const PLAYER = 'iframe[title="game"]';
 
 describe('game page', () => {
-  let browser: Browser;
   let app: AppPage;
-
-  before(async () => {
-    browser = await launchBrowser();
-    app = await openApp(browser);
-  });
-  after(async () => {
-    await app?.close();
-    await browser?.close();
+  pageForSuite((opened) => {
+    app = opened;
   });
 
   test('a game link opens the page with its name and description', async () => {

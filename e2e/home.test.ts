@@ -1,30 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, openApp, ownRequest, type AppPage } from './browser';
+import { baseUrl, ownRequest, pageForSuite, type AppPage } from './browser';
 
 const CAROUSELS_PATH = '/games/carrousel/games/v2';
-
-/** One browser and page for a suite, closed after it; `prepare` runs before the first test. */
-const appForSuite = (prepare?: (app: AppPage) => Promise<void>) => {
-  let browser: Browser | undefined;
-  let app: AppPage | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-    app = await openApp(browser);
-    await prepare?.(app);
-  });
-  after(async () => {
-    try {
-      await app?.close();
-    } finally {
-      await browser?.close();
-    }
-  });
-  return () => app!;
-};
 
 /** Opens the app with a stored session, as a sign-in leaves it (and past the first-launch sign-out). */
 const storeSession = (app: AppPage, token: string) =>
@@ -34,7 +13,7 @@ const storeSession = (app: AppPage, token: string) =>
   }, token);
 
 describe('Home for a visitor', () => {
-  const current = appForSuite();
+  const current = pageForSuite();
 
   test('shows the carousel headings and game cards of the sample data', async () => {
     await current().page.goto(baseUrl());
@@ -72,7 +51,7 @@ describe('Home for a visitor', () => {
 
 describe('Home for a signed-in user', () => {
   const started: { path: string; at: number }[] = [];
-  const current = appForSuite(async (app) => {
+  const current = pageForSuite(async (app) => {
     app.page.on('request', (request) => {
       started.push({ path: new URL(request.url()).pathname, at: Date.now() });
     });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { baseUrl, pageForSuite, type AppPage } from './browser';
 
 const LEAVE = 'Are you sure you want to leave this game?';
 const METRICS_PATH = '/games/metrics/sesions';
@@ -30,20 +30,14 @@ const playFrom = async (page: Page, name: string) => {
 };
 
 describe('game player', () => {
-  let browser: Browser;
   let app: AppPage;
   const metricsRequests: string[] = [];
 
-  before(async () => {
-    browser = await launchBrowser();
-    app = await openApp(browser);
+  pageForSuite((opened) => {
+    app = opened;
     app.page.on('request', (request) => {
       if (isMetrics(request.url())) metricsRequests.push(request.url());
     });
-  });
-  after(async () => {
-    await app?.close();
-    await browser?.close();
   });
 
   test('a game plays, and leaving through the dialog reports the play time', async () => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { baseUrl, pageForSuite, type AppPage } from './browser';
 import { signUpFreshAccount } from './signUp';
 
 // Its own account, and a creator (Pixel Forge, maker of Crypt Keepers) no other browser test opens.
@@ -18,18 +18,12 @@ const followersCount = async (page: Page) =>
   Number(((await visible(page, 'counter-followers').textContent()) ?? '').replace(/\D+/g, ''));
 
 describe('profiles, avatars and notifications', () => {
-  let browser: Browser;
   let app: AppPage;
   let account: { userName: string; fullName: string };
 
-  before(async () => {
-    browser = await launchBrowser();
-    app = await openApp(browser);
+  pageForSuite(async (opened) => {
+    app = opened;
     account = await signUpFreshAccount(app, 'Iris Prado');
-  });
-  after(async () => {
-    await app?.close();
-    await browser?.close();
   });
 
   test('the avatar changes in three steps and shows on My profile', async () => {

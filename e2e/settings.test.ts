@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { FAILING_SIGN_OUT_DEVICE_TOKEN, SAMPLE_CODE } from '../sample-services/data/accounts';
-import { baseUrl, launchBrowser, openApp, tabLabels, type AppPage } from './browser';
+import { FAILING_SIGN_OUT_DEVICE_TOKEN } from '../sample-services/data/accounts';
+import { baseUrl, pagePerTest, tabLabels, type AppPage } from './browser';
+import { field as visible, FRESH_PASSWORD, signUpFreshAccount } from './signUp';
 
 const SIGNED_IN_TABS = ['Home', 'Explore', 'Chat', 'My profile'];
 const VISITOR_TABS = ['Home', 'Explore', 'Log in'];
-const PASSWORD = 'Password1!';
 
 /** Screens below the top one stay in the page; only the top one's controls are visible. */
-const visible = ({ page }: AppPage, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = ({ page }: AppPage, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -32,36 +30,11 @@ const watchServices = (app: AppPage) => {
   return seen;
 };
 
-/**
- * Registers an account of this test's own through the code flow and lands signed in. The
- * avatar invitation is marked as answered first, so Home goes straight to the tabs.
- */
+/** An account of this test's own, signed in on the tab bar (its avatar alert already answered). */
 const registerFreshAccount = async (app: AppPage) => {
-  const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-  const email = `settings-${stamp}@example.com`;
-  const userName = `set_${stamp}`.slice(0, 20);
-  await app.page.goto(baseUrl());
-  await app.page.getByRole('tab', { name: 'Log in' }).click({ timeout: 20000 });
-  await app.page.getByText('Sign up', { exact: true }).click();
-  await visible(app, 'Your email').fill(email);
-  await button(app, 'Continue').click();
-  await visible(app, 'Full name').fill('Sam Rivera');
-  await visible(app, 'Username').fill(userName);
-  await visible(app, 'Your password').fill(PASSWORD);
-  await visible(app, 'Repeat password').fill(PASSWORD);
-  await app.page.getByRole('checkbox').click();
-  await app.page.getByTestId('field-available').nth(1).waitFor({ timeout: 5000 });
-  await button(app, 'Create account').click();
-  await app.page.getByTestId('otp-input').waitFor();
-  await app.page.evaluate(
-    (key) => localStorage.setItem(key, 'yes'),
-    `hasSeenAvatarAlert${userName}`,
-  );
-  await app.page.getByTestId('otp-input').fill(SAMPLE_CODE);
-  await button(app, 'Verify your account').click();
-  await app.page.getByRole('tab', { name: 'My profile' }).waitFor({ timeout: 20000 });
+  const account = await signUpFreshAccount(app, 'Sam Rivera', { avatarAlertAnswered: true });
   assert.deepEqual(await tabLabels(app), SIGNED_IN_TABS);
-  return { email, userName };
+  return account;
 };
 
 /** My profile's gear opens the settings menu. */
@@ -84,24 +57,10 @@ const signOutAndConfirm = async (app: AppPage) => {
 };
 
 describe('settings', () => {
-  let browser: Browser;
-  let app: AppPage;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    app = await openApp(browser);
-  });
-  afterEach(async () => {
-    assert.deepEqual(app.pageErrors.map(String), []);
-    await app.close();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const currentApp = pagePerTest();
 
   test('a new bio is sent after the confirmation, refreshed, and shown when the field reopens', async () => {
+    const app = currentApp();
     await registerFreshAccount(app);
     await openAccountSettings(app);
     const seen = watchServices(app);
@@ -129,6 +88,7 @@ describe('settings', () => {
   });
 
   test('a wrong current password shows "Incorrect password" under the field', async () => {
+    const app = currentApp();
     await registerFreshAccount(app);
     await openAccountSettings(app);
     await button(app, 'Password').click();
@@ -142,6 +102,7 @@ describe('settings', () => {
   });
 
   test('a sign-out the service refuses keeps the user signed in, with the toast', async () => {
+    const app = currentApp();
     await registerFreshAccount(app);
     await app.page.evaluate(
       (token) => localStorage.setItem('deviceToken', token),
@@ -157,6 +118,7 @@ describe('settings', () => {
   });
 
   test('signing out makes a visitor again', async () => {
+    const app = currentApp();
     await registerFreshAccount(app);
     await openSettings(app);
     await signOutAndConfirm(app);
@@ -166,12 +128,13 @@ describe('settings', () => {
   });
 
   test('an account deleted with its password reaches onboarding, and Home then sends no token', async () => {
+    const app = currentApp();
     await registerFreshAccount(app);
     await openAccountSettings(app);
     await button(app, 'Delete account').click();
     await app.page.getByText('Are you sure you want to delete your account?').waitFor();
     await button(app, 'Delete your account').click();
-    await visible(app, 'Your password').fill(PASSWORD);
+    await visible(app, 'Your password').fill(FRESH_PASSWORD);
     await button(app, 'Delete your account').click();
     await app.page.getByText('Your account has been deleted successfully').waitFor();
     await app.page.getByText('Welcome to ZORBI!').waitFor({ timeout: 10000 });

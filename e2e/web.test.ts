@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openApp, type AppPage } from './browser';
+import { field, openSignIn } from './signUp';
 
 /** Words drawn on more than one line (a label cut inside a word); lines clamped on purpose aside. */
 const brokenWords = (page: Page) =>
@@ -26,15 +27,6 @@ const brokenWords = (page: Page) =>
     }
     return [...new Set(broken)];
   });
-
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-const openSignIn = async (page: Page) => {
-  await page.goto(baseUrl());
-  await page.getByRole('tab', { name: 'Log in' }).click({ timeout: 20000 });
-  await page.getByText('log you in!').waitFor();
-};
 
 describe('the web build', () => {
   let browser: Browser;
@@ -85,45 +77,48 @@ describe('the web build', () => {
   }
 
   test("the browser's back button leaves sign-in, as the stack's back does", async () => {
-    const { page } = await open();
-    await openSignIn(page);
+    const app = await open();
+    const { page } = app;
+    await openSignIn(app);
     await page.goBack();
     await page.getByText('log you in!').waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'Log in' }).waitFor();
   });
 
   test('Enter in the password field signs in', async () => {
-    const { page } = await open();
-    await openSignIn(page);
-    await field(page, 'Your email or username').fill('ana@example.com');
-    await field(page, 'Your password').fill('Password1!');
-    await field(page, 'Your password').press('Enter');
+    const app = await open();
+    const { page } = app;
+    await openSignIn(app);
+    await field(app, 'Your email or username').fill('ana@example.com');
+    await field(app, 'Your password').fill('Password1!');
+    await field(app, 'Your password').press('Enter');
     await page.getByRole('tab', { name: 'My profile' }).waitFor({ timeout: 20000 });
   });
 
   test('a hint that hides on blur does not swallow the click on "Create account"', async () => {
-    const { page } = await open();
+    const app = await open();
+    const { page } = app;
     const stamp = Date.now().toString(36);
     const registrations: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('/auth/register'))
         registrations.push(request.url());
     });
-    await openSignIn(page);
+    await openSignIn(app);
     await page.getByText('Sign up', { exact: true }).click();
-    await field(page, 'Your email').fill(`hint-${stamp}@example.com`);
+    await field(app, 'Your email').fill(`hint-${stamp}@example.com`);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await field(page, 'Full name').fill('Hint Lima');
-    await field(page, 'Username').fill(`hint_${stamp}`.slice(0, 20));
-    await field(page, 'Your password').fill('abcdefg1');
-    await field(page, 'Repeat password').fill('abcdefg1');
+    await field(app, 'Full name').fill('Hint Lima');
+    await field(app, 'Username').fill(`hint_${stamp}`.slice(0, 20));
+    await field(app, 'Your password').fill('abcdefg1');
+    await field(app, 'Repeat password').fill('abcdefg1');
     const terms = page.getByRole('checkbox');
     assert.equal(await terms.getAttribute('aria-checked'), 'false');
     await terms.click();
     assert.equal(await terms.getAttribute('aria-checked'), 'true');
     await page.getByTestId('field-available').nth(1).waitFor({ timeout: 5000 });
     // The user-name field shows its hint while focused; the press blurs it.
-    await field(page, 'Username').focus();
+    await field(app, 'Username').focus();
     await page.getByText('You can always change this later').waitFor();
     await page.getByRole('button', { name: 'Create account' }).click();
     await page.getByText('Almost there!').waitFor({ timeout: 10000 });

@@ -18,6 +18,19 @@ const NATIVE_SETTINGS = [
   'FACEBOOK_DISPLAY_NAME',
 ];
 
+/**
+ * Every purpose text the iOS build carries: tracking for the ads, the local network for
+ * development builds; camera, microphone and photos for the chat's attachments and voice messages.
+ */
+export const PURPOSE_KEYS = [
+  'NSUserTrackingUsageDescription',
+  'NSLocalNetworkUsageDescription',
+  'NSCameraUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+];
+
 const cli = require.resolve('expo/bin/cli');
 
 /** Runs an Expo command in `cwd` that sees only the given build settings; resolves with its output. */

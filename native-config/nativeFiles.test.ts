@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expo, releaseSettings, writeServicesFiles } from './buildSettings';
+import { expo, PURPOSE_KEYS, releaseSettings, writeServicesFiles } from './buildSettings';
 import { children, metaData, verifiedFilters, type ManifestNode as Node } from './manifest';
 
 type Introspected = {
@@ -36,17 +36,6 @@ const androidString = (config: Introspected, name: string): string | undefined =
 
 const infoPlist = (config: Introspected) => config._internal.modResults.ios.infoPlist;
 const entitlements = (config: Introspected) => config._internal.modResults.ios.entitlements;
-
-// Tracking for the ads, the local network for development builds; camera, microphone and photos
-// for the chat's attachments and voice messages.
-const PURPOSE_KEYS = [
-  'NSUserTrackingUsageDescription',
-  'NSLocalNetworkUsageDescription',
-  'NSCameraUsageDescription',
-  'NSMicrophoneUsageDescription',
-  'NSPhotoLibraryUsageDescription',
-  'NSPhotoLibraryAddUsageDescription',
-];
 
 const fixtures = mkdtempSync(path.join(tmpdir(), 'zorbi-services-'));
 const { googleServicesJson, googleServiceInfoPlist } = writeServicesFiles(fixtures);

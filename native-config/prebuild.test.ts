@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { expo, releaseSettings, writeServicesFiles } from './buildSettings';
+import { expo, PURPOSE_KEYS, releaseSettings, writeServicesFiles } from './buildSettings';
 import { children, metaData, verifiedFilters } from './manifest';
 
 const root = path.resolve(__dirname, '..');
@@ -137,15 +137,7 @@ describe('iOS Info.plist and entitlements', () => {
     expect(plistOf.CFBundleURLTypes).toEqual(
       expect.arrayContaining([{ CFBundleURLSchemes: expect.arrayContaining(['zorbi']) }]),
     );
-    for (const key of [
-      'NSUserTrackingUsageDescription',
-      'NSLocalNetworkUsageDescription',
-      // The chat's attachments and voice messages.
-      'NSCameraUsageDescription',
-      'NSMicrophoneUsageDescription',
-      'NSPhotoLibraryUsageDescription',
-      'NSPhotoLibraryAddUsageDescription',
-    ])
+    for (const key of PURPOSE_KEYS)
       expect({ key, text: plistOf[key] }).toEqual({ key, text: expect.stringMatching(/^ZORBI /) });
   });
 

@@ -16,6 +16,21 @@ export const makeTestQueryClient = () =>
     },
   });
 
+/** What every screen expects around it but navigation: insets, translator and the cache. */
+export const ScreenProviders = ({
+  queryClient,
+  children,
+}: {
+  queryClient: QueryClient;
+  children: ReactNode;
+}) => (
+  <SafeAreaProvider>
+    <I18nextProvider i18n={translator}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </I18nextProvider>
+  </SafeAreaProvider>
+);
+
 type Options = RenderOptions & {
   queryClient?: QueryClient;
   /** Leave out the navigation container, for components that bring their own. */
@@ -30,13 +45,9 @@ export const renderWithProviders = async (ui: ReactElement, options: Options = {
   const { queryClient = makeTestQueryClient(), withoutNavigation, ...renderOptions } = options;
   initTranslator();
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider>
-      <I18nextProvider i18n={translator}>
-        <QueryClientProvider client={queryClient}>
-          {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
-        </QueryClientProvider>
-      </I18nextProvider>
-    </SafeAreaProvider>
+    <ScreenProviders queryClient={queryClient}>
+      {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+    </ScreenProviders>
   );
   const result = await render(ui, { wrapper: Wrapper, ...renderOptions });
   return { ...result, queryClient };

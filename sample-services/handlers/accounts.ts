@@ -13,19 +13,9 @@ import {
 } from '../data/accounts';
 import { sampleUsers, tokenFor, userForToken, type SampleUser } from '../data/users';
 import { errorReply, unauthorized } from '../errors';
+import { readBody } from '../readBody';
 
 const base = SAMPLE_BASES.auth;
-
-type Body = Record<string, unknown>;
-
-const readBody = async (request: Request): Promise<Body> => {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -15,20 +15,12 @@ import {
 } from '../data/comments';
 import { userForToken } from '../data/users';
 import { errorReply, notFound, unauthorized } from '../errors';
+import { readBody } from '../readBody';
 
 const games = SAMPLE_BASES.games;
 const MAX_LENGTH = 280;
 
 const viewerOf = (request: Request) => userForToken(request.headers.get('Authorization'));
-
-const readText = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
 
 const badText = (description: unknown) =>
   typeof description !== 'string' || description.trim() === '' || description.length > MAX_LENGTH;
@@ -64,7 +56,7 @@ export const commentsHandlers = [
   http.post(`${games}/comment/new`, async ({ request }) => {
     const viewer = viewerOf(request);
     if (!viewer) return unauthorized();
-    const { description, game } = await readText(request);
+    const { description, game } = await readBody(request);
     if (badText(description)) return invalidText();
     if (typeof game !== 'number') return errorReply(400, 'Unknown game', 'error.error_generic');
     const comment = addComment(game, viewer.id, description as string);
@@ -74,7 +66,7 @@ export const commentsHandlers = [
   http.post(`${games}/comment/response/new`, async ({ request }) => {
     const viewer = viewerOf(request);
     if (!viewer) return unauthorized();
-    const { description, comment: commentId } = await readText(request);
+    const { description, comment: commentId } = await readBody(request);
     if (badText(description)) return invalidText();
     const comment = findComment(commentId);
     if (!comment) return notFound();

@@ -17,6 +17,7 @@ import {
 import { avatarCatalogue, chooseAvatar } from '../data/avatars';
 import { userForToken, type SampleUser } from '../data/users';
 import { errorReply, notFound, unauthorized } from '../errors';
+import { readBody } from '../readBody';
 
 const auth = SAMPLE_BASES.auth;
 const games = SAMPLE_BASES.games;
@@ -95,7 +96,7 @@ export const socialHandlers = [
   http.post(`${auth}/users/chat`, async ({ request }) => {
     const viewer = viewerOf(request);
     if (!viewer) return unauthorized();
-    const body = (await request.json().catch(() => ({}))) as { recipientUserId?: unknown };
+    const body = await readBody(request);
     const recipient = findUser(body.recipientUserId);
     if (!recipient) return notFound();
     const [a, b] = [viewer.id, recipient.id].sort((x, y) => x - y);
@@ -119,7 +120,7 @@ export const socialHandlers = [
   http.put(`${auth}/users/me/update-avatar`, async ({ request }) => {
     const viewer = viewerOf(request);
     if (!viewer) return unauthorized();
-    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = await readBody(request);
     if (!chooseAvatar(viewer.id, body.avatarId, body.backgroundId)) {
       return errorReply(400, 'Unknown avatar', 'error.error_generic', 'UNKNOWN_AVATAR');
     }

@@ -3,19 +3,16 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { deferred } from '../deferred';
+
 export type FakeChatUser = { userId: string; nickname: string; plainProfileUrl: string };
 
 type Hold = { promise: Promise<void>; release: () => void; fail: (error: Error) => void };
 
 /** A step the test lets go by hand (`release`) or makes fail (`fail`). */
 const hold = (): Hold => {
-  let release!: () => void;
-  let fail!: (error: Error) => void;
-  const promise = new Promise<void>((resolve, reject) => {
-    release = resolve;
-    fail = reject;
-  });
-  return { promise, release, fail };
+  const { promise, resolve, reject } = deferred();
+  return { promise, release: () => resolve(), fail: reject };
 };
 
 class FakeChannel {

@@ -205,7 +205,7 @@ describe('AppNavigator', () => {
   describe('pages', () => {
     beforeEach(() => AsyncStorage.setItem('logedOut', 'true'));
 
-    test('a page still to come shows its route name and a way back', async () => {
+    test('a page opened on the root stack draws its screen and leads back to Home', async () => {
       await renderNavigator();
       await finishSplash();
       await act(() => linkContainer()?.navigate('Notifications'));

@@ -4,7 +4,6 @@ import { FiltersSheet } from './filtersSheet';
 
 // Places of the three overlays that the app store drives. They are mounted once, beside the root
 // stack and inside the navigation container, so they draw above every page and can navigate.
-// A place renders nothing until its own component fills it.
 
 /** The explore filters sheet (`FiltersModal`, store field `openFilter`). */
 export const FiltersModalPlace = () => <FiltersSheet />;
