@@ -1,12 +1,11 @@
 import * as v from 'valibot';
 
-import { idValue, optionalRecord, optionalText } from '@/shell/api/schema';
+import { idValue, optionalRecord, optionalText, textOrNone } from '@/shell/api/schema';
 
 /** Account ids come from the service's replies and go back into later paths as they came. */
 export type AccountId = number | string;
 
 const token = () => v.pipe(v.string(), v.nonEmpty());
-const textOrNone = () => v.fallback(v.optional(v.string()), undefined);
 
 /** Password and Apple sign-in. The two names really differ in style within the one record. */
 export const signInReplySchema = v.object({ access_token: token(), refreshToken: textOrNone() });

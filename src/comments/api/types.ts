@@ -1,18 +1,14 @@
 import * as v from 'valibot';
 
-import { listOf, optionalFlag, optionalNumber, optionalText } from '@/shell/api/schema';
+import { listOf, optionalFlag, optionalNumber, optionalText, textOrNone } from '@/shell/api/schema';
 import type { CommentReport, CommentResponseReport } from '@/shell/store/reportTypes';
 
 export type { CommentReport, CommentResponseReport };
 
-// A reply is checked here once: an entry without an id or an author is dropped, so one bad
-// element never takes a list down; a field of the wrong type counts as missing.
-const text = () => v.fallback(v.optional(v.string()), undefined);
-
 const userSummarySchema = v.object({
   id: v.number(),
-  userName: text(),
-  fullName: text(),
+  userName: textOrNone(),
+  fullName: textOrNone(),
   avatar: optionalText(),
   profileImagePlaceholder: optionalText(),
   creator: optionalFlag(),
@@ -20,8 +16,8 @@ const userSummarySchema = v.object({
 
 const commentFields = {
   id: v.number(),
-  description: text(),
-  createdDate: text(),
+  description: textOrNone(),
+  createdDate: textOrNone(),
   likesCount: optionalNumber(),
   likeByYou: optionalFlag(),
   user: userSummarySchema,
@@ -35,7 +31,7 @@ export const listedCommentSchema = v.object({
 
 const responseItemSchema = v.object({
   id: optionalNumber(),
-  response: v.object({ id: v.number(), description: text(), created: text() }),
+  response: v.object({ id: v.number(), description: textOrNone(), created: textOrNone() }),
   user: userSummarySchema,
   likeByYou: optionalFlag(),
   likesCount: optionalNumber(),

@@ -3,23 +3,22 @@ import * as v from 'valibot';
 
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
-import { parseReply } from '@/shell/api/schema';
+import { bearer } from '@/shell/api/requestParts';
+import { parseReply, textOrNone } from '@/shell/api/schema';
 
 const userDataSchema = v.object({
   id: v.number(),
   fullName: v.fallback(v.string(), ''),
   userName: v.string(),
   email: v.fallback(v.string(), ''),
-  bio: v.fallback(v.optional(v.string()), undefined),
+  bio: textOrNone(),
 });
 
 /** The signed-in user's own account record. */
 export type UserData = v.InferOutput<typeof userDataSchema>;
 
 export const getUserDataService = async (token: string): Promise<UserData> => {
-  const { data } = await authApiClient.get<UserData>('/users/me', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const { data } = await authApiClient.get<UserData>('/users/me', bearer(token));
   return parseReply(userDataSchema, data, 'account');
 };
 

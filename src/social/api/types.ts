@@ -7,6 +7,7 @@ import {
   optionalListOf,
   optionalRecord,
   optionalText,
+  textOrNone,
 } from '@/shell/api/schema';
 
 /** Ids arrive as JSON numbers, or as text when a link carried them; they are only compared and sent. */
@@ -73,7 +74,7 @@ const profileGameSchema = v.object({
   id: v.number(),
   name: v.string(),
   principalImage: v.string(),
-  studio: optionalRecord(v.object({ name: v.fallback(v.optional(v.string()), undefined) })),
+  studio: optionalRecord(v.object({ name: textOrNone() })),
 });
 
 /** A game as the profile lists show it; handed unchanged to the game page. */
