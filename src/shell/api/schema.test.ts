@@ -77,4 +77,10 @@ describe('reply schemas', () => {
     expect(() => parseReply(listOf(item), { id: 1 }, 'list')).toThrow(ReplyShapeError);
     expect(parseReply(listOf(item), [{ id: 1 }, { id: null }], 'list')).toEqual([{ id: 1 }]);
   });
+
+  test('a list is no record, even where every field may be missing', () => {
+    const record = v.object({ name: optionalText() });
+    expect(() => parseReply(record, [], 'record')).toThrow(ReplyShapeError);
+    expect(parseReply(record, {}, 'record')).toEqual({});
+  });
 });

@@ -71,6 +71,8 @@ export const parseReply = <S extends ReplySchema>(
   data: unknown,
   where: string,
 ): v.InferOutput<S> => {
+  // valibot takes a list for an object, which with every field optional would pass as empty.
+  if (schema.type === 'object' && !isRecord(data)) throw new ReplyShapeError(where);
   const checked = v.safeParse(schema, data);
   if (!checked.success) throw new ReplyShapeError(where);
   return checked.output as v.InferOutput<S>;

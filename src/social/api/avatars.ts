@@ -4,14 +4,7 @@ import * as v from 'valibot';
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
 import { useServiceMutation } from '@/shell/api/requestParts';
-import {
-  idValue,
-  isRecord,
-  listOrEmpty,
-  optionalText,
-  parseReply,
-  ReplyShapeError,
-} from '@/shell/api/schema';
+import { idValue, listOrEmpty, optionalText, parseReply } from '@/shell/api/schema';
 import { myProfileKey } from './profile';
 
 const picture = () => v.pipe(v.string(), v.nonEmpty());
@@ -48,8 +41,6 @@ export type AvatarUpdate = { avatarId: AvatarOption['id']; backgroundId: Backgro
 /** The catalogue, in the service's order; entries without an id or a picture are dropped. */
 export const getAvatarImages = async (): Promise<AvatarCatalogue> => {
   const { data } = await authApiClient.get<unknown>('/users/avatar');
-  // A list passes for an object with every field missing: it is no catalogue.
-  if (!isRecord(data)) throw new ReplyShapeError('avatar catalogue');
   return parseReply(avatarCatalogueSchema, data, 'avatar catalogue');
 };
 
