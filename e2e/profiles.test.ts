@@ -43,12 +43,11 @@ describe('profiles, avatars and notifications', () => {
 
     await page.getByRole('tab', { name: 'My profile' }).click();
     await visible(page, 'counter-followers').waitFor({ timeout: 10000 });
-    const avatar = visible(page, 'profile-avatar').getByRole('img').last();
-    await page.waitForFunction(
-      (element) => element?.getAttribute('src')?.includes('kitten-14'),
-      await avatar.elementHandle(),
-      { timeout: 10000 },
-    );
+    // Looked up afresh while waiting: the refetched profile may draw a new picture element.
+    await visible(page, 'profile-avatar')
+      .locator('img[src*="kitten-14"]')
+      .last()
+      .waitFor({ timeout: 10000 });
     assert.equal(await page.getByText(account.fullName, { exact: true }).first().isVisible(), true);
   });
 
