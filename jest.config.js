@@ -45,6 +45,8 @@ const [, assetTransform] = Object.entries(preset.transform).find(([pattern]) =>
 
 module.exports = {
   preset: 'jest-expo',
+  // A loaded 8-core machine runs a screen test well past Jest's 5 s; no test depends on speed.
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/test/setup-env.tsx'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {

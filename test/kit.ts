@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
 import { client } from '../src/shell/api/queryClient';
+import { setDevice } from './mocks/localization';
 import { SHOW_TOAST_MESSAGE, type ToastEvent } from '../src/shell/Toast/toastService';
 
 // What the helpers below set up lasts one test: the setup file calls `releaseKit` after each.
@@ -50,6 +51,20 @@ export const waitForIdle = async (queryClient: QueryClient = client) => {
     else await new Promise((resolve) => setTimeout(resolve, 0));
   });
 };
+
+/**
+ * The phone's language from now on, as a BCP 47 tag ("es-AR"), with its region (taken from the
+ * tag when not given) and, when given, its time zone. The setup puts back "en-US" after each test.
+ */
+export const setDeviceLanguage = (
+  languageTag: string,
+  { regionCode, timeZone }: { regionCode?: string | null; timeZone?: string | null } = {},
+) =>
+  setDevice({
+    languageTag,
+    regionCode: regionCode === undefined ? (languageTag.split('-')[1] ?? null) : regionCode,
+    ...(timeZone === undefined ? {} : { timeZone }),
+  });
 
 /** Called by the test setup after each test. */
 export const releaseKit = () => {

@@ -54,6 +54,7 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
   appleAuthAndroid: { isSupported: true, configure: jest.fn(), signIn: jest.fn(async () => ({})) },
   AppleButton: () => null,
 }));
+jest.mock('expo-localization', () => require('./mocks/localization').localizationMock);
 jest.mock('expo-audio', () => ({
   useAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
   useAudioRecorder: jest.fn(() => ({

@@ -9,7 +9,9 @@ import { resetComments } from '../sample-services/data/comments';
 import { resetAvatars } from '../sample-services/data/avatars';
 import { releaseKit } from './kit';
 import { resetChatService } from './mocks/sendbird';
+import { resetDevice } from './mocks/localization';
 import { secureEntries } from './mocks/secureStore';
+import { useStore } from '../src/shell/store/store';
 import { server } from './server';
 
 require('react-native-gesture-handler/jestSetup');
@@ -46,6 +48,9 @@ afterEach(() => {
   // Request recorders listen on the server's events.
   server.events.removeAllListeners();
   secureEntries.clear();
+  resetDevice();
+  // Every test starts from the app store's first state.
+  useStore.setState(useStore.getInitialState(), true);
   client.clear();
   resetAccounts();
   resetSampleVotes();

@@ -1,4 +1,4 @@
-import { capitalizeFirstLetters, getGameSlug, truncateLongText } from './utils';
+import { capitalizeFirstLetters, getGameSlug, truncateLongText, userText } from './utils';
 
 describe('capitalizeFirstLetters', () => {
   test.each([
@@ -40,5 +40,20 @@ describe('truncateLongText', () => {
 
   test('counts UTF-16 units', () => {
     expect(truncateLongText('😀😀', 2)).toBe('😀 ...');
+  });
+});
+
+describe('userText', () => {
+  test.each([
+    ['\u202Eevil\u202C', 'evil'],
+    ['a\u202Ab\u202Bc\u202Dd', 'abcd'],
+    ['\u2066isolated\u2069 \u2067x\u2068', 'isolated x'],
+    ['mark\u200E\u200F\u061C', 'mark'],
+    ['عربي and English', 'عربي and English'],
+    ['<b>html</b> stays', '<b>html</b> stays'],
+    [null, ''],
+    [undefined, ''],
+  ])('%p is drawn as %p', (input, expected) => {
+    expect(userText(input)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setDeviceLanguage } from '../../../test/kit';
 import { moderateScale } from '../scale';
 import { TimeComp } from './TimeComp';
 
@@ -42,12 +43,11 @@ describe('TimeComp', () => {
     ['es-MX', 'hace 5 minutos'],
     ['pt-BR', 'há 5 minutos'],
   ])('a %s device reads %p', (languageTag, text) => {
+    setDeviceLanguage(languageTag);
     jest.isolateModules(() => {
-      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
       const { formatTimeAgo } = require('./TimeComp');
       expect(formatTimeAgo(minutesAgo(5))).toBe(text);
     });
-    jest.dontMock('expo-localization');
   });
 });
 
