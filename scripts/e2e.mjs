@@ -14,9 +14,13 @@ const origin = `http://${HOST}:${port}`;
 const outDir = path.join(root, 'dist', `web-e2e-${port}-${process.pid}`);
 buildWeb(outDir, origin);
 
-const files = readdirSync(path.join(root, 'e2e'))
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => path.join('e2e', name));
+// `npm run e2e -- e2e/comments.test.ts` runs the files named; no name, every file.
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync(path.join(root, 'e2e'))
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => path.join('e2e', name));
 
 const status = await new Promise((resolve) => {
   const run = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
