@@ -38,5 +38,3 @@ export const ButtonLine = ({
     </CustomText>
   </Pressable>
 );
-
-export default ButtonLine;

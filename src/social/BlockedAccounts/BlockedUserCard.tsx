@@ -59,5 +59,3 @@ export const BlockedUserCard = ({ data }: Props) => {
     </View>
   );
 };
-
-export default BlockedUserCard;

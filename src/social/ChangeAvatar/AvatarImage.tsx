@@ -55,4 +55,3 @@ const AvatarImagePreview = ({ avatar, background, transparent = false, delay = 1
 };
 
 export const AvatarImage = memo(AvatarImagePreview);
-export default AvatarImage;

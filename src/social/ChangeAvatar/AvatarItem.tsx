@@ -42,4 +42,3 @@ const AvatarItemCell = <T extends AvatarOption | BackgroundOption>({
 
 /** One grid cell; its border turns purple while it is the selection. */
 export const AvatarItem = memo(AvatarItemCell) as typeof AvatarItemCell;
-export default AvatarItem;

@@ -65,5 +65,3 @@ export const AvatarStepPanel = <T extends AvatarOption | BackgroundOption>({
     </View>
   );
 };
-
-export default AvatarStepPanel;

@@ -31,5 +31,3 @@ export const ChangeAvatarLayout = ({ title, step, children }: Props) => (
     {children}
   </Layout>
 );
-
-export default ChangeAvatarLayout;

@@ -75,5 +75,3 @@ export const FollowRow = ({ entry, onToggle, busy }: Props) => {
     </View>
   );
 };
-
-export default FollowRow;

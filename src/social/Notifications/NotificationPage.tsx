@@ -103,5 +103,3 @@ export const NotificationPage = ({
     </Pressable>
   );
 };
-
-export default NotificationPage;

@@ -94,5 +94,3 @@ export const CreatorGameList = ({ games, isOwnProfile, name }: Props) => {
     </View>
   );
 };
-
-export default CreatorGameList;

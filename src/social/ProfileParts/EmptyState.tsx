@@ -31,5 +31,3 @@ export const EmptyState = ({ text, style, animationStyle, size, testID }: Props)
     </CustomText>
   </View>
 );
-
-export default EmptyState;

@@ -77,5 +77,3 @@ export const LikedGameList = ({ games, isOwnProfile, name }: Props) => {
     </View>
   );
 };
-
-export default LikedGameList;

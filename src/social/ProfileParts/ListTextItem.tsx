@@ -42,5 +42,3 @@ export const ListTextItem = ({
     </View>
   );
 };
-
-export default ListTextItem;

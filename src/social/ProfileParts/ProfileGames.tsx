@@ -17,5 +17,3 @@ export const ProfileGames = ({ type, userName, isOwnProfile, likedGames, creator
   ) : (
     <CreatorGameList games={creatorGames} isOwnProfile={isOwnProfile} name={userName} />
   );
-
-export default ProfileGames;

@@ -9,5 +9,3 @@ export const ProfileSpinner = () => (
     <ActivityIndicator size="large" color={Colors.greySix} />
   </View>
 );
-
-export default ProfileSpinner;

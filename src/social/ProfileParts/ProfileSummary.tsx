@@ -51,5 +51,3 @@ export const ProfileSummary = ({ profile, likes, games, onAvatarPress }: Props) 
     </>
   );
 };
-
-export default ProfileSummary;

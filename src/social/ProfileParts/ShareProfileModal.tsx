@@ -90,5 +90,3 @@ export const ShareProfileModal = ({
     </CustomModal>
   );
 };
-
-export default ShareProfileModal;

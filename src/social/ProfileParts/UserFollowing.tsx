@@ -78,5 +78,3 @@ export const UserFollowing = ({ userType, likes, games, followings, followers, u
     </View>
   );
 };
-
-export default UserFollowing;

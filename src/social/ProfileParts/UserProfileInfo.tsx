@@ -37,5 +37,3 @@ export const UserProfileInfo = ({ fullName, userName, userType, bio }: Props) =>
     ) : null}
   </View>
 );
-
-export default UserProfileInfo;

@@ -51,5 +51,3 @@ export const ActionRow = ({ isFollowByYou, onMessage, onFollow, messaging, follo
     </View>
   );
 };
-
-export default ActionRow;

@@ -122,5 +122,3 @@ export const BlockSheet = forwardRef<BottomSheet, Props>(function BlockSheet(
     </BottomSheet>
   );
 });
-
-export default BlockSheet;

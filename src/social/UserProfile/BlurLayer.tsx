@@ -19,5 +19,3 @@ export const BlurLayer = ({ intensity, onClose }: { intensity: number; onClose: 
     </>
   );
 };
-
-export default BlurLayer;

@@ -60,5 +60,3 @@ export const MoreMenu = ({
     </View>
   );
 };
-
-export default MoreMenu;

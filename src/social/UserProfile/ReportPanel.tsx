@@ -35,5 +35,3 @@ export const ReportPanel = ({ onClose, onReport, reporting }: Props) => {
     </View>
   );
 };
-
-export default ReportPanel;

@@ -31,5 +31,3 @@ export const CatIconNewStoreVersion = (props: SvgProps) => {
     </Svg>
   );
 };
-
-export default CatIconNewStoreVersion;

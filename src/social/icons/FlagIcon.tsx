@@ -9,5 +9,3 @@ export const FlagIcon = (props: SvgProps) => (
     />
   </Svg>
 );
-
-export default FlagIcon;

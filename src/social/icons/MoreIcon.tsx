@@ -9,5 +9,3 @@ export const MoreIcon = (props: SvgProps) => (
     <Circle cx={27} cy={20.5} r={2} fill="#FCFCFD" />
   </Svg>
 );
-
-export default MoreIcon;

@@ -16,5 +16,3 @@ export const NotificationBellSilentIcon = ({
     <Path d="M3.5 3.5 20.5 20.5" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
   </Svg>
 );
-
-export default NotificationBellSilentIcon;

@@ -9,5 +9,3 @@ export const SettingsGearIcon = (props: SvgProps) => (
     <AccountSettingsIcon x={11} y={11.5} width={18} height={18} fill="#FFFFFF" />
   </Svg>
 );
-
-export default SettingsGearIcon;

@@ -39,5 +39,3 @@ export const ShareBannerBg = () => {
     </Svg>
   );
 };
-
-export default ShareBannerBg;

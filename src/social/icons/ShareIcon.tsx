@@ -9,5 +9,3 @@ export const ShareIcon = (props: SvgProps) => (
     <Circle cx={17.5} cy={19} r={3} fill="#777E91" />
   </Svg>
 );
-
-export default ShareIcon;
