@@ -1,4 +1,5 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { matchQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import * as v from 'valibot';
 
 import { notificationsApiClient } from '@/shell/api/clients';
@@ -71,16 +72,22 @@ export const useGetNotifications = (searchType: string, page: number, take: numb
     queryFn: () => getNotifications(searchType, page, take),
   });
 
-/** The unread count; every fresh count makes the notifications list fetch again. */
+/**
+ * The unread count. Every count that arrives from the service makes the notifications list fetch
+ * again (an open list at once, a closed one when it next opens); a failed count leaves it alone.
+ */
 export const useNotificationsUnreadCount = () => {
   const queryClient = useQueryClient();
-  return useQuery({
-    queryKey: unreadCountKey(),
-    queryFn: async () => {
-      const count = await getNotificationsUnreadCount();
-      // Only a successful count gets here; a failed one leaves the list alone.
-      await queryClient.invalidateQueries({ queryKey: notificationsKey() });
-      return count;
-    },
-  });
+  useEffect(
+    () =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.action.type !== 'success' || event.action.manual) {
+          return;
+        }
+        if (!matchQuery({ queryKey: unreadCountKey(), exact: true }, event.query)) return;
+        void queryClient.invalidateQueries({ queryKey: notificationsKey() });
+      }),
+    [queryClient],
+  );
+  return useQuery({ queryKey: unreadCountKey(), queryFn: getNotificationsUnreadCount });
 };
