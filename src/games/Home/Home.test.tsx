@@ -15,6 +15,7 @@ import {
   type SeenRequest,
 } from '../../../test/recordRequests';
 import { setItem } from '@/shell/storage/storage';
+import { myProfileKey } from '@/social/api/profile';
 import type { HomeCarousel } from '../api/homeCarousels';
 import type { CarouselItem, GameSummary } from '../types';
 import { AD_UNIT_VIDEO_PRE_GAME } from './adUnits';
@@ -503,7 +504,7 @@ describe('avatar check', () => {
     await act(async () => navigation.goBack());
     noBackground('diego.new');
     // The alert opens after a storage read that follows the refetch: wait for it, not for act.
-    const refetched = queryClient.refetchQueries({ queryKey: ['GET_USER_PROFILE'] });
+    const refetched = queryClient.refetchQueries({ queryKey: myProfileKey() });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AvatarAlert'));
     await refetched;
   });

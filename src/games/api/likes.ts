@@ -4,7 +4,7 @@ import { gamesApiClient } from '@/shell/api/clients';
 import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { myProfileKey } from '@/social/api/profile';
-import { likedGamesKey } from '@/social/api/userGames';
+import { likedGamesKeys } from '@/social/api/userGames';
 import { gameDetailKey } from './gameDetail';
 
 type GameId = number | string;
@@ -20,7 +20,7 @@ export const dislikeService = vote('dislike');
 // A vote changes the game's record, the liked-games lists and the profile counts; each name is
 // refreshed whole, one after the other.
 const refreshAfterVote = (queryClient: QueryClient) =>
-  invalidateInTurn(queryClient, [gameDetailKey(), likedGamesKey(), myProfileKey()]);
+  invalidateInTurn(queryClient, [gameDetailKey(), likedGamesKeys.root, myProfileKey()]);
 
 const useVote = (service: (gameId: GameId) => Promise<unknown>) => {
   const queryClient = useQueryClient();

@@ -11,8 +11,8 @@ import {
   requestTarget,
   type SeenRequest,
 } from '../../../test/recordRequests';
-import { followsKey, getFollows, prefetchFollows, useFollows, useUpdateFollow } from './follows';
-import { profileByIdKey, useGetUserProfileById, useMyProfile } from './profile';
+import { followsKeys, getFollows, prefetchFollows, useFollows, useUpdateFollow } from './follows';
+import { profileByIdKeys, useGetUserProfileById, useMyProfile } from './profile';
 
 let seen: SeenRequest[];
 beforeEach(() => {
@@ -60,7 +60,7 @@ describe('follows lists', () => {
   test('a prefetch fills exactly the entry the list then reads, so it draws at once', async () => {
     const queryClient = makeTestQueryClient();
     await prefetchFollows(queryClient, 'followers', 7, '');
-    expect(queryClient.getQueryData(followsKey('followings', 7))).toBeUndefined();
+    expect(queryClient.getQueryData(followsKeys.item('followings', 7))).toBeUndefined();
 
     const { result } = await renderHook(() => useFollows('followers', 7, ''), {
       wrapper: cacheWrapper(queryClient),
@@ -112,7 +112,8 @@ describe('useUpdateFollow', () => {
       timeline.push('caller');
       // The cache already holds the new state when the caller hears of it.
       expect(
-        queryClient.getQueryData<{ isFollowByYou: boolean }>(profileByIdKey(8))?.isFollowByYou,
+        queryClient.getQueryData<{ isFollowByYou: boolean }>(profileByIdKeys.item(8))
+          ?.isFollowByYou,
       ).toBe(true);
     });
 

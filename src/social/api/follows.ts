@@ -4,9 +4,10 @@ import { bearer, useServiceMutation } from '@/shell/api/requestParts';
 import { authApiClient } from '@/shell/api/clients';
 import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { keyFactory } from '@/shell/api/queryKeys';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { isSet } from './ids';
-import { myProfileKey, profileByIdKey } from './profile';
+import { myProfileKey, profileByIdKeys } from './profile';
 import { parseReply } from '@/shell/api/schema';
 import { followsSchema, type FollowEntry, type FollowsType, type UserId } from './types';
 
@@ -26,9 +27,7 @@ export const getFollows = async (
   return parseReply(followsSchema, data, 'follows');
 };
 
-/** No type: every list. */
-export const followsKey = (type?: FollowsType | null, userId?: UserId | null) =>
-  type === undefined ? [QueryKeys.GET_FOLLOWS] : [QueryKeys.GET_FOLLOWS, type, userId];
+export const followsKeys = keyFactory<[type: FollowsType, userId: UserId]>(QueryKeys.GET_FOLLOWS);
 
 export const useFollows = (
   type: FollowsType | null | undefined,
@@ -36,7 +35,7 @@ export const useFollows = (
   authToken: string,
 ) =>
   useQuery({
-    queryKey: followsKey(type, userId),
+    queryKey: type && isSet(userId) ? followsKeys.item(type, userId) : followsKeys.unset,
     queryFn: () => getFollows(type as FollowsType, userId as UserId, authToken),
     enabled: Boolean(type) && isSet(userId),
   });
@@ -49,7 +48,7 @@ export const prefetchFollows = (
   authToken: string,
 ): Promise<void> =>
   queryClient.prefetchQuery({
-    queryKey: followsKey(type, userId),
+    queryKey: followsKeys.item(type, userId),
     queryFn: () => getFollows(type, userId, authToken),
   });
 
@@ -70,6 +69,6 @@ export const useUpdateFollow = (authToken: string) => {
   return useServiceMutation(
     'follow',
     (userId: UserId) => editFollow(userId, authToken),
-    () => invalidateInTurn(queryClient, [myProfileKey(), followsKey(), profileByIdKey()]),
+    () => invalidateInTurn(queryClient, [myProfileKey(), followsKeys.root, profileByIdKeys.root]),
   );
 };

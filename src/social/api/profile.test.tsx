@@ -12,7 +12,7 @@ import {
 import {
   getUserProfileById,
   myProfileKey,
-  profileByIdKey,
+  profileByIdKeys,
   useGetUserProfileById,
   useMyProfile,
 } from './profile';
@@ -76,7 +76,7 @@ describe('useGetUserProfileById', () => {
       isOwnProfile: false,
       isFollowByYou: true,
     });
-    expect(queryClient.getQueryData(profileByIdKey(7))).toBeDefined();
+    expect(queryClient.getQueryData(profileByIdKeys.item(7))).toBeDefined();
   });
 
   // Ids can come from a link: none may climb out of the profile path.

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { authApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { keyFactory } from '@/shell/api/queryKeys';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { isSet } from './ids';
 import { parseReply } from '@/shell/api/schema';
@@ -18,7 +19,8 @@ export const myProfileService = async (): Promise<OwnProfile> => {
   return parseReply(ownProfileSchema, data, 'own profile');
 };
 
-export const myProfileKey = () => [QueryKeys.GET_USER_PROFILE];
+/** The own profile has one entry, keyed by the name alone. */
+export const myProfileKey = () => [QueryKeys.GET_USER_PROFILE] as const;
 
 /**
  * The signed-in user's profile. It runs for visitors too: their request goes out without a token,
@@ -33,13 +35,11 @@ export const getUserProfileById = async (userId: UserId): Promise<ProfileById> =
   return parseReply(profileByIdSchema, data, 'profile');
 };
 
-/** No id: every profile. */
-export const profileByIdKey = (userId?: UserId) =>
-  userId === undefined ? [QueryKeys.GET_PROFILE_BY_ID] : [QueryKeys.GET_PROFILE_BY_ID, userId];
+export const profileByIdKeys = keyFactory<[userId: UserId]>(QueryKeys.GET_PROFILE_BY_ID);
 
 export const useGetUserProfileById = (userId?: UserId | null) =>
   useQuery({
-    queryKey: profileByIdKey(userId ?? undefined),
+    queryKey: isSet(userId) ? profileByIdKeys.item(userId) : profileByIdKeys.unset,
     queryFn: () => getUserProfileById(userId as UserId),
     enabled: isSet(userId),
   });

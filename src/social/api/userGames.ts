@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { gamesApiClient } from '@/shell/api/clients';
 import { platformHeaders } from '@/shell/api/platformHeaders';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { keyFactory } from '@/shell/api/queryKeys';
 import { queryValue, pathSegment } from '@/shell/api/pathSegment';
 import { isSet } from './ids';
 import { parseReply } from '@/shell/api/schema';
@@ -34,23 +35,20 @@ export const getGamesByCreator = async (userId: UserId): Promise<CreatorGames> =
   return parseReply(creatorGamesSchema, data, 'creator games');
 };
 
-/** No id: every user's list. */
-export const likedGamesKey = (userId?: UserId) =>
-  userId === undefined ? [QueryKeys.GET_LIKED_GAMES] : [QueryKeys.GET_LIKED_GAMES, userId];
-export const creatorGamesKey = (userId?: UserId) =>
-  userId === undefined ? [QueryKeys.GET_GAMES_CREATOR] : [QueryKeys.GET_GAMES_CREATOR, userId];
+export const likedGamesKeys = keyFactory<[userId: UserId]>(QueryKeys.GET_LIKED_GAMES);
+export const creatorGamesKeys = keyFactory<[userId: UserId]>(QueryKeys.GET_GAMES_CREATOR);
 
 /** A user of any kind but a creator has liked games (an unknown kind too). */
 export const useGetLikedGames = (userId?: UserId | null, userType?: UserType | string | null) =>
   useQuery({
-    queryKey: likedGamesKey(userId ?? undefined),
+    queryKey: isSet(userId) ? likedGamesKeys.item(userId) : likedGamesKeys.unset,
     queryFn: () => getLikedGames(userId as UserId),
     enabled: isSet(userId) && userType !== 'CREATOR',
   });
 
 export const useGetGamesByCreator = (userId?: UserId | null, userType?: UserType | string | null) =>
   useQuery({
-    queryKey: creatorGamesKey(userId ?? undefined),
+    queryKey: isSet(userId) ? creatorGamesKeys.item(userId) : creatorGamesKeys.unset,
     queryFn: () => getGamesByCreator(userId as UserId),
     enabled: isSet(userId) && userType === 'CREATOR',
   });
