@@ -9,6 +9,7 @@ import { server } from '../../../test/server';
 import { signInAs, signOutOfStore } from '../../../test/signIn';
 import { renderStack } from '../../../test/stack';
 import { setChatBlocker } from '@/chat/api/chatBlocking';
+import { scrollListTo } from '../testing/longList';
 import { BlockedAccounts } from './BlockedAccounts';
 
 let mockLanguageTag = 'en-US';
@@ -96,6 +97,26 @@ describe('BlockedAccounts', () => {
     const { stack } = await openBlocked();
     await fireEvent.press(screen.getByRole('button', { name: '@diegom' }));
     expect(stack().at(-1)).toEqual({ name: 'UserProfile', params: { userId: 2 } });
+  });
+
+  test('a very long list mounts about a screenful, and more as it scrolls', async () => {
+    const many = Array.from({ length: 2000 }, (_, index) => ({
+      id: 5000 + index,
+      userBlocked: { id: 10000 + index, fullName: `Player ${index}`, userName: `player${index}` },
+    }));
+    server.use(
+      http.get(`${SAMPLE_BASES.auth}/users/blocked-users-list`, () =>
+        HttpResponse.json({ usersBlocked: many }),
+      ),
+    );
+    await openBlocked();
+    const mounted = () => screen.queryAllByTestId(/^blocked-\d+$/).length;
+    expect(mounted()).toBeGreaterThan(0);
+    expect(mounted()).toBeLessThanOrEqual(30);
+
+    await scrollListTo(screen.getByTestId('blocked-list'), 1990, many.length);
+    await screen.findByText('Player 1999');
+    expect(mounted()).toBeLessThan(many.length / 10);
   });
 
   test('a failed list shows the empty texts', async () => {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { authTokenSelector, useStore } from '@/shell/store/store';
@@ -21,7 +21,8 @@ export const BlockedAccounts = (_props: Props) => {
   const entries = data?.usersBlocked ?? [];
 
   return (
-    <Layout>
+    // The list scrolls itself, so only a screenful of a long list is mounted.
+    <Layout withScroll={false}>
       <View style={styles.back}>
         <GoBackButton />
       </View>
@@ -29,11 +30,13 @@ export const BlockedAccounts = (_props: Props) => {
         {t('account_settings.blocked_accounts')}
       </CustomText>
       {entries.length > 0 ? (
-        <View style={styles.list} testID="blocked-list">
-          {entries.map((entry) => (
-            <BlockedUserCard key={entry.id} data={entry} />
-          ))}
-        </View>
+        <FlatList
+          style={styles.list}
+          data={entries}
+          keyExtractor={(entry) => String(entry.id)}
+          renderItem={({ item }) => <BlockedUserCard data={item} />}
+          testID="blocked-list"
+        />
       ) : (
         <View style={styles.emptyBody}>
           {isLoading ? (
