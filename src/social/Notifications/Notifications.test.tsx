@@ -1,20 +1,16 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { setDeviceLanguage } from '../../../test/kit';
 import { recordRequests, requestTarget } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { signInAs, signOutOfStore } from '../../../test/signIn';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { renderStack } from '../../../test/stack';
+import { layOutList, scrollListTo } from '../testing/longList';
 import { Notifications } from './Notifications';
-
-let mockLanguageTag = 'en-US';
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
-}));
 
 const LIST = `${SAMPLE_BASES.notifications}/notifications/user`;
 
@@ -26,28 +22,39 @@ const openNotifications = () =>
     }),
   );
 
+// The sample page is short: laid out on a phone's screen, every row of it is drawn.
+const openSamplePage = async () => {
+  const rendered = await openNotifications();
+  await layOutList(await screen.findByTestId('notifications-list'));
+  return rendered;
+};
+
 const os = Platform.OS;
 beforeEach(() => signInAs(1));
 afterEach(async () => {
-  mockLanguageTag = 'en-US';
   Platform.OS = os;
   await signOutOfStore();
 });
 
-const sectionTexts = () =>
-  screen.getAllByTestId('notifications-section').map((section) => ({
-    title: within(section).getAllByText(/.+/)[0].props.children,
-    rows: within(section)
-      .queryAllByTestId('notification-row')
-      .map((row) => row.props.accessibilityLabel),
-  }));
+// The headers and rows as the list draws them, in order: each header with the rows under it.
+const sectionTexts = () => {
+  const sections: { title: string; rows: string[] }[] = [];
+  for (const element of screen.queryAllByTestId(/^(notifications-header|notification-row)$/)) {
+    if (element.props.testID === 'notifications-header') {
+      sections.push({ title: String(element.props.children), rows: [] });
+    } else {
+      sections.at(-1)!.rows.push(element.props.accessibilityLabel);
+    }
+  }
+  return sections;
+};
+const listScrolls = () => screen.getByTestId('notifications-list').props.scrollEnabled;
 
 describe('Notifications', () => {
   test('asks for the first page of twenty and draws unread, then earlier', async () => {
     Platform.OS = 'ios';
     const sent = recordRequests('/notifications/user');
-    await openNotifications();
-    await screen.findAllByTestId('notification-row');
+    await openSamplePage();
     expect(sent.map(requestTarget)).toEqual([
       '/notifications/notifications/user?searchType=PAGINATION&page=1&take=20',
     ]);
@@ -75,11 +82,11 @@ describe('Notifications', () => {
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(3);
     expect(screen.getByText('Install')).toBeOnTheScreen();
     // More than three rows in a section: the page scrolls.
-    expect(screen.getByTestId('layout-scroll')).toBeOnTheScreen();
+    expect(listScrolls()).toBe(true);
   });
 
   test('the section headers follow the phone’s language', async () => {
-    mockLanguageTag = 'es-AR';
+    setDeviceLanguage('es-AR');
     await openNotifications();
     await screen.findAllByTestId('notification-row');
     expect(sectionTexts().map((section) => section.title)).toEqual(['No leídas', 'Anteriores']);
@@ -90,13 +97,11 @@ describe('Notifications', () => {
     await openNotifications();
     await screen.findAllByTestId('notification-row');
     expect(screen.queryByText('New version available')).toBeNull();
-    const earlier = screen.getAllByTestId('notifications-section')[1];
-    expect(within(earlier).getAllByTestId('notification-row')).toHaveLength(4);
+    expect(sectionTexts()[1].rows).toHaveLength(4);
   });
 
   test('a row opens its sender’s profile under its key; a row without a sender does nothing', async () => {
-    const { stack, routeNames } = await openNotifications();
-    await screen.findAllByTestId('notification-row');
+    const { stack, routeNames } = await openSamplePage();
     await fireEvent.press(screen.getByRole('button', { name: '@ followed you' }));
     expect(routeNames()).toEqual(['Main', 'Notifications']);
 
@@ -135,8 +140,44 @@ describe('Notifications', () => {
     await openNotifications();
     await screen.findByText('No notifications yet');
     await waitForShownIdle();
-    expect(screen.queryByTestId('notifications-section')).toBeNull();
-    // Three rows or fewer: a fixed page.
-    expect(screen.getByTestId('layout-plain')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notifications-header')).toBeNull();
+  });
+
+  test('three rows in each section make a page that does not scroll', async () => {
+    const entry = (readed: boolean, userName: string) => ({
+      created: '2026-12-30T10:00:00Z',
+      readed,
+      notificationType: 'FOLLOW',
+      userSender: { id: 7, userName },
+    });
+    server.use(
+      http.get(LIST, () =>
+        HttpResponse.json({
+          notifications: ['a', 'b', 'c'].flatMap((name) => [entry(false, name), entry(true, name)]),
+        }),
+      ),
+    );
+    await openNotifications();
+    await screen.findAllByTestId('notification-row');
+    expect(sectionTexts().map((section) => section.rows.length)).toEqual([3, 3]);
+    expect(listScrolls()).toBe(false);
+  });
+
+  test('a very long page mounts about a screenful, and more as it scrolls', async () => {
+    const many = Array.from({ length: 2000 }, (_, index) => ({
+      created: '2026-12-30T10:00:00Z',
+      readed: true,
+      notificationType: 'FOLLOW',
+      userSender: { id: 10000 + index, userName: `player${index}` },
+    }));
+    server.use(http.get(LIST, () => HttpResponse.json({ notifications: many })));
+    await openNotifications();
+    await screen.findAllByTestId('notification-row');
+    const mounted = () => screen.queryAllByTestId('notification-row').length;
+    expect(mounted()).toBeLessThanOrEqual(30);
+
+    await scrollListTo(screen.getByTestId('notifications-list'), 1990, many.length);
+    await screen.findByText('@player1999');
+    expect(mounted()).toBeLessThan(many.length / 10);
   });
 });

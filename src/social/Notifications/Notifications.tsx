@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, SectionList, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { CustomText } from '@/ui/CustomText/CustomText';
@@ -17,26 +17,20 @@ import { SKELETON_WIDTH, styles } from './styles';
 
 type Props = RootStackScreenProps<'Notifications'>;
 
-const Section = ({ title, entries }: { title: string; entries: AppNotification[] }) =>
-  entries.length === 0 ? null : (
-    <View testID="notifications-section">
-      <CustomText color="greySix" align="left" customStyle={styles.sectionTitle}>
-        {title}
-      </CustomText>
-      {entries.map((entry, index) => (
-        <Fragment key={`${entry.created}-${index}`}>
-          <NotificationPage
-            created={entry.created}
-            readed={entry.readed}
-            notificationType={entry.notificationType}
-            userSender={entry.userSender}
-            game={entry.game}
-          />
-          <ItemDivider fullWidth />
-        </Fragment>
-      ))}
-    </View>
-  );
+type Section = { key: string; title: string; data: AppNotification[] };
+
+const NotificationEntry = ({ entry }: { entry: AppNotification }) => (
+  <>
+    <NotificationPage
+      created={entry.created}
+      readed={entry.readed}
+      notificationType={entry.notificationType}
+      userSender={entry.userSender}
+      game={entry.game}
+    />
+    <ItemDivider fullWidth />
+  </>
+);
 
 const Skeletons = () => (
   <View testID="notifications-loading">
@@ -61,9 +55,14 @@ export const Notifications = (_props: Props) => {
   // One page of twenty, fetched when the screen opens; every fresh unread count refreshes it.
   const { data, isLoading } = useGetNotifications('PAGINATION', 1, 20);
   const { unread, earlier, empty, scrolls } = buildSections(data?.notifications, Platform.OS);
+  const sections: Section[] = [
+    { key: 'unread', title: t('notifications.unread'), data: unread },
+    { key: 'earlier', title: t('notifications.earlier'), data: earlier },
+  ].filter((section) => section.data.length > 0);
 
   return (
-    <Layout withScroll={scrolls} tabOffset={600}>
+    // The list scrolls itself, so only a screenful of a long page is mounted.
+    <Layout withScroll={false}>
       <View style={styles.header}>
         <View style={styles.back}>
           <GoBackButton />
@@ -84,10 +83,25 @@ export const Notifications = (_props: Props) => {
             testID="notifications-empty"
           />
         ) : (
-          <>
-            <Section title={t('notifications.unread')} entries={unread} />
-            <Section title={t('notifications.earlier')} entries={earlier} />
-          </>
+          <SectionList
+            sections={sections}
+            keyExtractor={(entry, index) => `${entry.created}-${index}`}
+            renderSectionHeader={({ section }) => (
+              <CustomText
+                color="greySix"
+                align="left"
+                customStyle={styles.sectionTitle}
+                testID="notifications-header"
+              >
+                {section.title}
+              </CustomText>
+            )}
+            renderItem={({ item }) => <NotificationEntry entry={item} />}
+            stickySectionHeadersEnabled={false}
+            scrollEnabled={scrolls}
+            contentContainerStyle={styles.listContent}
+            testID="notifications-list"
+          />
         )}
       </View>
     </Layout>

@@ -18,7 +18,11 @@ export const styles = StyleSheet.create({
     zIndex: 5,
   },
   body: {
+    flex: 1,
     marginTop: 30,
+  },
+  listContent: {
+    paddingBottom: 600,
   },
   skeleton: {
     marginTop: 20,
