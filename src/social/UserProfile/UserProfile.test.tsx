@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { socialState } from '../../../sample-services/data/social';
-import { captureToasts, silenceLogs } from '../../../test/kit';
+import { captureToasts, setDeviceLanguage, silenceLogs } from '../../../test/kit';
 import { dragSheetClosed, sheetCalls } from '../../../test/mocks/bottomSheet';
 import { holdRequests, recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
@@ -247,15 +247,23 @@ describe('a signed-in user', () => {
     await screen.findByRole('button', { name: 'Unblock' });
   });
 
-  test('a failed block shows the warning and keeps the sheet open', async () => {
+  test.each([
+    ['en-US', 'Block', 'Something went wrong'],
+    ['pt-BR', 'Bloquear', 'Algo deu errado'],
+  ])('a failed block says so in %s and keeps the sheet open', async (tag, button, title) => {
+    setDeviceLanguage(tag);
     silenceLogs('log');
     const toasts = captureToasts();
     server.use(http.post(`${SAMPLE_BASES.auth}/users/block/:id`, () => HttpResponse.error()));
     await openProfile(ORCHARD_LAB);
-    await openBlockSheet();
-    await fireEvent.press(sheetButton('Block')!);
+    await fireEvent.press(screen.getByTestId('more-button'));
+    await fireEvent.press(
+      within(screen.getByTestId('more-menu')).getByRole('button', { name: button }),
+    );
+    await screen.findByTestId('block-sheet');
+    await fireEvent.press(sheetButton(button)!);
     await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(toasts[0]).toMatchObject({ type: 'warning', title: 'error', icon: 'error' });
+    expect(toasts[0]).toEqual({ type: 'danger', title, icon: 'error' });
     expect(sheetCalls).not.toContainEqual(['close']);
     expect(chat.block).not.toHaveBeenCalled();
   });
@@ -276,7 +284,11 @@ describe('a signed-in user', () => {
     expect(chat.unblock.mock.calls).toEqual([['2']]);
   });
 
-  test('a failed unblock says so and keeps the user blocked', async () => {
+  test.each([
+    ['en-US', 'Unblock', 'Something went wrong'],
+    ['es-ES', 'Desbloquear', 'Estamos temporalmente caídos...'],
+  ])('a failed unblock says so in %s and keeps the user blocked', async (tag, button, title) => {
+    setDeviceLanguage(tag);
     silenceLogs('log');
     const toasts = captureToasts();
     server.use(
@@ -285,14 +297,11 @@ describe('a signed-in user', () => {
       ),
     );
     await openProfile(DIEGO);
-    await press('Unblock');
+    await press(button);
     await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(toasts[0]).toMatchObject({
-      type: 'danger',
-      title: 'errorRequest failed with status code 500',
-    });
+    expect(toasts[0]).toEqual({ type: 'danger', title, icon: 'error' });
     expect(chat.unblock).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Unblock' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
   });
 
   test('the report panel reports the user and closes', async () => {

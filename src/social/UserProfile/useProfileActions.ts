@@ -37,12 +37,9 @@ export const useProfileActions = ({ userId, profile, closeSheet, closeReport }: 
   const authToken = useStore(authTokenSelector) ?? '';
   const follow = useUpdateFollow(authToken);
   const block = useUpdateBlock(authToken);
-  const unblock = useUnblockUser((error) =>
-    toastService.danger({
-      title: `error${error instanceof Error ? error.message : ''}`,
-      icon: 'error',
-    }),
-  );
+  // A failed block or unblock says only that something went wrong, in the phone's language.
+  const showFailure = () => toastService.danger({ title: t('error.error_title'), icon: 'error' });
+  const unblock = useUnblockUser(showFailure);
   const report = useReportUser();
   const createChat = useCreateChat();
   // Which sheet button started the running steps, so that one shows the spinner.
@@ -75,7 +72,7 @@ export const useProfileActions = ({ userId, profile, closeSheet, closeReport }: 
     try {
       await block.mutateAsync(shown.id);
     } catch {
-      toastService.warning({ title: 'error', icon: 'error' });
+      showFailure();
       return;
     }
     toastService.block({
