@@ -336,6 +336,27 @@ describe('a signed-in user', () => {
   });
 });
 
+describe('the Unblock button', () => {
+  // Only the viewer's own blocked list counts: Ana has blocked Diego, nobody else has.
+  test.each([
+    ['a user the viewer has not blocked', ANA, ORCHARD_LAB],
+    ['a user someone else has blocked', PIXEL_FORGE, DIEGO],
+    ['a visitor, whose blocked list fails', undefined, DIEGO],
+    ['the own profile', ANA, ANA],
+  ])('is not shown on %s', async (_case, viewer, userId) => {
+    if (viewer) await signInAs(viewer);
+    await openProfile(userId);
+    await waitForShownIdle();
+    expect(screen.queryByRole('button', { name: 'Unblock' })).toBeNull();
+    if (userId !== viewer) {
+      await openMenu();
+      expect(
+        within(screen.getByTestId('more-menu')).queryByRole('button', { name: 'Unblock' }),
+      ).toBeNull();
+    }
+  });
+});
+
 describe('sharing', () => {
   test('the menu shares the short link alone and closes', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
