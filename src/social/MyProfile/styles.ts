@@ -3,10 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.darkGrey,
-  },
   share: {
     position: 'absolute',
     top: 20,

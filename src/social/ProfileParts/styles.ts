@@ -167,6 +167,13 @@ export const spinnerStyles = StyleSheet.create({
   },
 });
 
+export const frameStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.darkGrey,
+  },
+});
+
 export const summaryStyles = StyleSheet.create({
   avatar: {
     alignSelf: 'center',

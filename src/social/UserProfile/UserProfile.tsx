@@ -8,16 +8,12 @@ import { animateLayout } from '@/ui/animateLayout';
 import { Button } from '@/ui/Button/Button';
 import { GoBackButton } from '@/ui/GoBackButton/GoBackButton';
 import { useTranslations } from '@/ui/i18n';
-import { Layout } from '@/ui/Layout/Layout';
-import { Device } from '@/ui/scale';
 import { isBlocked, useBlockedUsers } from '../api/blocking';
 import { useGetUserProfileById } from '../api/profile';
 import { useGetGamesByCreator, useGetLikedGames } from '../api/userGames';
 import { MoreIcon } from '../icons/MoreIcon';
+import { ProfileFrame } from '../ProfileParts/ProfileFrame';
 import { ProfileGames } from '../ProfileParts/ProfileGames';
-import { ProfileSpinner } from '../ProfileParts/ProfileSpinner';
-import { ProfileSummary } from '../ProfileParts/ProfileSummary';
-import { ShareProfileModal } from '../ProfileParts/ShareProfileModal';
 import { shareProfile } from '../share/shareProfile';
 import { ActionRow } from './ActionRow';
 import { BlockSheet } from './BlockSheet';
@@ -41,7 +37,6 @@ export const UserProfile = ({ route }: Props) => {
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
-  const [shareOpen, setShareOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheet = useRef<BottomSheet>(null);
 
@@ -52,25 +47,18 @@ export const UserProfile = ({ route }: Props) => {
     closeReport: () => setReportOpen(false),
   });
 
-  const tabOffset = Device.IS_SMALL_DEVICE ? 100 : 80;
-  const loading =
-    !profile || profileQuery.isLoading || likedQuery.isLoading || creatorQuery.isLoading;
-  if (loading) {
-    return (
-      <Layout padding={false} showScrollIndicator={false} tabOffset={tabOffset}>
-        <ProfileSpinner />
-      </Layout>
-    );
-  }
-
-  const own = profile.isOwnProfile;
-  const blocked = isBlocked(blockedList, profile.id);
   const creatorGames = creatorQuery.data?.[0]?.games ?? [];
-  const toggleShare = () => setShareOpen((open) => !open);
+  const waiting = profileQuery.isLoading || likedQuery.isLoading || creatorQuery.isLoading;
+  const shown = waiting ? undefined : profile;
+  const counts = { likes: likedQuery.data?.length ?? 0, games: creatorGames.length };
+  if (!shown) return <ProfileFrame {...counts} sharePanCorrection={0} />;
+
+  const own = shown.isOwnProfile;
+  const blocked = isBlocked(blockedList, shown.id);
 
   const onShare = () => {
     setMenuOpen(false);
-    void shareProfile(profile.id);
+    void shareProfile(shown.id);
   };
   const onReport = () => {
     animateLayout();
@@ -84,13 +72,11 @@ export const UserProfile = ({ route }: Props) => {
   };
 
   return (
-    <View style={styles.screen}>
-      <Layout
-        padding={false}
-        showScrollIndicator={false}
-        scrollEnabled={!shareOpen}
-        tabOffset={tabOffset}
-      >
+    <ProfileFrame
+      profile={shown}
+      {...counts}
+      sharePanCorrection={0}
+      header={
         <View style={styles.header}>
           <GoBackButton />
           {!own && (
@@ -107,86 +93,75 @@ export const UserProfile = ({ route }: Props) => {
             </Pressable>
           )}
         </View>
-        <ProfileSummary
-          profile={profile}
-          likes={likedQuery.data?.length ?? 0}
-          games={creatorGames.length}
-          onAvatarPress={toggleShare}
+      }
+      overlays={
+        <>
+          {menuOpen && (
+            <MoreMenu
+              signedIn={actions.signedIn}
+              blocked={blocked}
+              onClose={() => setMenuOpen(false)}
+              onShare={onShare}
+              onReport={onReport}
+              onBlock={onBlock}
+              onUnblock={actions.unblockUser}
+            />
+          )}
+          {reportOpen && (
+            <ReportPanel
+              onClose={() => setReportOpen(false)}
+              onReport={actions.toReport}
+              reporting={actions.reporting}
+            />
+          )}
+          {sheetOpen && (
+            <BlockSheet
+              ref={sheet}
+              avatar={shown.avatar}
+              placeholder={shown.profileImagePlaceholder}
+              fullName={shown.fullName}
+              onClosed={() => setSheetOpen(false)}
+              onBlock={actions.blockUser}
+              onBlockAndReport={actions.blockReportUser}
+              busy={actions.blockBusy}
+              blockSpinning={actions.blockSpinning}
+              blockReportSpinning={actions.blockReportSpinning}
+            />
+          )}
+        </>
+      }
+    >
+      {!own && blocked && (
+        <Button
+          secondary
+          onPress={actions.unblockUser}
+          loading={actions.unblocking}
+          customStyle={styles.unblock}
+          customTextStyle={styles.unblockText}
+          accessibilityLabelValue={t('profile.unblock')}
+        >
+          {t('profile.unblock')}
+        </Button>
+      )}
+      {own || blocked ? (
+        <View style={styles.actionsSpace} />
+      ) : (
+        <ActionRow
+          isFollowByYou={shown.isFollowByYou}
+          onFollow={actions.handleFollow}
+          onMessage={actions.handleMessage}
+          following={actions.following}
+          messaging={actions.messaging}
         />
-        {!own && blocked && (
-          <Button
-            secondary
-            onPress={actions.unblockUser}
-            loading={actions.unblocking}
-            customStyle={styles.unblock}
-            customTextStyle={styles.unblockText}
-            accessibilityLabelValue={t('profile.unblock')}
-          >
-            {t('profile.unblock')}
-          </Button>
-        )}
-        {own || blocked ? (
-          <View style={styles.actionsSpace} />
-        ) : (
-          <ActionRow
-            isFollowByYou={profile.isFollowByYou}
-            onFollow={actions.handleFollow}
-            onMessage={actions.handleMessage}
-            following={actions.following}
-            messaging={actions.messaging}
-          />
-        )}
-        <ProfileGames
-          type={profile.type}
-          userName={profile.userName}
-          isOwnProfile={own}
-          likedGames={likedQuery.data}
-          creatorGames={creatorGames}
-        />
-      </Layout>
-      <ShareProfileModal
-        visible={shareOpen}
-        handleModal={toggleShare}
-        userId={profile.id}
-        avatar={profile.avatar}
-        fullName={profile.fullName}
-        userName={profile.userName}
-        imageUrlPlaceholder={profile.profileImagePlaceholder}
-        correctPanTranslateY={0}
+      )}
+      <ProfileGames
+        type={shown.type}
+        userName={shown.userName}
+        isOwnProfile={own}
+        likedGames={likedQuery.data}
+        creatorGames={creatorGames}
       />
-      {menuOpen && (
-        <MoreMenu
-          signedIn={actions.signedIn}
-          blocked={blocked}
-          onClose={() => setMenuOpen(false)}
-          onShare={onShare}
-          onReport={onReport}
-          onBlock={onBlock}
-          onUnblock={actions.unblockUser}
-        />
-      )}
-      {reportOpen && (
-        <ReportPanel
-          onClose={() => setReportOpen(false)}
-          onReport={actions.toReport}
-          reporting={actions.reporting}
-        />
-      )}
-      {sheetOpen && (
-        <BlockSheet
-          ref={sheet}
-          avatar={profile.avatar}
-          placeholder={profile.profileImagePlaceholder}
-          fullName={profile.fullName}
-          onClosed={() => setSheetOpen(false)}
-          onBlock={actions.blockUser}
-          onBlockAndReport={actions.blockReportUser}
-          busy={actions.blockBusy}
-          blockSpinning={actions.blockSpinning}
-          blockReportSpinning={actions.blockReportSpinning}
-        />
-      )}
-    </View>
+    </ProfileFrame>
   );
 };
 

@@ -6,10 +6,6 @@ import { Colors, Spacing } from '@/ui/theme';
 export const SHEET_BACKGROUND = { backgroundColor: Colors.blackTwo };
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.darkGrey,
-  },
   fill: {
     ...StyleSheet.absoluteFill,
   },
