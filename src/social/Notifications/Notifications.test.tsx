@@ -22,10 +22,11 @@ const openNotifications = () =>
     }),
   );
 
-// The sample page is short: laid out on a phone's screen, every row of it is drawn.
+// The sample page is short: laid out on a phone's screen, every row of it is drawn (two sections
+// of eight rows, each with its header and footer cell).
 const openSamplePage = async () => {
   const rendered = await openNotifications();
-  await layOutList(await screen.findByTestId('notifications-list'));
+  await layOutList(await screen.findByTestId('notifications-list'), 12);
   return rendered;
 };
 

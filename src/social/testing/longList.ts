@@ -1,8 +1,9 @@
-import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
+import { fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 
 // A phone screen's height, and the height the test gives every row.
 const SCREEN = 812;
 const ROW = 80;
+const FRAME = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: SCREEN } } };
 
 type Instance = ReturnType<RenderResult['getByTestId']>;
 type Node = Instance | string;
@@ -17,25 +18,21 @@ const cellsOf = (list: Instance): Instance[] => {
 
 /**
  * Test helper: lays a virtualised list out as a phone would, in a screen-high frame with every
- * row ROW high, until it has drawn all it means to draw.
+ * row ROW high, until it has drawn `cells` cells (SectionList counts a header and a footer cell
+ * for each section).
  */
-export const layOutList = async (list: Instance) => {
-  const layout = { x: 0, y: 0, width: 375, height: SCREEN };
-  await act(async () => fireEvent(list, 'layout', { nativeEvent: { layout } }));
-  let measured = -1;
-  while (cellsOf(list).length !== measured) {
-    const cells = cellsOf(list);
-    measured = cells.length;
-    await act(async () => {
-      cells.forEach((cell, index) =>
-        fireEvent(cell, 'layout', {
-          nativeEvent: { layout: { x: 0, y: index * ROW, width: 375, height: ROW } },
-        }),
-      );
-      fireEvent(list, 'contentSizeChange', 375, cells.length * ROW);
-      // The list redraws in batches a moment apart.
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+export const layOutList = async (list: Instance, cells: number) => {
+  await fireEvent(list, 'layout', FRAME);
+  for (let drawn = cellsOf(list); ; drawn = cellsOf(list)) {
+    for (const [index, cell] of drawn.entries()) {
+      await fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * ROW, width: 375, height: ROW } },
+      });
+    }
+    await fireEvent(list, 'contentSizeChange', 375, drawn.length * ROW);
+    if (drawn.length >= cells) return;
+    // The list draws the next batch a moment later.
+    await waitFor(() => expect(cellsOf(list).length).toBeGreaterThan(drawn.length));
   }
 };
 
@@ -44,16 +41,13 @@ export const layOutList = async (list: Instance) => {
  * to the row at `index`, without measuring any row.
  */
 export const scrollListTo = async (list: Instance, index: number, rows: number) => {
-  const layout = { x: 0, y: 0, width: 375, height: SCREEN };
-  await act(async () => fireEvent(list, 'layout', { nativeEvent: { layout } }));
-  await act(async () => fireEvent(list, 'contentSizeChange', 375, rows * ROW));
-  await act(async () =>
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: index * ROW },
-        contentSize: { width: 375, height: rows * ROW },
-        layoutMeasurement: { width: 375, height: SCREEN },
-      },
-    }),
-  );
+  await fireEvent(list, 'layout', FRAME);
+  await fireEvent(list, 'contentSizeChange', 375, rows * ROW);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: index * ROW },
+      contentSize: { width: 375, height: rows * ROW },
+      layoutMeasurement: { width: 375, height: SCREEN },
+    },
+  });
 };
