@@ -7,6 +7,7 @@ import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { Button } from '@/ui/Button/Button';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
+import { userText } from '@/ui/utils';
 import type { BlockedEntry } from '../api/types';
 import { useUnblockUser } from '../blocking/useUnblockUser';
 import { styles } from './styles';
@@ -21,6 +22,7 @@ export const BlockedUserCard = ({ data }: Props) => {
     toastService.danger({ title: 'error on unblock user', icon: 'error' }),
   );
   const user = data.userBlocked;
+  const handle = `@${userText(user.userName)}`;
 
   return (
     <View style={styles.card} testID={`blocked-${user.id}`}>
@@ -38,11 +40,17 @@ export const BlockedUserCard = ({ data }: Props) => {
           customContainerStyle={styles.avatar}
         />
         <View style={styles.names}>
-          <CustomText weight="interSemi" align="left">
-            {user.fullName}
+          <CustomText weight="interSemi" align="left" numberOfLines={1}>
+            {userText(user.fullName)}
           </CustomText>
-          <CustomText weight="interRegular" color="textSecondary" size="msmall" align="left">
-            {`@${user.userName}`}
+          <CustomText
+            weight="interRegular"
+            color="textSecondary"
+            size="msmall"
+            align="left"
+            numberOfLines={1}
+          >
+            {handle}
           </CustomText>
         </View>
       </Pressable>
@@ -52,7 +60,7 @@ export const BlockedUserCard = ({ data }: Props) => {
         loading={busy}
         customStyle={styles.unblock}
         customTextStyle={styles.unblockText}
-        accessibilityLabelValue={`${t('profile.unblock')} @${user.userName}`}
+        accessibilityLabelValue={`${t('profile.unblock')} ${handle}`}
       >
         {t('profile.unblock')}
       </Button>

@@ -42,6 +42,7 @@ export const styles = StyleSheet.create({
     margin: 0,
   },
   names: {
+    flexShrink: 1,
     marginHorizontal: 15,
   },
   unblock: {

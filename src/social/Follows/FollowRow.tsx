@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/shell/navigation/types';
 import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
+import { userText } from '@/ui/utils';
 import type { FollowEntry, UserId } from '../api/types';
 import { styles } from './styles';
 
@@ -23,6 +24,7 @@ export const FollowRow = ({ entry, onToggle, busy }: Props) => {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const followed = entry.isFollowByYou;
   const label = t(followed ? 'profile.unfollow' : 'profile.follow');
+  const handle = `@${userText(entry.userName)}`;
 
   const openUser = () => {
     if (entry.isOwnProfile) {
@@ -47,10 +49,16 @@ export const FollowRow = ({ entry, onToggle, busy }: Props) => {
         />
         <View style={styles.names}>
           <CustomText weight="interSemi" align="left" numberOfLines={2}>
-            {entry.fullName}
+            {userText(entry.fullName)}
           </CustomText>
-          <CustomText size="small" color="greySix" weight="interSemi" align="left">
-            {`@${entry.userName}`}
+          <CustomText
+            size="small"
+            color="greySix"
+            weight="interSemi"
+            align="left"
+            numberOfLines={1}
+          >
+            {handle}
           </CustomText>
         </View>
       </Pressable>
@@ -64,7 +72,7 @@ export const FollowRow = ({ entry, onToggle, busy }: Props) => {
           onPress={() => onToggle(entry.id)}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityLabel={`${label} @${entry.userName}`}
+          accessibilityLabel={`${label} ${handle}`}
           accessibilityState={{ disabled: busy }}
         >
           <CustomText weight="interSemi" size="small">

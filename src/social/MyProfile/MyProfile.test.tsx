@@ -54,7 +54,7 @@ describe('MyProfile', () => {
     expect(screen.getByText('Your games')).toBeOnTheScreen();
     await waitForShownIdle();
     expect(requestLines(gamesRequests)).toEqual([`GET /studio/games/${PIXEL_FORGE}`]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Edit your games' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Your games, Edit your games' }));
     expect(screen.getByTestId('edit-games-tooltip')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('edit-games-tooltip'));
     expect(screen.queryByTestId('edit-games-tooltip')).toBeNull();

@@ -10,6 +10,7 @@ import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations, type TranslationKey } from '@/ui/i18n';
 import { Verified } from '@/ui/icons/Verified';
 import { TimeComp } from '@/ui/TimeComp/TimeComp';
+import { userText } from '@/ui/utils';
 import type { AppNotification } from '../api/notifications';
 import { CatIconNewStoreVersion } from '../icons/CatIconNewStoreVersion';
 import { styles } from './styles';
@@ -44,8 +45,8 @@ export const NotificationPage = ({
   if (isUpdate && Platform.OS === 'android') return null;
 
   const phrase = PHRASES[notificationType];
-  const handle = `@${userSender?.userName ?? ''}`;
-  const gameName = phrase?.withGame && game?.name ? ` ${game.name}` : '';
+  const handle = `@${userText(userSender?.userName)}`;
+  const gameName = phrase?.withGame && game?.name ? ` ${userText(game.name)}` : '';
   const text = isUpdate
     ? t('notifications.app_update')
     : `${phrase ? ` ${t(phrase.key)}` : ''}${gameName}`;
@@ -87,7 +88,7 @@ export const NotificationPage = ({
         </View>
       )}
       <View style={styles.texts}>
-        <CustomText align="left" customStyle={styles.line}>
+        <CustomText align="left" customStyle={styles.line} numberOfLines={2}>
           {isUpdate ? null : <CustomText color="purple">{handle}</CustomText>}
           <CustomText color="greySix" weight="interRegular">
             {text}

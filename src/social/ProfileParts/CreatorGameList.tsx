@@ -8,6 +8,7 @@ import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { moderateScale } from '@/ui/scale';
 import { Colors } from '@/ui/theme';
+import { userText } from '@/ui/utils';
 import type { ProfileGame } from '../api/types';
 import { styles } from './styles';
 
@@ -44,7 +45,8 @@ export const CreatorGameList = ({ games, isOwnProfile, name }: Props) => {
           onPress={toggleTooltip}
           style={styles.titleRow}
           accessibilityRole="button"
-          accessibilityLabel={t('profile.edit_your_games_title')}
+          // The name begins with what the title shows; the tooltip it opens follows.
+          accessibilityLabel={`${t('profile.your_games')}, ${t('profile.edit_your_games_title')}`}
           accessibilityState={{ expanded: tooltipOpen }}
         >
           <CustomText color="greySix" align="left">
@@ -53,9 +55,9 @@ export const CreatorGameList = ({ games, isOwnProfile, name }: Props) => {
           <HelpVideoAdIcon />
         </Pressable>
       ) : (
-        <CustomText color="greySix" align="left" customStyle={styles.listTitle}>
+        <CustomText color="greySix" align="left" customStyle={styles.listTitle} numberOfLines={1}>
           {`${t('profile.games_by')} `}
-          <CustomText color="purple">{name ?? ''}</CustomText>
+          <CustomText color="purple">{userText(name)}</CustomText>
         </CustomText>
       )}
       {list.length > 0 && (

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { gamePageKey } from '@/shell/navigation/routeIds';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
-import { isEnglish } from '@/ui/utils';
+import { isEnglish, userText } from '@/ui/utils';
 import type { LikedGameEntry, ProfileGame } from '../api/types';
 import { EmptyState } from './EmptyState';
 import { styles } from './styles';
@@ -60,7 +60,7 @@ export const LikedGameList = ({ games, isOwnProfile, name }: Props) => {
         text={
           isOwnProfile
             ? t('profile.empty_likes_own')
-            : `A ${name ?? ''} ${t('profile.empty_likes_other')}`
+            : `A ${userText(name)} ${t('profile.empty_likes_other')}`
         }
       />
     );

@@ -10,6 +10,7 @@ import { CopyLinkIcon } from '@/ui/icons/CopyLinkIcon';
 import { ItemDivider } from '@/ui/ItemDivider/ItemDivider';
 import { Device } from '@/ui/scale';
 import { Colors } from '@/ui/theme';
+import { userText } from '@/ui/utils';
 import type { UserId } from '../api/types';
 import { ShareBannerBg } from '../icons/ShareBannerBg';
 import { shareProfile } from '../share/shareProfile';
@@ -42,7 +43,7 @@ export const ShareProfileModal = ({
   const onShare = async () => {
     const outcome = await shareProfile(userId, {
       message: (link) =>
-        `${t('share.user_profile_1')}   ${userName ?? ''} ${link}\n\n${t('share.user_profile_2')}`,
+        `${t('share.user_profile_1')}   ${userText(userName)} ${link}\n\n${t('share.user_profile_2')}`,
     });
     if (outcome) mediumVibration();
   };
@@ -71,10 +72,12 @@ export const ShareProfileModal = ({
           imageUrlPlaceholder={imageUrlPlaceholder ?? undefined}
         />
         <ItemDivider bgColor={Colors.transparent} />
-        <CustomText size="xbig" weight="interBold">
-          {fullName ?? ''}
+        <CustomText size="xbig" weight="interBold" numberOfLines={1}>
+          {userText(fullName)}
         </CustomText>
-        <CustomText color="textSecondary" weight="interRegular">{`@${userName ?? ''}`}</CustomText>
+        <CustomText color="textSecondary" weight="interRegular" numberOfLines={1}>
+          {`@${userText(userName)}`}
+        </CustomText>
         <ItemDivider bgColor="#A4ADC2" />
         <CustomText customStyle={styles.shareCaption}>{t('profile.share_profile')}</CustomText>
         <Pressable

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { Verified } from '@/ui/icons/Verified';
+import { userText } from '@/ui/utils';
 import type { UserType } from '../api/types';
 import { styles } from './styles';
 
@@ -16,13 +17,24 @@ type Props = {
 export const UserProfileInfo = ({ fullName, userName, userType, bio }: Props) => (
   <View style={styles.info}>
     <View style={styles.row}>
-      <CustomText size="mlarge" weight="interSemi">
-        {fullName ?? ''}
+      <CustomText
+        size="mlarge"
+        weight="interSemi"
+        numberOfLines={1}
+        customStyle={styles.shrink}
+        testID="profile-full-name"
+      >
+        {userText(fullName)}
       </CustomText>
       {userType === 'CREATOR' && <Verified style={styles.verified} testID="verified-badge" />}
     </View>
     <View style={styles.row}>
-      <CustomText color="purple">{`@${userName ?? ''}`}</CustomText>
+      <CustomText
+        color="purple"
+        numberOfLines={1}
+        customStyle={styles.shrink}
+        testID="profile-user-name"
+      >{`@${userText(userName)}`}</CustomText>
       {/* The same two words in every language. */}
       <View style={styles.typePill}>
         <CustomText size="small" weight="interSemi">
@@ -32,7 +44,7 @@ export const UserProfileInfo = ({ fullName, userName, userType, bio }: Props) =>
     </View>
     {bio ? (
       <CustomText color="greySix" weight="interRegular" customStyle={styles.bio}>
-        {bio}
+        {userText(bio)}
       </CustomText>
     ) : null}
   </View>

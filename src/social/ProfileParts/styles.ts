@@ -15,9 +15,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: moderateScale(8),
+    maxWidth: '100%',
   },
   verified: {
     marginLeft: moderateScale(2),
+  },
+  // A long name gives way (and ends in an ellipsis) so the badge and the pill stay in view.
+  shrink: {
+    flexShrink: 1,
   },
   typePill: {
     width: moderateScale(72),

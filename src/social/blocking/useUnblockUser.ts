@@ -2,14 +2,15 @@ import { unblockChatUser } from '@/chat/api/chatBlocking';
 import { authTokenSelector, useStore } from '@/shell/store/store';
 import { toastService } from '@/shell/Toast/toastService';
 import { useTranslations } from '@/ui/i18n';
+import { userText } from '@/ui/utils';
 import { useUnblock } from '../api/blocking';
 import type { UserId } from '../api/types';
 
 /**
- * Only the first "@" of a text stands for the name. The name goes in through a function, so a "$"
- * in it is never read as a replacement pattern.
+ * Only the first "@" of a text stands for the name, drawn as user text. The name goes in through a
+ * function, so a "$" in it is never read as a replacement pattern.
  */
-export const withName = (text: string, name: string) => text.replace('@', () => name);
+export const withName = (text: string, name: string) => text.replace('@', () => userText(name));
 
 type Unblocked = { id: UserId; fullName: string };
 
