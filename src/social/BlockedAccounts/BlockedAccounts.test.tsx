@@ -95,7 +95,7 @@ describe('BlockedAccounts', () => {
 
   test('a card opens the profile without a key', async () => {
     const { stack } = await openBlocked();
-    await fireEvent.press(screen.getByRole('button', { name: '@diegom' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Diego Martín @diegom' }));
     expect(stack().at(-1)).toEqual({ name: 'UserProfile', params: { userId: 2 } });
   });
 

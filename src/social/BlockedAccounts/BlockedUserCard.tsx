@@ -31,9 +31,9 @@ export const BlockedUserCard = ({ data }: Props) => {
         disabled={busy}
         onPress={() => navigation.navigate('UserProfile', { userId: user.id })}
         accessibilityRole="button"
-        accessibilityLabel={`@${user.userName}`}
       >
         <AvatarProfile
+          alt=""
           imageUrl={user.profileImage ?? ''}
           imageUrlPlaceholder={user.profileImagePlaceholder ?? undefined}
           offsetKitten={5}

@@ -36,13 +36,9 @@ export const FollowRow = ({ entry, onToggle, busy }: Props) => {
 
   return (
     <View style={styles.row} testID={`follow-row-${entry.id}`}>
-      <Pressable
-        style={styles.user}
-        onPress={openUser}
-        accessibilityRole="button"
-        accessibilityLabel={`@${entry.userName}`}
-      >
+      <Pressable style={styles.user} onPress={openUser} accessibilityRole="button">
         <AvatarProfile
+          alt=""
           imageUrl={entry.avatar ?? ''}
           imageUrlPlaceholder={entry.profileImagePlaceholder ?? undefined}
           customContainerStyle={styles.avatar}

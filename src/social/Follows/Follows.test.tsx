@@ -70,14 +70,14 @@ describe('Follows', () => {
     const { stack, mainTab } = await openList(PIXEL_FORGE);
     const own = screen.getByTestId(`follow-row-${ANA}`);
     expect(within(own).getAllByRole('button')).toHaveLength(1);
-    await fireEvent.press(within(own).getByRole('button', { name: '@anasouza' }));
+    await fireEvent.press(within(own).getByRole('button', { name: 'Ana Souza @anasouza' }));
     expect(stack().map((route) => route.name)).toEqual(['Main']);
     expect(mainTab()).toBe('MyProfile');
   });
 
   test('another entry opens its profile under its key', async () => {
     const { stack } = await openList(ANA);
-    await fireEvent.press(screen.getByRole('button', { name: '@orchardlab' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Orchard Lab @orchardlab' }));
     expect(stack().at(-1)).toEqual(profile(9));
   });
 

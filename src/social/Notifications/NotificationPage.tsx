@@ -70,8 +70,8 @@ export const NotificationPage = ({
       style={styles.row}
       onPress={onPress}
       disabled={!canOpen}
+      // Named by what it shows: the sentence, the time and, on an update, "Install".
       accessibilityRole="button"
-      accessibilityLabel={isUpdate ? text : `${handle}${text}`}
       testID="notification-row"
     >
       {readed === false && <View style={styles.dot} testID="unread-dot" />}
@@ -80,6 +80,7 @@ export const NotificationPage = ({
       ) : (
         <View>
           <AvatarProfile
+            alt=""
             imageUrl={userSender?.avatar ?? ''}
             imageUrlPlaceholder={userSender?.profileImagePlaceholder ?? undefined}
             customContainerStyle={styles.avatar}
@@ -88,7 +89,12 @@ export const NotificationPage = ({
         </View>
       )}
       <View style={styles.texts}>
-        <CustomText align="left" customStyle={styles.line} numberOfLines={2}>
+        <CustomText
+          align="left"
+          customStyle={styles.line}
+          numberOfLines={2}
+          testID="notification-text"
+        >
           {isUpdate ? null : <CustomText color="purple">{handle}</CustomText>}
           <CustomText color="greySix" weight="interRegular">
             {text}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
@@ -37,14 +37,18 @@ afterEach(async () => {
   await signOutOfStore();
 });
 
-// The headers and rows as the list draws them, in order: each header with the rows under it.
+type Drawn = ReturnType<typeof screen.getByTestId>;
+const textOf = (element: Drawn | string): string =>
+  typeof element === 'string' ? element : element.children.map(textOf).join('');
+
+// The headers and rows as the list draws them, in order: each header with the rows' sentences.
 const sectionTexts = () => {
   const sections: { title: string; rows: string[] }[] = [];
   for (const element of screen.queryAllByTestId(/^(notifications-header|notification-row)$/)) {
     if (element.props.testID === 'notifications-header') {
       sections.push({ title: String(element.props.children), rows: [] });
     } else {
-      sections.at(-1)!.rows.push(element.props.accessibilityLabel);
+      sections.at(-1)!.rows.push(textOf(within(element).getByTestId('notification-text')));
     }
   }
   return sections;
@@ -103,10 +107,10 @@ describe('Notifications', () => {
 
   test('a row opens its sender’s profile under its key; a row without a sender does nothing', async () => {
     const { stack, routeNames } = await openSamplePage();
-    await fireEvent.press(screen.getByRole('button', { name: '@ followed you' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^@ followed you / }));
     expect(routeNames()).toEqual(['Main', 'Notifications']);
 
-    await fireEvent.press(screen.getByRole('button', { name: '@pixelforge followed you' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^@pixelforge followed you / }));
     expect(stack()).toEqual([
       { name: 'Main', params: undefined },
       { name: 'Notifications', params: undefined },
@@ -114,12 +118,20 @@ describe('Notifications', () => {
     ]);
   });
 
+  test('a row is named by what it shows, and its avatar, beside the handle, is decorative', async () => {
+    await openSamplePage();
+    const row = screen.getByRole('button', { name: /^@diegom liked your game Sky Hopper \S/ });
+    expect(within(row).getByTestId('avatar-image')).toHaveProp('accessible', false);
+  });
+
   test('the update row opens the store listing', async () => {
     Platform.OS = 'ios';
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openNotifications();
-    await fireEvent.press(await screen.findByRole('button', { name: 'New version available' }));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: /^New version available .* Install$/ }),
+    );
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open.mock.calls[0][0]).toMatch(/^https?:\/\//);
     jest.restoreAllMocks();

@@ -68,6 +68,7 @@ export const ShareProfileModal = ({
       </Pressable>
       <View style={styles.shareBody}>
         <AvatarProfile
+          alt=""
           imageUrl={avatar ?? ''}
           imageUrlPlaceholder={imageUrlPlaceholder ?? undefined}
         />

@@ -62,8 +62,8 @@ export const UserFollowing = ({ userType, likes, games, followings, followers, u
               style={styles.counter}
               disabled={inert}
               onPress={opens ? () => handleFollow(opens) : undefined}
+              // Named by what it shows, the count and its label.
               accessibilityRole={opens ? 'button' : undefined}
-              accessibilityLabel={`${nFormatter(column.count, 0)} ${t(column.label)}`}
               accessibilityState={opens ? { disabled: inert } : undefined}
               testID={`counter-${opens ?? 'first'}`}
             >

@@ -76,6 +76,7 @@ export const BlockSheet = forwardRef<BottomSheet, Props>(function BlockSheet(
         <View style={styles.sheetBody} testID="block-sheet">
           {avatar ? (
             <AvatarProfile
+              alt=""
               imageUrl={avatar}
               imageUrlPlaceholder={placeholder ?? undefined}
               offsetKitten={5}

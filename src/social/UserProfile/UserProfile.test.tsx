@@ -134,7 +134,9 @@ describe('a signed-in user', () => {
 
   test('follows: the button waits for the refreshed profile, and the count changes', async () => {
     await openProfile(ORCHARD_LAB);
-    expect(followersCount()).toHaveTextContent('0Followers');
+    // Each counter is named by what it shows.
+    expect(followersCount()).toHaveAccessibleName('0 Followers');
+    expect(screen.getByTestId('counter-followings')).toHaveAccessibleName('1 Following');
     const sent = recordRequests();
     await press('Follow');
     await screen.findByRole('button', { name: 'Unfollow' });

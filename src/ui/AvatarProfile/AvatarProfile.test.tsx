@@ -77,3 +77,13 @@ describe('AvatarProfile', () => {
     });
   });
 });
+
+describe('AvatarProfile for a screen reader', () => {
+  test('an empty alternative leaves the picture out; a name is read', async () => {
+    const { rerender } = await render(<AvatarProfile imageUrl={FULL} alt="" />);
+    expect(image()).toHaveProp('accessible', false);
+    expect(screen.queryByLabelText(/.+/)).toBeNull();
+    await rerender(<AvatarProfile imageUrl={FULL} alt="Ana Souza" />);
+    expect(screen.getByLabelText('Ana Souza')).toBe(image());
+  });
+});

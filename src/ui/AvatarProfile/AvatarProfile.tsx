@@ -10,6 +10,8 @@ type Props = {
   offsetKitten?: number;
   customContainerStyle?: StyleProp<ViewStyle>;
   backgroundUrl?: string;
+  /** The picture's name for a screen reader; empty text when a name beside it is read already. */
+  alt?: string;
 };
 
 const AVATAR_DRAWING = '/avatar/';
@@ -24,6 +26,7 @@ export const AvatarProfile = ({
   offsetKitten = 15,
   customContainerStyle,
   backgroundUrl,
+  alt,
 }: Props) => {
   const fullUrl = imageUrl ?? '';
   const placeholderUrl = imageUrlPlaceholder ?? '';
@@ -56,6 +59,8 @@ export const AvatarProfile = ({
         contentFit={isDrawing ? 'contain' : 'cover'}
         onLoad={finishPlaceholder}
         onError={finishPlaceholder}
+        alt={alt}
+        accessible={alt === undefined ? undefined : alt !== ''}
         testID="avatar-image"
       />
     </View>
