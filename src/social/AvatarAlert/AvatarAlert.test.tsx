@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../../test/render';
-import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { signInAs } from '../../../test/signIn';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { Probe, renderStack } from '../../../test/stack';
 import { myProfileKey } from '../api/profile';
@@ -24,7 +24,6 @@ const openAlert = async () => {
 };
 
 afterEach(async () => {
-  await signOutOfStore();
   await AsyncStorage.clear();
 });
 

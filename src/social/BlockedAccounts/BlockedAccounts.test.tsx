@@ -3,20 +3,14 @@ import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { socialState } from '../../../sample-services/data/social';
-import { captureToasts, silenceLogs } from '../../../test/kit';
+import { captureToasts, setDeviceLanguage, silenceLogs } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
-import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { signInAs } from '../../../test/signIn';
 import { renderStack } from '../../../test/stack';
 import { setChatBlocker } from '@/chat/api/chatBlocking';
 import { scrollListTo } from '../testing/longList';
 import { BlockedAccounts } from './BlockedAccounts';
-
-let mockLanguageTag = 'en-US';
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
-}));
 
 const chat = { block: jest.fn(async () => undefined), unblock: jest.fn(async () => undefined) };
 
@@ -35,10 +29,8 @@ beforeEach(async () => {
   await signInAs(1);
 });
 afterEach(async () => {
-  mockLanguageTag = 'en-US';
   setChatBlocker(undefined);
   chat.unblock.mockClear();
-  await signOutOfStore();
 });
 
 describe('BlockedAccounts', () => {
@@ -73,7 +65,7 @@ describe('BlockedAccounts', () => {
   });
 
   test('a Spanish phone names the user after "Se desbloqueó a"', async () => {
-    mockLanguageTag = 'es-ES';
+    setDeviceLanguage('es-ES');
     const toasts = captureToasts();
     await openBlocked();
     await fireEvent.press(screen.getByRole('button', { name: 'Desbloquear @diegom' }));

@@ -7,7 +7,7 @@ import { avatarCatalogue } from '../../../sample-services/data/avatars';
 import { silenceLogs } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
-import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { signInAs } from '../../../test/signIn';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { renderStack } from '../../../test/stack';
 import { ChangeAvatarFirstStep } from './ChangeAvatarFirstStep';
@@ -40,7 +40,6 @@ const third = {
 };
 
 beforeEach(() => jest.mocked(Haptics.impactAsync).mockClear());
-afterEach(() => signOutOfStore());
 
 describe('the first two steps', () => {
   test('the grid offers the pictures that are not defaults, in rows of three, the first selected', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { holdRequests, recordRequests, requestLines } from '../../../test/recordRequests';
-import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { signInAs } from '../../../test/signIn';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { renderStack } from '../../../test/stack';
 import { followsPageKey, userProfileKey } from '@/shell/navigation/routeIds';
@@ -42,7 +42,6 @@ const pill = (userName: string) =>
     )!;
 
 beforeEach(() => signInAs(ANA));
-afterEach(() => signOutOfStore());
 
 describe('Follows', () => {
   test("each pill tells whether the signed-in user follows the entry, not the list's owner", async () => {

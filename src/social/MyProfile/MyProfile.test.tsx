@@ -8,7 +8,7 @@ import { captureToasts } from '../../../test/kit';
 import { lottiePlayer } from '../../../test/mocks/nativeViews';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
-import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { signInAs } from '../../../test/signIn';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { renderStack } from '../../../test/stack';
 import { MyProfile } from './MyProfile';
@@ -33,8 +33,6 @@ const openMyProfile = async (userId: number) => {
   await screen.findByTestId('counter-followers');
   return { ...rendered, gamesRequests: sent };
 };
-
-afterEach(() => signOutOfStore());
 
 describe('MyProfile', () => {
   test('a player sees the own profile with the liked games and no creator request', async () => {

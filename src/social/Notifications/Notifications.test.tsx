@@ -6,7 +6,7 @@ import { SAMPLE_BASES } from '../../../sample-services/config';
 import { setDeviceLanguage } from '../../../test/kit';
 import { recordRequests, requestTarget } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
-import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { signInAs } from '../../../test/signIn';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { renderStack } from '../../../test/stack';
 import { layOutList, scrollListTo } from '../testing/longList';
@@ -34,7 +34,6 @@ const os = Platform.OS;
 beforeEach(() => signInAs(1));
 afterEach(async () => {
   Platform.OS = os;
-  await signOutOfStore();
 });
 
 type Drawn = ReturnType<typeof screen.getByTestId>;

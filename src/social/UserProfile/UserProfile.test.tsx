@@ -12,7 +12,7 @@ import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { Probe, renderStack } from '../../../test/stack';
 import { setChatBlocker } from '@/chat/api/chatBlocking';
 import { userProfileKey } from '@/shell/navigation/routeIds';
-import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { signInAs } from '../../../test/signIn';
 import { UserProfile } from './UserProfile';
 
 const ANA = 1;
@@ -45,7 +45,6 @@ afterEach(async () => {
   setChatBlocker(undefined);
   chat.block.mockClear();
   chat.unblock.mockClear();
-  await signOutOfStore();
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
