@@ -39,6 +39,8 @@ export const styles = StyleSheet.create({
     maxWidth: 160,
   },
   pill: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 90,

@@ -9,10 +9,12 @@ export const styles = StyleSheet.create({
     left: 20,
     zIndex: 5,
   },
+  // The 40 x 41 gear sits 20 from the corner; the padding makes a 44-point target around it.
   gear: {
     position: 'absolute',
-    top: 20,
-    right: 20,
+    top: 18,
+    right: 18,
+    padding: 2,
     zIndex: 5,
   },
   edit: {

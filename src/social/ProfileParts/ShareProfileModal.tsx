@@ -59,7 +59,6 @@ export const ShareProfileModal = ({
       <Pressable
         style={styles.shareClose}
         onPress={handleModal}
-        hitSlop={10}
         accessibilityRole="button"
         accessibilityLabel={t('accessibility.close')}
         testID="share-profile-close"

@@ -87,6 +87,7 @@ export const UserProfile = ({ route }: Props) => {
               }}
               accessibilityRole="button"
               accessibilityLabel={t('accessibility.more_options')}
+              style={styles.more}
               testID="more-button"
             >
               <MoreIcon />

@@ -19,6 +19,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 5,
   },
+  // A 44-point target around the 40 x 41 icon.
+  more: {
+    padding: 2,
+  },
   unblock: {
     alignSelf: 'stretch',
     marginTop: moderateScale(24),
