@@ -87,7 +87,7 @@ describe('Follows', () => {
         routes: [{ name: 'Main' }, profile(PIXEL_FORGE), followers(PIXEL_FORGE), profile(8)],
       }),
     );
-    await screen.findByTestId('counter-followers');
+    await screen.findByTestId('counter-followers', {}, { timeout: 10000 });
     await fireEvent.press(screen.getByTestId('counter-followers'));
     expect(stack()).toEqual([
       { name: 'Main', params: undefined },

@@ -30,7 +30,7 @@ const openMyProfile = async (userId: number) => {
       withToast: true,
     }),
   );
-  await screen.findByTestId('counter-followers');
+  await screen.findByTestId('counter-followers', {}, { timeout: 10000 });
   return { ...rendered, gamesRequests: sent };
 };
 

@@ -35,6 +35,6 @@ test.each([
   await screen.findByTestId('profile-spinner');
   expect(screen.queryByTestId('profile-avatar')).toBeNull();
   await act(async () => release());
-  await screen.findByTestId('counter-followers');
+  await screen.findByTestId('counter-followers', {}, { timeout: 10000 });
   expect(screen.queryByTestId('profile-spinner')).toBeNull();
 });

@@ -51,7 +51,7 @@ export const UserFollowing = ({ userType, likes, games, followings, followers, u
   ];
 
   return (
-    <View style={styles.counters}>
+    <View style={styles.counters} testID="profile-counters">
       {columns.map((column, index) => {
         const { opens } = column;
         const inert = !opens || column.count === 0;

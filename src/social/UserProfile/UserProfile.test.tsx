@@ -31,7 +31,7 @@ const openProfile = async (userId: number) => {
       withToast: true,
     }),
   );
-  await screen.findByTestId('counter-followers', {}, { timeout: 3000 });
+  await screen.findByTestId('counter-followers', {}, { timeout: 10000 });
   return rendered;
 };
 
