@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, pageForSuite, type AppPage } from './browser';
@@ -16,6 +17,18 @@ const button = (page: Page, name: string) =>
 
 const followersCount = async (page: Page) =>
   Number(((await visible(page, 'counter-followers').textContent()) ?? '').replace(/\D+/g, ''));
+
+// Serious and critical findings of axe-core inside the shown screen's part named by `selector`,
+// with the check that a control's name holds the text it shows (an experimental rule of axe).
+const seriousFindings = async (page: Page, selector: string) => {
+  const { violations } = await new AxeBuilder({ page })
+    .include(selector)
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
+};
 
 describe('profiles, avatars and notifications', () => {
   let app: AppPage;
@@ -63,8 +76,11 @@ describe('profiles, avatars and notifications', () => {
     await button(page, 'Unfollow').waitFor();
     assert.equal(await followersCount(page), before + 1);
 
+    assert.deepEqual(await seriousFindings(page, '[data-testid="profile-counters"]'), []);
+
     await visible(page, 'counter-followers').click();
     await page.getByText(account.fullName, { exact: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(await seriousFindings(page, '[data-testid="follows-list"]'), []);
     await button(page, 'Go back').click();
     await visible(page, 'counter-followers').waitFor();
   });
@@ -103,8 +119,13 @@ describe('profiles, avatars and notifications', () => {
     await page.getByTestId('notifications-button').click({ timeout: 30000 });
     await page.getByText('Unread', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText('Earlier', { exact: true }).waitFor();
-    await button(page, '@pixelforge followed you').waitFor();
+    // A row is named by all it shows: the sentence, then the time.
+    await page
+      .getByRole('button', { name: /^@pixelforge followed you \S/ })
+      .filter({ visible: true })
+      .waitFor();
     assert.equal(await page.getByTestId('unread-dot').count(), 3);
+    assert.deepEqual(await seriousFindings(page, '[data-testid="notifications-list"]'), []);
   });
 
   test('nothing failed and nothing left 127.0.0.1', () => {

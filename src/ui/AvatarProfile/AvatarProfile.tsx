@@ -59,7 +59,8 @@ export const AvatarProfile = ({
         contentFit={isDrawing ? 'contain' : 'cover'}
         onLoad={finishPlaceholder}
         onError={finishPlaceholder}
-        alt={alt}
+        // The web build reads the image's text alternative from its label only.
+        accessibilityLabel={alt}
         accessible={alt === undefined ? undefined : alt !== ''}
         testID="avatar-image"
       />
