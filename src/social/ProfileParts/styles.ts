@@ -19,12 +19,14 @@ export const styles = StyleSheet.create({
   },
   verified: {
     marginLeft: moderateScale(2),
+    flexShrink: 0,
   },
   // A long name gives way (and ends in an ellipsis) so the badge and the pill stay in view.
   shrink: {
     flexShrink: 1,
   },
   typePill: {
+    flexShrink: 0,
     width: moderateScale(72),
     height: moderateScale(33),
     borderRadius: moderateScale(33),
