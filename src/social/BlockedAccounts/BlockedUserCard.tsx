@@ -33,7 +33,6 @@ export const BlockedUserCard = ({ data }: Props) => {
         accessibilityRole="button"
       >
         <AvatarProfile
-          alt=""
           imageUrl={user.profileImage ?? ''}
           imageUrlPlaceholder={user.profileImagePlaceholder ?? undefined}
           offsetKitten={5}

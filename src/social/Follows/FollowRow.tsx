@@ -38,7 +38,6 @@ export const FollowRow = ({ entry, onToggle, busy }: Props) => {
     <View style={styles.row} testID={`follow-row-${entry.id}`}>
       <Pressable style={styles.user} onPress={openUser} accessibilityRole="button">
         <AvatarProfile
-          alt=""
           imageUrl={entry.avatar ?? ''}
           imageUrlPlaceholder={entry.profileImagePlaceholder ?? undefined}
           customContainerStyle={styles.avatar}

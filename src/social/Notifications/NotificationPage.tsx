@@ -80,7 +80,6 @@ export const NotificationPage = ({
       ) : (
         <View>
           <AvatarProfile
-            alt=""
             imageUrl={userSender?.avatar ?? ''}
             imageUrlPlaceholder={userSender?.profileImagePlaceholder ?? undefined}
             customContainerStyle={styles.avatar}

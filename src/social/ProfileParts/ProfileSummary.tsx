@@ -29,7 +29,6 @@ export const ProfileSummary = ({ profile, likes, games, onAvatarPress }: Props) 
         testID="profile-avatar"
       >
         <AvatarProfile
-          alt=""
           imageUrl={profile.avatar ?? ''}
           imageUrlPlaceholder={profile.profileImagePlaceholder ?? undefined}
           offsetKitten={5}

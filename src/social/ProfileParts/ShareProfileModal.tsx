@@ -67,7 +67,6 @@ export const ShareProfileModal = ({
       </Pressable>
       <View style={styles.shareBody}>
         <AvatarProfile
-          alt=""
           imageUrl={avatar ?? ''}
           imageUrlPlaceholder={imageUrlPlaceholder ?? undefined}
         />

@@ -76,7 +76,6 @@ export const BlockSheet = forwardRef<BottomSheet, Props>(function BlockSheet(
         <View style={styles.sheetBody} testID="block-sheet">
           {avatar ? (
             <AvatarProfile
-              alt=""
               imageUrl={avatar}
               imageUrlPlaceholder={placeholder ?? undefined}
               offsetKitten={5}

@@ -49,6 +49,21 @@ describe('AvatarProfile', () => {
     expect(shownUri()).toBe(`${FULL}?v=2`);
   });
 
+  test.each([
+    ['decorative without a label', undefined, false, ''],
+    ['named with a label', 'Ana Lima', true, 'Ana Lima'],
+  ])('is %s', async (_case, label, accessible, alternative) => {
+    await render(
+      <AvatarProfile imageUrl={FULL} backgroundUrl={SMALL} accessibilityLabel={label} />,
+    );
+    expect(image().props).toMatchObject({ accessible, accessibilityLabel: alternative });
+    // The picture behind it never has a name of its own.
+    expect(screen.getByTestId('avatar-background').props).toMatchObject({
+      accessible: false,
+      accessibilityLabel: '',
+    });
+  });
+
   test('without a placeholder the full picture loads at once', async () => {
     await render(<AvatarProfile imageUrl={FULL} />);
     expect(shownUri()).toBe(FULL);
@@ -75,15 +90,5 @@ describe('AvatarProfile', () => {
       width: 34,
       height: 34,
     });
-  });
-});
-
-describe('AvatarProfile for a screen reader', () => {
-  test('an empty alternative leaves the picture out; a name is read', async () => {
-    const { rerender } = await render(<AvatarProfile imageUrl={FULL} alt="" />);
-    expect(image()).toHaveProp('accessible', false);
-    expect(screen.queryByLabelText(/.+/)).toBeNull();
-    await rerender(<AvatarProfile imageUrl={FULL} alt="Ana Souza" />);
-    expect(screen.getByLabelText('Ana Souza')).toBe(image());
   });
 });

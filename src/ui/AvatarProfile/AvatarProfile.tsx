@@ -10,8 +10,8 @@ type Props = {
   offsetKitten?: number;
   customContainerStyle?: StyleProp<ViewStyle>;
   backgroundUrl?: string;
-  /** The picture's name for a screen reader; empty text when a name beside it is read already. */
-  alt?: string;
+  /** What a screen reader reads; without it the picture is decorative (its name is read beside it). */
+  accessibilityLabel?: string;
 };
 
 const AVATAR_DRAWING = '/avatar/';
@@ -26,7 +26,7 @@ export const AvatarProfile = ({
   offsetKitten = 15,
   customContainerStyle,
   backgroundUrl,
-  alt,
+  accessibilityLabel,
 }: Props) => {
   const fullUrl = imageUrl ?? '';
   const placeholderUrl = imageUrlPlaceholder ?? '';
@@ -50,6 +50,8 @@ export const AvatarProfile = ({
           source={{ uri: backgroundUrl }}
           style={styles.background}
           contentFit="cover"
+          accessible={false}
+          accessibilityLabel=""
           testID="avatar-background"
         />
       ) : null}
@@ -59,9 +61,9 @@ export const AvatarProfile = ({
         contentFit={isDrawing ? 'contain' : 'cover'}
         onLoad={finishPlaceholder}
         onError={finishPlaceholder}
-        // The web build reads the image's text alternative from its label only.
-        accessibilityLabel={alt}
-        accessible={alt === undefined ? undefined : alt !== ''}
+        // An empty alternative marks the picture as decorative on the web.
+        accessible={Boolean(accessibilityLabel)}
+        accessibilityLabel={accessibilityLabel ?? ''}
         testID="avatar-image"
       />
     </View>
