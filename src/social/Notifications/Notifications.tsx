@@ -87,14 +87,16 @@ export const Notifications = (_props: Props) => {
             sections={sections}
             keyExtractor={(entry, index) => `${entry.created}-${index}`}
             renderSectionHeader={({ section }) => (
-              <CustomText
-                color="greySix"
-                align="left"
-                customStyle={styles.sectionTitle}
-                testID="notifications-header"
-              >
-                {section.title}
-              </CustomText>
+              <View testID="notifications-section">
+                <CustomText
+                  color="greySix"
+                  align="left"
+                  customStyle={styles.sectionTitle}
+                  testID="notifications-header"
+                >
+                  {section.title}
+                </CustomText>
+              </View>
             )}
             renderItem={({ item }) => <NotificationEntry entry={item} />}
             stickySectionHeadersEnabled={false}
