@@ -31,6 +31,10 @@ describe('LikedGameList', () => {
     await renderWithProviders(<LikedGameList games={[entry]} name="ana" />);
     expect(screen.getByText('Sky Hopper')).toBeOnTheScreen();
     expect(screen.getByText(line)).toBeOnTheScreen();
+    // The card's name holds all it shows, the art named after the game first.
+    expect(screen.getByTestId('liked-game-101')).toHaveAccessibleName(
+      `Sky Hopper Sky Hopper ${line}`,
+    );
   });
 
   test.each([

@@ -25,14 +25,15 @@ const LikedItem = ({ game }: { game: ProfileGame }) => {
     <Pressable
       style={styles.likedItem}
       onPress={() => navigation.navigate('GamePage', { game, pageKey: gamePageKey(game.id) })}
+      // Named by what it shows: the game's art (named after it), its name and the studio line.
       accessibilityRole="button"
-      accessibilityLabel={game.name}
       testID={`liked-game-${game.id}`}
     >
       <Image
         source={game.principalImage ? { uri: game.principalImage } : undefined}
         style={styles.likedImage}
         contentFit="cover"
+        accessibilityLabel={game.name}
       />
       <View style={styles.likedText}>
         <CustomText align="left" weight="interSemi" numberOfLines={1} ellipsizeMode="tail">
