@@ -20,9 +20,11 @@ const followersCount = async (page: Page) =>
 
 // Serious and critical findings of axe-core inside the shown screen's part named by `selector`,
 // with the check that a control's name holds the text it shows (an experimental rule of axe).
+// Contrast is left to the whole-page accessibility test: a screen fading in reads as faint here.
 const seriousFindings = async (page: Page, selector: string) => {
   const { violations } = await new AxeBuilder({ page })
     .include(selector)
+    .disableRules(['color-contrast'])
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
   return violations
