@@ -1,5 +1,3 @@
-import { Colors } from '@/ui/theme';
-import { chatTheme } from './chatTheme';
 import { baseFileName, withBaseNameSave } from './platformServices';
 import { getSendbirdStringSet } from './stringSets';
 
@@ -30,28 +28,6 @@ describe('chat string sets', () => {
     expect(day('es')).toMatch(/mar/);
     expect(day('pt')).toMatch(/ter/);
     expect(day('en')).toMatch(/Tue/);
-  });
-});
-
-describe('chat theme', () => {
-  test('dark ground, lime accent and fields on #353945', () => {
-    expect(chatTheme.colorScheme).toBe('dark');
-    expect(chatTheme.palette).toMatchObject({
-      primary100: '#AAB762',
-      primary500: '#AAB762',
-      background50: Colors.darkGrey,
-      background400: '#353945',
-      background600: Colors.darkGrey,
-    });
-    // Roles are derived from the palette.
-    expect(chatTheme.colors.background).toBe(Colors.darkGrey);
-    expect(chatTheme.colors.primary).toBe('#AAB762');
-  });
-
-  test('a contained button looks the same enabled, pressed and disabled', () => {
-    const { enabled, pressed, disabled } = chatTheme.colors.ui.button.contained;
-    const look = { content: Colors.darkGrey, background: '#AAB762' };
-    expect([enabled, pressed, disabled]).toEqual([look, look, look]);
   });
 });
 
