@@ -21,8 +21,8 @@ export const NoContactsPicture = () => (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 133 133" fill="none">
       <Circle cx={66.5} cy={72} r={58} fill="#353945" />
       <G fill={Colors.limeGreen}>
-        <Path d="M37 80 40 54 55 67Z" />
-        <Path d="M96 80 93 54 78 67Z" />
+        <Path d="M38 84 27 57 53 70Z" />
+        <Path d="M95 84 106 57 80 70Z" />
         <Ellipse cx={66.5} cy={88} rx={31} ry={26} />
       </G>
       <Ellipse cx={66.5} cy={66} rx={34} ry={6.5} fill={Colors.purple} />
