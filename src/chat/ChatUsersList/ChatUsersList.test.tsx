@@ -30,6 +30,7 @@ const names = () =>
 const button = (label: RegExp) => screen.getByRole('button', { name: label });
 const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const reachEnd = () => fireEvent(screen.getByTestId('users-list'), 'endReached');
+const drag = () => fireEvent(screen.getByTestId('users-list'), 'scrollBeginDrag');
 const typeSearch = async (text: string) => {
   await fireEvent.changeText(screen.getByLabelText('Search'), text);
   await act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
@@ -100,13 +101,17 @@ describe('ChatUsersList pages', () => {
     expect(screen.getByText('The search failed. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByTestId('users-empty')).not.toBeOnTheScreen();
 
+    // The list's own end call after the failure asks nothing; the user's scroll does.
+    await reachEnd();
+    expect(chatService.pageRequests).toHaveLength(1);
+    await drag();
     await reachEnd();
     await act(async () => chatService.heldPages[1].release());
     expect(names()).toEqual(['anasouza', 'pixelforge']);
     expect(screen.queryByText('The search failed. Please try again.')).not.toBeOnTheScreen();
   });
 
-  test('a failed later page keeps the rows and shows no failure', async () => {
+  test('a failed later page keeps the rows, shows no failure and is asked again after a scroll', async () => {
     chatService.holdPages = true;
     await openPicker();
     await act(async () => chatService.heldPages[0].release());
@@ -115,6 +120,14 @@ describe('ChatUsersList pages', () => {
     expect(names()).toEqual(['anasouza', 'pixelforge']);
     expect(screen.queryByTestId('users-page-spinner')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('users-failed')).not.toBeOnTheScreen();
+
+    // Not again until the user scrolls, then the page arrives.
+    await reachEnd();
+    expect(chatService.pageRequests).toHaveLength(2);
+    await drag();
+    await reachEnd();
+    await act(async () => chatService.heldPages[2].release());
+    expect(names()).toEqual(['anasouza', 'pixelforge', 'marina', 'mateo', 'maria']);
   });
 
   test('names are drawn without direction controls, on one line', async () => {

@@ -125,6 +125,15 @@ export function ChatUsersList({ navigation, route }: Props) {
     [],
   );
 
+  // The list calls for its end again as the footer spinner goes; after a failure it waits for the
+  // user to scroll, so a failing service is not asked in a loop.
+  const scrolledSinceFailure = useRef(false);
+  const loadMore = () => {
+    if (failed && !scrolledSinceFailure.current) return;
+    scrolledSinceFailure.current = false;
+    void getSendbirdUsers(searchText);
+  };
+
   const canSubmit = selectionCount > 0 && !submitting && Boolean(currentUser);
 
   /** One press makes one channel: further presses wait until it has ended. */
@@ -245,7 +254,10 @@ export function ChatUsersList({ navigation, route }: Props) {
           getItemLayout={rowLayout}
           initialNumToRender={ROWS_PER_SCREEN}
           showsVerticalScrollIndicator={false}
-          onEndReached={() => void getSendbirdUsers(searchText)}
+          onEndReached={loadMore}
+          onScrollBeginDrag={() => {
+            scrolledSinceFailure.current = true;
+          }}
           onEndReachedThreshold={0.5}
           ListEmptyComponent={pageLoading ? null : failed ? <SearchFailed /> : <NoContacts />}
           ListFooterComponent={
