@@ -117,8 +117,8 @@ describe('Slider entries', () => {
         <Slider banners={[entry(game(2, 'Neon Drift'))]} bannerDimentions={CARD} />
       </>,
     );
-    expect(within(screen.getByTestId('game-card-1')).getByText('Puzzle')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('game-card-2')).queryByTestId('game-tag')).toBeNull();
+    expect(within(screen.getByTestId('game-tile-1')).getByText('Puzzle')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('game-tile-2')).queryByTestId('game-tag')).toBeNull();
   });
 
   test('snaps by a card and its gap times the cards per step', async () => {

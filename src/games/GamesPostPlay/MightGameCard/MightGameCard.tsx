@@ -72,6 +72,7 @@ export function MightGameCard({
           source={game.principalImage ? { uri: game.principalImage } : undefined}
           contentFit="cover"
           style={styles.image}
+          accessibilityLabel={game.name}
         />
         <CustomText
           size={shortName ? 'msmall' : 'lmedium'}

@@ -31,6 +31,7 @@ export const Game = ({ row }: { row: SearchResultRow }) => {
         source={row.image ? { uri: row.image } : undefined}
         style={styles.fill}
         contentFit="cover"
+        accessibilityLabel={row.title}
       />
       {row.genre ? (
         <View style={styles.genreChip}>
