@@ -53,7 +53,9 @@ describe('AvatarProfile', () => {
     ['decorative without a label', undefined, false, ''],
     ['named with a label', 'Ana Lima', true, 'Ana Lima'],
   ])('is %s', async (_case, label, accessible, alternative) => {
-    await render(<AvatarProfile imageUrl={FULL} backgroundUrl={SMALL} accessibilityLabel={label} />);
+    await render(
+      <AvatarProfile imageUrl={FULL} backgroundUrl={SMALL} accessibilityLabel={label} />,
+    );
     expect(image().props).toMatchObject({ accessible, accessibilityLabel: alternative });
     // The picture behind it never has a name of its own.
     expect(screen.getByTestId('avatar-background').props).toMatchObject({
