@@ -64,11 +64,6 @@ describe('GameBanner for assistive technology', () => {
     },
   );
 
-  test('a carousel may keep a card out of the Tab order', async () => {
-    await renderWithProviders(<GameBanner item={game()} dimentions={CARD} tabIndex={-1} />);
-    expect(screen.getByTestId('game-card-7').props.tabIndex).toBe(-1);
-  });
-
   test("the contest card and its picture carry the contest's name", async () => {
     await act(() => useEventFlags.setState({ zavuvEvaEvent: true }));
     await renderWithProviders(<ZavuvEvaBanner dimensions={CARD} isPrincipal />);

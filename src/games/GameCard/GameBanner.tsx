@@ -29,8 +29,6 @@ export type GameBannerProps = {
   tag?: string;
   tagColor?: ColorValue;
   ppal?: boolean;
-  /** -1 keeps the card out of the Tab order (a carousel's cards after its first). */
-  tabIndex?: 0 | -1;
 };
 
 /** A game's card: picture, genre pill, title and the new-game ribbon; a press opens its page. */
@@ -41,7 +39,6 @@ export const GameBanner = ({
   tag,
   tagColor,
   ppal = false,
-  tabIndex,
 }: GameBannerProps) => {
   const navigation = useNavigation();
   const { t } = useTranslations();
@@ -50,6 +47,7 @@ export const GameBanner = ({
   if (!item?.id) return null;
   const game = item as GameSummary;
   const ribbon = ribbonFor(game);
+  const size = { width: dimentions.width, height: dimentions.height };
 
   const handlePress = () => {
     if (contestOn && ppal && game.id === CONTEST_CARD_ID) {
@@ -62,16 +60,12 @@ export const GameBanner = ({
   // The pill and the ribbon lie over the card beside its control, not in it: the control's
   // name is the game's, and it must hold every text it shows.
   return (
-    <View
-      style={[styles.card, { width: dimentions.width, height: dimentions.height }]}
-      testID={`game-tile-${game.id}`}
-    >
+    <View style={[styles.card, size]} testID={`game-tile-${game.id}`}>
       <Pressable
         onPress={handlePress}
-        style={styles.control}
+        style={[styles.control, size]}
         accessibilityRole="button"
         accessibilityLabel={game.name || undefined}
-        tabIndex={tabIndex}
         testID={`game-card-${game.id}`}
       >
         <Image
