@@ -19,14 +19,14 @@ type Props = {
 
 /** The game's picture across the top, with its content badge and name. */
 export const GameHead = ({ name, label, picture, violent, onPress }: Props) => (
-  <View style={styles.head}>
+  <View style={styles.head} testID="game-head">
     {/* The badge and the name lie over the picture beside its control: the name is the page's heading. */}
     <Pressable
       onPress={onPress}
       style={styles.headPicture}
       accessibilityRole="button"
       accessibilityLabel={label}
-      testID="game-head"
+      testID="game-head-picture"
     >
       {/* Asked for ahead of the page's other pictures. */}
       <Image

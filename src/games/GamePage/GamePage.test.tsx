@@ -418,7 +418,7 @@ describe('GamePage: play', () => {
   test('the direct-sale pre-roll reports its impression for the creator and the video', async () => {
     const seen = recordRequests('/carrousel/direct-sale/traking');
     await openPage({ game: { id: 104 } });
-    await fireEvent.press(screen.getByTestId('game-head'));
+    await fireEvent.press(screen.getByTestId('game-head-picture'));
     expect(events('open_game_from_image')).toEqual([undefined]);
     await waitFor(() =>
       expect(seen.map((request) => request.body)).toContainEqual(
