@@ -51,6 +51,7 @@ export const GameHead = ({ name, label, picture, violent, onPress }: Props) => (
         align="left"
         customStyle={styles.name}
         accessibilityRole="header"
+        aria-level={1}
       >
         {name ?? ''}
       </CustomText>

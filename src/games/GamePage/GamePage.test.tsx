@@ -258,7 +258,7 @@ describe('GamePage for assistive technology', () => {
     const head = screen.getByRole('button', { name: 'Sky Hopper' });
     // The heading and the content badge lie beside the control, which holds no text.
     expect(within(head).queryAllByText(/\S/)).toEqual([]);
-    expect(screen.getByRole('header', { name: 'Sky Hopper' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Sky Hopper' }).props['aria-level']).toBe(1);
     for (const picture of screen.getAllByTestId('game-preview')) {
       expect(picture.props.accessibilityLabel).toBe('Sky Hopper');
     }

@@ -251,7 +251,14 @@ export function Slider<T>(props: SliderProps<T>) {
   return (
     <View style={styles.slider} ref={row}>
       {title ? (
-        <CustomText size="xmedium" align="left" customStyle={[styles.title, titleStyles]}>
+        // A section of its screen: a second-level heading under the screen's own.
+        <CustomText
+          size="xmedium"
+          align="left"
+          customStyle={[styles.title, titleStyles]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {title}
         </CustomText>
       ) : null}
