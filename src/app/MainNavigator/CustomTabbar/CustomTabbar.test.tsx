@@ -68,7 +68,6 @@ beforeEach(() => {
   mockIconCalls.length = 0;
   jest.mocked(Haptics.impactAsync).mockClear();
 });
-afterEach(() => act(() => useStore.setState({ authToken: undefined, tabBarHeight: 0 })));
 
 describe('CustomTabbar', () => {
   test('a visitor sees Home, Explore and sign-in, spread around', async () => {
