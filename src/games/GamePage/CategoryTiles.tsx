@@ -61,7 +61,13 @@ export const CategoryTiles = ({ game, onSelect }: Props) => {
   const graphicIcon = () => {
     if (!graphic?.image) return undefined;
     return graphic.image.includes('.png') ? (
-      <Image source={{ uri: graphic.image }} style={styles.tileIcon} testID="graphic-raster" />
+      // Its tile's text names it.
+      <Image
+        source={{ uri: graphic.image }}
+        style={styles.tileIcon}
+        accessibilityLabel=""
+        testID="graphic-raster"
+      />
     ) : (
       vector(graphic.image, 'graphic-vector')
     );

@@ -16,8 +16,8 @@ export const CreatorRow = ({ studio, onPress }: Props) => {
     <Pressable
       onPress={onPress}
       style={styles.creator}
+      // Named by its texts ("Made by" and the studio), which it shows.
       accessibilityRole="button"
-      accessibilityLabel={studio?.name || t('game_page.made_by')}
       testID="creator-row"
     >
       <View>

@@ -251,6 +251,29 @@ describe('GamePage: category tiles', () => {
   });
 });
 
+describe('GamePage for assistive technology', () => {
+  test('the name is a heading beside the picture control; art, creator and likes are named', async () => {
+    await openPage({ game: { id: 101 } });
+    await screen.findByTestId('game-description');
+    const head = screen.getByRole('button', { name: 'Sky Hopper' });
+    // The heading and the content badge lie beside the control, which holds no text.
+    expect(within(head).queryAllByText(/\S/)).toEqual([]);
+    expect(screen.getByRole('header', { name: 'Sky Hopper' }).props['aria-level']).toBe(1);
+    for (const picture of screen.getAllByTestId('game-preview')) {
+      expect(picture.props.accessibilityLabel).toBe('Sky Hopper');
+    }
+    // The creator row is named by the texts it shows; its avatar is decorative.
+    const creator = screen.getByTestId('creator-row');
+    expect(creator.props.accessibilityLabel).toBeUndefined();
+    expect(within(creator).getByText('MADE BY')).toBeOnTheScreen();
+    expect(within(creator).getByTestId('avatar-image').props.accessibilityLabel).toBe('');
+    const like = screen.getAllByRole('button', { name: /^Like, / })[0];
+    expect(like.props.accessibilityLabel).toContain(
+      String(within(like).getByTestId('likes-count').props.children),
+    );
+  });
+});
+
 describe('GamePage: navigation', () => {
   test('the creator row opens the creator profile under its key', async () => {
     const { stack } = await openPage({ game: { id: 104 } });
@@ -395,7 +418,7 @@ describe('GamePage: play', () => {
   test('the direct-sale pre-roll reports its impression for the creator and the video', async () => {
     const seen = recordRequests('/carrousel/direct-sale/traking');
     await openPage({ game: { id: 104 } });
-    await fireEvent.press(screen.getByTestId('game-head'));
+    await fireEvent.press(screen.getByTestId('game-head-picture'));
     expect(events('open_game_from_image')).toEqual([undefined]);
     await waitFor(() =>
       expect(seen.map((request) => request.body)).toContainEqual(

@@ -168,7 +168,9 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
         <Slider
           title={t('game_page.game_previews')}
           banners={previews}
-          customSlide={(entry) => <GameImage image={entry.image} />}
+          customSlide={(entry) => (
+            <GameImage image={entry.image} name={gameDto?.name ?? game.name} />
+          )}
           bannerDimentions={PREVIEW_SIZE}
           bannersGap={PREVIEW_GAP}
           containerStyles={styles.previewRow}

@@ -218,7 +218,7 @@ describe('Home blocks', () => {
     expect(screen.getByTestId('dots')).toBeOnTheScreen();
     // The main carousel has no heading, but its cards carry their genre.
     expect(screen.queryByText('Top picks for you')).toBeNull();
-    expect(within(screen.getByTestId('game-card-1')).getByText('Puzzle')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('game-tile-1')).getByText('Puzzle')).toBeOnTheScreen();
     expect(slots()).toEqual([]);
     expect(screen.queryByText('Meet the creators')).toBeNull();
   });

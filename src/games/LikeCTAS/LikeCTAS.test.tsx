@@ -36,7 +36,7 @@ const Page = ({ navigation }: RootStackScreenProps<'GamePage'>) => {
   );
 };
 
-const likeButton = () => screen.getByRole('button', { name: 'Like' });
+const likeButton = () => screen.getByRole('button', { name: /^Like\b/ });
 const dislikeButton = () => screen.getByRole('button', { name: 'Dislike' });
 const count = () => screen.getByTestId('likes-count');
 const countColour = () => StyleSheet.flatten(count().props.style).color;

@@ -85,7 +85,8 @@ export const LikeCTAS = ({
         disabled={like.isPending}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility.like')}
+        // The name holds the count the button shows.
+        accessibilityLabel={`${t('accessibility.like')}, ${nFormatter(likesCount, 0)}`}
         accessibilityState={{ selected: liked, disabled: like.isPending }}
       >
         <View style={styles.animationBox}>

@@ -117,8 +117,21 @@ describe('Slider entries', () => {
         <Slider banners={[entry(game(2, 'Neon Drift'))]} bannerDimentions={CARD} />
       </>,
     );
-    expect(within(screen.getByTestId('game-card-1')).getByText('Puzzle')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('game-card-2')).queryByTestId('game-tag')).toBeNull();
+    expect(within(screen.getByTestId('game-tile-1')).getByText('Puzzle')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('game-tile-2')).queryByTestId('game-tag')).toBeNull();
+  });
+
+  test('a title is a second-level heading; without one there is none', async () => {
+    await renderWithProviders(
+      <>
+        <Slider title="Popular on ZORBI" banners={[entry(game(1, 'Sky Hopper'))]} />
+        <Slider banners={[entry(game(2, 'Neon Drift'))]} />
+      </>,
+    );
+    const headings = screen.getAllByRole('header');
+    expect(
+      headings.map((heading) => [heading.props.children, heading.props['aria-level']]),
+    ).toEqual([['Popular on ZORBI', 2]]);
   });
 
   test('snaps by a card and its gap times the cards per step', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Pressable,
   View,
@@ -26,6 +26,7 @@ import { Device, moderateScale } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
 import { GameBanner, type CardDimensions } from '../GameCard/GameBanner';
 import type { CarouselItem, CreatorCarouselItem, GameSummary } from '../types';
+import { useCarouselKeys } from './carouselKeys';
 import { Dots } from './Dots';
 import { styles } from './styles';
 import { ZavuvEvaBanner } from './ZavuvEvaBanner';
@@ -235,6 +236,8 @@ export function Slider<T>(props: SliderProps<T>) {
     unitId,
   } = props;
   const contestOn = useEventFlags(zavuvEvaEventSelector);
+  const row = useRef<View>(null);
+  useCarouselKeys(row);
   const scrollX = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.set(event.contentOffset.x);
@@ -246,9 +249,16 @@ export function Slider<T>(props: SliderProps<T>) {
   const renderItem: ListRenderItem<Slide> = ({ item }) => <SlideView slide={item} look={look} />;
 
   return (
-    <View style={styles.slider}>
+    <View style={styles.slider} ref={row}>
       {title ? (
-        <CustomText size="xmedium" align="left" customStyle={[styles.title, titleStyles]}>
+        // A section of its screen: a second-level heading under the screen's own.
+        <CustomText
+          size="xmedium"
+          align="left"
+          customStyle={[styles.title, titleStyles]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {title}
         </CustomText>
       ) : null}

@@ -25,14 +25,17 @@ const LikedItem = ({ game }: { game: ProfileGame }) => {
     <Pressable
       style={styles.likedItem}
       onPress={() => navigation.navigate('GamePage', { game, pageKey: gamePageKey(game.id) })}
+      // Named by its two lines, the game and its studio, which it shows.
       accessibilityRole="button"
-      accessibilityLabel={game.name}
       testID={`liked-game-${game.id}`}
     >
       <Image
         source={game.principalImage ? { uri: game.principalImage } : undefined}
         style={styles.likedImage}
         contentFit="cover"
+        // The game's name is read beside it.
+        accessibilityLabel=""
+        testID="liked-picture"
       />
       <View style={styles.likedText}>
         <CustomText align="left" weight="interSemi" numberOfLines={1} ellipsizeMode="tail">

@@ -49,6 +49,21 @@ describe('AvatarProfile', () => {
     expect(shownUri()).toBe(`${FULL}?v=2`);
   });
 
+  test.each([
+    ['decorative without a label', undefined, false, ''],
+    ['named with a label', 'Ana Lima', true, 'Ana Lima'],
+  ])('is %s', async (_case, label, accessible, alternative) => {
+    await render(
+      <AvatarProfile imageUrl={FULL} backgroundUrl={SMALL} accessibilityLabel={label} />,
+    );
+    expect(image().props).toMatchObject({ accessible, accessibilityLabel: alternative });
+    // The picture behind it never has a name of its own.
+    expect(screen.getByTestId('avatar-background').props).toMatchObject({
+      accessible: false,
+      accessibilityLabel: '',
+    });
+  });
+
   test('without a placeholder the full picture loads at once', async () => {
     await render(<AvatarProfile imageUrl={FULL} />);
     expect(shownUri()).toBe(FULL);

@@ -10,6 +10,8 @@ type Props = {
   offsetKitten?: number;
   customContainerStyle?: StyleProp<ViewStyle>;
   backgroundUrl?: string;
+  /** What a screen reader reads; without it the picture is decorative (its name is read beside it). */
+  accessibilityLabel?: string;
 };
 
 const AVATAR_DRAWING = '/avatar/';
@@ -24,6 +26,7 @@ export const AvatarProfile = ({
   offsetKitten = 15,
   customContainerStyle,
   backgroundUrl,
+  accessibilityLabel,
 }: Props) => {
   const fullUrl = imageUrl ?? '';
   const placeholderUrl = imageUrlPlaceholder ?? '';
@@ -47,6 +50,8 @@ export const AvatarProfile = ({
           source={{ uri: backgroundUrl }}
           style={styles.background}
           contentFit="cover"
+          accessible={false}
+          accessibilityLabel=""
           testID="avatar-background"
         />
       ) : null}
@@ -56,6 +61,9 @@ export const AvatarProfile = ({
         contentFit={isDrawing ? 'contain' : 'cover'}
         onLoad={finishPlaceholder}
         onError={finishPlaceholder}
+        // An empty alternative marks the picture as decorative on the web.
+        accessible={Boolean(accessibilityLabel)}
+        accessibilityLabel={accessibilityLabel ?? ''}
         testID="avatar-image"
       />
     </View>

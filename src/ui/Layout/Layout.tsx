@@ -99,7 +99,12 @@ export const Layout = ({
           {...customNavbarStyles}
         />
       )}
-      <Animated.View style={[styles.body, { backgroundColor }, fadeStyle]} testID="layout-body">
+      <Animated.View
+        style={[styles.body, { backgroundColor }, fadeStyle]}
+        // The screen's body is the page's main region on the web.
+        role="main"
+        testID="layout-body"
+      >
         <KeyboardAvoidingView
           style={styles.keyboardAvoider}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

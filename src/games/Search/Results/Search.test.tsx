@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderStack } from '../../../../test/stack';
 import { gamePageKey, userProfileKey } from '@/shell/navigation/routeIds';
@@ -52,6 +52,15 @@ describe('the results screen', () => {
     }
     expect(screen.getAllByTestId(/^search-game-/)).toHaveLength(12);
     expect(screen.getAllByTestId(/^search-profile-/)).toHaveLength(3);
+  });
+
+  test('a found game is a control named by its title, its art too; the genre chip lies beside it', async () => {
+    await openResults({ games: gameRows(1), users: [] });
+    const card = screen.getByRole('button', { name: 'Game 1' });
+    expect(within(card).queryByText('Puzzle')).toBeNull();
+    expect(screen.getByTestId('search-genre')).toHaveTextContent('Puzzle');
+    const art = within(card).getByTestId('search-art');
+    expect(art.props.accessibilityLabel).toBe('Game 1');
   });
 
   test.each([
