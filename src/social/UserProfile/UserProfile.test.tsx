@@ -8,6 +8,7 @@ import { captureToasts, silenceLogs } from '../../../test/kit';
 import { dragSheetClosed, sheetCalls } from '../../../test/mocks/bottomSheet';
 import { holdRequests, recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { expectOpenDialog } from '../../../test/sheets';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { Probe, renderStack } from '../../../test/stack';
 import { setChatBlocker } from '@/chat/api/chatBlocking';
@@ -178,6 +179,8 @@ describe('a signed-in user', () => {
     await openProfile(PIXEL_FORGE);
     await openBlockSheet();
     expect(screen.getByText('Block Pixel Forge?')).toBeOnTheScreen();
+    // Its backdrop covers the profile: a modal dialog named by its question.
+    expectOpenDialog('block-dialog', 'Block Pixel Forge?', { modal: true });
     const sent = recordRequests('/auth/users/*');
     await fireEvent.press(sheetButton('Block')!);
     await screen.findByRole('button', { name: 'Unblock' });
