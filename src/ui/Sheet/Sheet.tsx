@@ -4,7 +4,14 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sheetFrameProps } from './sheetAccessibility';
@@ -56,6 +63,36 @@ export function Sheet({
   ...rest
 }: Props) {
   const [open, setOpen] = useState(index >= 0);
+  const sheet = useRef<BottomSheet>(null);
+
+  // A move asked for in code counts at once: the library reports no change when a sheet that was
+  // still going down is sent back up to the same index.
+  useImperativeHandle(ref, (): BottomSheet => ({
+    snapToIndex: (...args) => {
+      setOpen(args[0] >= 0);
+      sheet.current?.snapToIndex(...args);
+    },
+    snapToPosition: (...args) => {
+      setOpen(true);
+      sheet.current?.snapToPosition(...args);
+    },
+    expand: (...args) => {
+      setOpen(true);
+      sheet.current?.expand(...args);
+    },
+    collapse: (...args) => {
+      setOpen(true);
+      sheet.current?.collapse(...args);
+    },
+    close: (...args) => {
+      setOpen(false);
+      sheet.current?.close(...args);
+    },
+    forceClose: (...args) => {
+      setOpen(false);
+      sheet.current?.forceClose(...args);
+    },
+  }));
 
   // Open from the moment it starts to rise, so focus can move in; closed as soon as it goes down.
   const animate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
@@ -90,7 +127,7 @@ export function Sheet({
 
   return (
     <BottomSheet
-      ref={ref}
+      ref={sheet}
       index={index}
       {...rest}
       accessible={false}
