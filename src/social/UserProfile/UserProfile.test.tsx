@@ -86,7 +86,7 @@ describe('a visitor', () => {
     expect(screen.getByText('Games by pixelforge')).toBeOnTheScreen();
     expect(screen.getByTestId('game-card-101')).toBeOnTheScreen();
     await openMenu();
-    const menu = within(screen.getByTestId('more-menu'));
+    const menu = within(expectOpenDialog('more-menu', 'More options', { modal: true }));
     expect(menu.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'Close',
       'Share profile',
@@ -269,7 +269,8 @@ describe('a signed-in user', () => {
     expect(screen.queryByRole('button', { name: 'Message' })).toBeNull();
     await openMenu();
     await pressInMenu('Unblock');
-    await screen.findByRole('button', { name: 'Message' });
+    // On the page behind the open menu, out of screen readers' reach meanwhile.
+    await screen.findByRole('button', { name: 'Message', includeHiddenElements: true });
     expect(
       within(screen.getByTestId('more-menu')).getByRole('button', { name: 'Block' }),
     ).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import type { FrameProps, SheetState } from './sheetAccessibility.types';
+import type { FrameProps, SheetAccessibilityModule } from './sheetAccessibility.types';
 
 const dialog = (label: string, modal: boolean): FrameProps => ({
   role: 'dialog',
@@ -8,13 +8,17 @@ const dialog = (label: string, modal: boolean): FrameProps => ({
 });
 
 /** Closed, a sheet stays mounted off screen: neither screen reader may find it there. */
-export const sheetFrameProps = ({ open, label, modal = false }: SheetState): FrameProps =>
+export const sheetFrameProps: SheetAccessibilityModule['sheetFrameProps'] = ({
+  open,
+  label,
+  modal = false,
+}) =>
   open
     ? dialog(label, modal)
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 
 // A phone's modal window takes no name, so it goes on the view inside that holds everything.
-export const modalWindowProps = (label: string) => ({
+export const modalWindowProps: SheetAccessibilityModule['modalWindowProps'] = (label) => ({
   window: {},
   content: dialog(label, true),
 });
