@@ -27,7 +27,12 @@ export const PasswordCard = ({ form, visible, onHide, onConfirm, loading }: Prop
   } = form;
   const cancel = t('account_settings.new_email_cancel_text');
   return (
-    <CustomModal visible={visible} onOverlayPress={onHide} bottomFixed={false}>
+    <CustomModal
+      label={t('account_settings.new_email_confirm_message')}
+      visible={visible}
+      onOverlayPress={onHide}
+      bottomFixed={false}
+    >
       <CustomText size="xmedium" weight="interSemi" customStyle={styles.modalTitle}>
         {t('account_settings.new_email_confirm_message')}
       </CustomText>

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { server } from '../../../test/server';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
+import { expectOpenDialog } from '../../../test/sheets';
 import { renderStack } from '../../../test/stack';
 import { failNetwork, failWith } from '../testing/wire';
 import { Register } from './Register';
@@ -293,6 +294,7 @@ describe('terms', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions' }));
     expect(tickedTerms()).toBe(false);
     expect(screen.getByTestId('terms-text')).toBeTruthy();
+    expectOpenDialog('terms-sheet', 'Terms & Conditions', { modal: false });
     await fireEvent.press(screen.getByText('Accept Terms & Conditions'));
     expect(tickedTerms()).toBe(true);
     expect(screen.queryByText('Accept Terms & Conditions')).toBeNull();

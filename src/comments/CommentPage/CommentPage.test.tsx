@@ -31,8 +31,9 @@ const title = () => screen.getByText(/^Comments/);
 const mainInput = () => screen.getByTestId('comment-input');
 const sheetInput = () => screen.getByTestId('sheet-input');
 const sendComment = () => screen.getByTestId('send-comment');
-const sendReply = () => screen.getByTestId('send-reply');
-const counters = () => screen.getAllByTestId('chars-counter');
+// The sheet's parts are drawn, closed or not; a closed sheet is hidden from screen readers.
+const sendReply = () => screen.getByTestId('send-reply', { includeHiddenElements: true });
+const counters = () => screen.getAllByTestId('chars-counter', { includeHiddenElements: true });
 const colourOf = (node: ReturnType<typeof mainInput>) =>
   (StyleSheet.flatten(node.props.style) as { color?: string } | undefined)?.color;
 /** The border of the box around the main input. */
@@ -217,10 +218,12 @@ describe('comments screen: the thread sheet', () => {
       { method: 'GET', path: '/comment/all/102', body: undefined },
       { method: 'GET', path: '/comment/responses/312', body: undefined },
     ]);
-    // The list's card counts the new reply; the thread shows it.
-    expect(screen.getByText('See 3 replies')).toBeOnTheScreen();
+    // The list's card counts the new reply; the thread shows it. The page lies behind the open
+    // sheet, out of screen readers' reach.
+    const behind = { includeHiddenElements: true };
+    expect(screen.getByText('See 3 replies', behind)).toBeOnTheScreen();
     expect(screen.getByText('Agreed')).toBeOnTheScreen();
-    expect(mainInput()).toHaveDisplayValue('');
+    expect(screen.getByTestId('comment-input', behind)).toHaveDisplayValue('');
     expect(sheetInput()).toHaveDisplayValue('');
     // The sheet stays open after a reply.
     expect(sheetCalls).toEqual([['snapToIndex', 0]]);

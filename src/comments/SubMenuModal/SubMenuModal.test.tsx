@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { expectOpenDialog } from '../../../test/sheets';
 import { useStore } from '@/shell/store/store';
 import { Colors } from '@/ui/theme';
 import { Trash } from '../icons/Trash';
@@ -28,7 +29,8 @@ describe('SubMenuModal', () => {
       { id: 1, text: 'Delete comment', buttonAction: jest.fn() },
       { id: 2, text: 'A second row', buttonAction: jest.fn() },
     ]);
-    const rows = within(screen.getByTestId('sub-menu')).getAllByRole('button');
+    const dialog = expectOpenDialog('custom-modal-dialog', 'More options', { modal: true });
+    const rows = within(within(dialog).getByTestId('sub-menu')).getAllByRole('button');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Delete comment',
       'A second row',
