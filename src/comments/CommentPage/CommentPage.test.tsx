@@ -22,7 +22,6 @@ const renderPage = async (gameId = 101, autoFocus?: boolean) => {
     initialRoute: 'Comments',
     initialParams: { gameId, autoFocus },
   });
-  await screen.findByText(/^Comments \(/);
   await waitForIdle(view.queryClient);
   return view;
 };
@@ -82,6 +81,18 @@ describe('comments screen: the list', () => {
     await renderPage(102);
     expect(title()).toHaveTextContent('Comments (0)');
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['refused', () => HttpResponse.json({}, { status: 500 })],
+    ['of the wrong shape', () => HttpResponse.json({ comments: 'none' })],
+  ])('a read that is %s says it failed, not that there are no comments', async (_, answer) => {
+    silenceLogs();
+    server.use(http.get(`${games}/comment/all/:id`, answer));
+    await renderPage(102);
+    expect(title()).toHaveTextContent('Comments', { exact: true });
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
   });
 
   test('it asks for the list again each time it is created, showing the cached copy meanwhile', async () => {

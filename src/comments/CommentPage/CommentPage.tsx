@@ -1,5 +1,4 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useQueryClient } from '@tanstack/react-query';
 import type LottieView from '@/ui/LottieView/LottieView';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -15,7 +14,7 @@ import { useTranslations } from '@/ui/i18n';
 import { ItemDivider } from '@/ui/ItemDivider/ItemDivider';
 import { Layout } from '@/ui/Layout/Layout';
 import { Colors } from '@/ui/theme';
-import { threadCommentsKey, useAllComents } from '../api/comments';
+import { useAllComents, useRefreshThreads } from '../api/comments';
 import type { GameComment } from '../api/types';
 import { CharsCounter } from '../CharsCounter/CharsCounter';
 import { isSendable, MAX_COMMENT_LENGTH, remainingChars } from '../CharsCounter/remainingChars';
@@ -37,10 +36,12 @@ const SKELETONS = [0, 1, 2];
 export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
   const { gameId, autoFocus: cameToWrite } = route.params;
   const { t } = useTranslations();
-  const queryClient = useQueryClient();
+  const refreshThreads = useRefreshThreads();
   const token = useStore(authTokenSelector);
   const reported = useStore(reportedCommentsSelector);
-  const { data, isLoading } = useAllComents(gameId);
+  const { data, isLoading, isError } = useAllComents(gameId);
+  // A failed read found out nothing about the comments: no count, and not "no comments".
+  const failed = isError && !data;
   const blocked = useBlockedUsers(token ?? '');
   const { post, sending } = usePostComment();
   const [autoFocus, setAutoFocus] = useState(!!cameToWrite);
@@ -67,7 +68,7 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
   const openThread = (comment: GameComment) => {
     setChosen(comment);
     sheet.current?.snapToIndex(0);
-    void queryClient.invalidateQueries({ queryKey: threadCommentsKey() });
+    void refreshThreads();
   };
 
   const send = (target: GameComment | undefined, animation: typeof mainAnimation) => {
@@ -82,7 +83,8 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
     })();
   };
 
-  const title = isLoading ? t('comments.title') : `${t('comments.title')} (${shown.length})`;
+  const title =
+    isLoading || failed ? t('comments.title') : `${t('comments.title')} (${shown.length})`;
   const header = (
     <>
       <CustomText size="xmedium" weight="interSemi" color="greySix" customStyle={styles.title}>
@@ -156,7 +158,7 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
                 color="whiteTwo"
                 customStyle={styles.empty}
               >
-                {t('comments.no_comments_yet')}
+                {failed ? t('error.error_generic') : t('comments.no_comments_yet')}
               </CustomText>
             )
           }

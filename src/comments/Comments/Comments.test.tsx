@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { deferred } from '../../../test/deferred';
-import { waitForIdle } from '../../../test/kit';
+import { silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
@@ -71,6 +71,19 @@ describe('comments section', () => {
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
     expect(screen.queryByText('View all comments')).toBeNull();
     if (gameId === '') expect(seen).toEqual([]);
+  });
+
+  test.each([
+    ['refused', () => HttpResponse.json({}, { status: 500 })],
+    ['of the wrong shape', () => HttpResponse.json([{ id: 1 }])],
+  ])('a read that is %s says it failed, not that there are no comments', async (_, answer) => {
+    silenceLogs();
+    server.use(http.get(`${SAMPLE_BASES.games}/comment/last-two/:id`, answer));
+    const view = await renderSection();
+    await screen.findByText('Something went wrong. Please try again later.');
+    await waitForIdle(view.queryClient);
+    expect(title()).toHaveTextContent('Comments ', { exact: true });
+    expect(screen.queryByText(EMPTY)).toBeNull();
   });
 
   test('comments reported in this run are hidden, link and all, while the total stays', async () => {

@@ -9,16 +9,19 @@ import { waitForIdle } from '../../../test/kit';
 import { server } from '../../../test/server';
 import { resetCommentStore, signInAna } from '../testing/session';
 import {
+  allCommentsKeys,
   deleteComment,
   deleteResponseComment,
   getAllComments,
   getLastTwoComments,
   getThreadComments,
+  lastTwoCommentsKeys,
   likeCommentService,
   newCommentService,
   reportComment,
   reportReponseComment,
   responseCommentService,
+  threadCommentsKeys,
   useAllComents,
   useDeleteComment,
   useDeleteResponseComment,
@@ -182,6 +185,11 @@ describe('comment queries', () => {
     await waitForIdle(queryClient);
     expect(seen).toEqual([]);
     expect(result.current.map((query) => query.data)).toEqual([undefined, undefined, undefined]);
+    // Kept out of the roots, so no refresh of the lists ever meets them.
+    const roots = [lastTwoCommentsKeys.root, allCommentsKeys.root, threadCommentsKeys.root];
+    expect(roots.flatMap((queryKey) => queryClient.getQueryCache().findAll({ queryKey }))).toEqual(
+      [],
+    );
   });
 
   test('entries without an id or an author are dropped where the reply enters', async () => {
