@@ -143,8 +143,15 @@ describe('comments screen: writing', () => {
     // The sheet's counter never switches.
     expect(sheet).toHaveTextContent('0 chars left');
     expect(frameBorder()).toMatchObject({ borderWidth: 1, borderColor: Colors.inputError });
-    expect(sendComment()).toBeEnabled();
     expect(mainInput().props.maxLength).toBe(280);
+
+    const seen = recordRequests('/comment/new');
+    await fireEvent.press(sendComment());
+    await waitFor(() =>
+      expect(requestSummaries(seen)).toEqual([
+        { method: 'POST', path: '/comment/new', body: { description: 'a'.repeat(280), game: 102 } },
+      ]),
+    );
   });
 
   test('characters outside the basic plane count once', async () => {
@@ -236,5 +243,25 @@ describe('comments screen: the thread sheet', () => {
     // The sheet stays open after a reply.
     expect(sheetCalls).toEqual([['snapToIndex', 0]]);
     expect(requestLines(seen)).not.toContain('POST /comment/new');
+  });
+
+  test('after a thread was opened, the main send still posts a new comment on the game', async () => {
+    await signInAna();
+    const view = await renderPage(102);
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Added a night track, tell us what you think!' }),
+    );
+    await screen.findByTestId('response-501');
+    await waitForIdle(view.queryClient);
+    const seen = recordRequests('/comment/*');
+    await fireEvent.changeText(mainInput(), 'A comment of my own');
+    await fireEvent.press(sendComment());
+    await waitForIdle(view.queryClient);
+    expect(requestSummaries(seen)[0]).toEqual({
+      method: 'POST',
+      path: '/comment/new',
+      body: { description: 'A comment of my own', game: 102 },
+    });
+    expect(requestLines(seen)).not.toContain('POST /comment/response/new');
   });
 });

@@ -1,7 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type LottieView from '@/ui/LottieView/LottieView';
 import { useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { FlatList, Keyboard, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/shell/navigation/types';
@@ -17,18 +16,16 @@ import { Colors } from '@/ui/theme';
 import { useAllComents, useRefreshThreads } from '../api/comments';
 import type { GameComment } from '../api/types';
 import { CharsCounter } from '../CharsCounter/CharsCounter';
-import { isSendable, MAX_COMMENT_LENGTH, remainingChars } from '../CharsCounter/remainingChars';
+import { MAX_COMMENT_LENGTH, remainingChars } from '../CharsCounter/remainingChars';
 import { CommentRow } from '../Comment/CommentRow';
 import { withoutReported } from '../Comments/visibleComments';
 import { SendButton } from '../composer/SendButton';
 import { SheetInput } from '../composer/SheetInput';
 import { styles as composerStyles } from '../composer/styles';
-import { usePostComment } from '../composer/usePostComment';
+import { useComposer, type ComposerForm } from '../composer/useComposer';
 import { ThreadSheet } from '../ThreadSheet/ThreadSheet';
 import { CommentSkeleton } from '../Thread/CommentSkeleton';
 import { styles } from './styles';
-
-type Form = { description: string; commentIdResponse?: number };
 
 const SKELETONS = [0, 1, 2];
 
@@ -43,7 +40,7 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
   // A failed read found out nothing about the comments: no count, and not "no comments".
   const failed = isError && !data;
   const blocked = useBlockedUsers(token ?? '');
-  const { post, sending } = usePostComment();
+  const { form, text, send: sendText, sending } = useComposer(gameId);
   const [autoFocus, setAutoFocus] = useState(!!cameToWrite);
   const [chosen, setChosen] = useState<GameComment>();
   const sheet = useRef<BottomSheet>(null);
@@ -52,13 +49,9 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
   const {
     control,
     getValues,
-    setValue,
-    reset,
-    handleSubmit,
     formState: { errors },
-  } = useForm<Form>({ defaultValues: { description: '' } });
+  } = form;
 
-  const text = useWatch({ control, name: 'description' });
   const shown = withoutReported(
     (data?.comments ?? []).filter((comment) => !isBlocked(blocked.data, comment.user.id)),
     reported,
@@ -75,12 +68,9 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
     animation.current?.play();
     setAutoFocus(false);
     Keyboard.dismiss();
-    setValue('commentIdResponse', target?.id);
-    void handleSubmit(async ({ description, commentIdResponse }) => {
-      if (!isSendable(description)) return;
-      await post({ description, commentId: commentIdResponse, gameId, onPosted: () => reset() });
-      if (commentIdResponse === undefined) mainAnimation.current?.reset();
-    })();
+    void sendText(target).then((sent) => {
+      if (sent !== null && !target) mainAnimation.current?.reset();
+    });
   };
 
   const title =
@@ -105,7 +95,7 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
           <View style={styles.composer}>
             <View style={composerStyles.row}>
               <View style={styles.field}>
-                <Field<Form>
+                <Field<ComposerForm>
                   name="description"
                   control={control}
                   error={errors}
