@@ -90,5 +90,3 @@ export const Comment = ({ comment, handleClose, isThreadOpen }: Props) => {
     />
   );
 };
-
-export default Comment;

@@ -15,5 +15,3 @@ export const CommentRow = ({ comment, onPress }: Props) => (
     <Comment comment={comment} />
   </Pressable>
 );
-
-export default CommentRow;

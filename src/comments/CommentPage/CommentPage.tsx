@@ -173,4 +173,5 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
   );
 };
 
+// Loaded lazily on the web, as its own chunk.
 export default CommentPage;

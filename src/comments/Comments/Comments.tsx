@@ -122,5 +122,3 @@ export const Comments = ({ gameId, handleComment }: Props) => {
     </View>
   );
 };
-
-export default Comments;

@@ -75,5 +75,3 @@ export const GameThreadSheet = ({ ref, game }: Props) => {
     </ThreadSheet>
   );
 };
-
-export default GameThreadSheet;

@@ -28,5 +28,3 @@ export const HeartAnimation = ({ liked }: { liked: boolean }) => {
     />
   );
 };
-
-export default HeartAnimation;

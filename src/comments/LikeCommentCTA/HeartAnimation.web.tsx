@@ -16,5 +16,3 @@ export const HeartAnimation = ({ liked }: { liked: boolean }) => (
     webStyle={styles.heart}
   />
 );
-
-export default HeartAnimation;

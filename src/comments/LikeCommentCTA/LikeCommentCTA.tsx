@@ -85,5 +85,3 @@ export const LikeCommentCTA = ({
     </Pressable>
   );
 };
-
-export default LikeCommentCTA;

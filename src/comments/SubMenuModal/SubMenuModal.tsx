@@ -48,5 +48,3 @@ export const SubMenuModal = () => {
     </CustomModal>
   );
 };
-
-export default SubMenuModal;

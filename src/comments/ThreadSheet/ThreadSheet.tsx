@@ -66,5 +66,3 @@ export const ThreadSheet = ({ sheet, comment, children }: Props) => {
     </BottomSheet>
   );
 };
-
-export default ThreadSheet;

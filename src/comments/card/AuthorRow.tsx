@@ -70,5 +70,3 @@ export const AuthorRow = ({ user, date, onMenu }: Props) => {
     </Pressable>
   );
 };
-
-export default AuthorRow;

@@ -56,5 +56,3 @@ export const ActionLabel = ({ children }: { children: ReactNode }) => (
     {children}
   </CustomText>
 );
-
-export default ItemCard;
