@@ -11,6 +11,7 @@ import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { lottiePlayer } from '../../../test/mocks/nativeViews';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { reportedCommentsSelector, useStore } from '@/shell/store/store';
 import { initTranslator, translator, type Translate } from '@/ui/i18n';
@@ -18,7 +19,6 @@ import { Colors } from '@/ui/theme';
 import { useLastTwoComments } from '../api/comments';
 import { Comments } from '../Comments/Comments';
 import { likesText } from '../LikeCommentCTA/LikeCommentCTA';
-import { resetCommentStore, signInAna } from '../testing/session';
 import { Comment, repliesText } from './Comment';
 
 const games = SAMPLE_BASES.games;
@@ -48,8 +48,6 @@ const openMenu = (id: number) =>
 const sheetRow = (label: string) =>
   within(screen.getByTestId('sub-menu')).getByRole('button', { name: label });
 
-afterEach(resetCommentStore);
-
 describe('texts of a card', () => {
   beforeAll(initTranslator);
   const t: Translate = (key) => translator.t(key);
@@ -75,7 +73,7 @@ describe('texts of a card', () => {
 
 describe('comment card', () => {
   test('shows author, text, likes and reply count; the author row opens the profile', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame();
     expect(card(312).getByText('Lumen Games')).toBeOnTheScreen();
     expect(card(312).getByText('30 mins ago')).toBeOnTheScreen();
@@ -96,7 +94,7 @@ describe('comment card', () => {
     ["another's comment offers report", 312, 'Report comment', true],
     ['a visitor is offered report on every card', 311, 'Report comment', false],
   ])('%s', async (_, id, entry, signedIn) => {
-    if (signedIn) await signInAna();
+    if (signedIn) await signInAs(1);
     await renderGame();
     await openMenu(id);
     expect(within(screen.getByTestId('sub-menu')).getAllByRole('button')).toHaveLength(1);
@@ -119,7 +117,7 @@ describe('comment card', () => {
   });
 
   test('a like flips the colour at the tap, holds the button until the refetch, then counts', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame(101);
     const gate = deferred();
     server.use(
@@ -145,7 +143,7 @@ describe('comment card', () => {
   });
 
   test('a like taps at once and again when it has gone through, also after the card has gone', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame(101);
     const taps = jest.mocked(Haptics.impactAsync);
     taps.mockClear();
@@ -168,7 +166,7 @@ describe('comment card', () => {
   });
 
   test('a liked heart plays once when first drawn; an unlike puts it back at once', async () => {
-    await signInAna();
+    await signInAs(1);
     lottiePlayer.play.mockClear();
     lottiePlayer.reset.mockClear();
     const view = await renderGame();
@@ -183,7 +181,7 @@ describe('comment card', () => {
 
   test('a failed like turns the colour back and shows nothing', async () => {
     silenceLogs('log');
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame();
     const toasts = captureToasts();
     const gate = deferred();
@@ -203,7 +201,7 @@ describe('comment card', () => {
   });
 
   test('delete: the sheet, the centred dialog, then the toast and the lists in turn', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame();
     const toasts = captureToasts();
     const seen = recordRequests();
@@ -228,7 +226,7 @@ describe('comment card', () => {
     ['no message', {}, 'We are having some temporary server issues. Please try again.'],
   ])('a delete refused with %s shows its toast and keeps the card', async (_, body, text) => {
     silenceLogs('log');
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame();
     const toasts = captureToasts();
     server.use(http.delete(`${games}/comment/:id`, () => HttpResponse.json(body, { status: 403 })));
@@ -241,7 +239,7 @@ describe('comment card', () => {
   });
 
   test('report: the bottom dialog without cancel, the lists, the thanks, then the card hides', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame();
     const toasts = captureToasts();
     const seen = recordRequests();
@@ -270,7 +268,7 @@ describe('comment card', () => {
 
   test('a report failing without an answer shows the fixed text and hides nothing', async () => {
     silenceLogs('log');
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame();
     const toasts = captureToasts();
     server.use(http.put(`${games}/comment/report/:id`, () => HttpResponse.error()));
@@ -308,7 +306,7 @@ describe('a deletion whose card has gone before the answer', () => {
   };
 
   test('still closes its sheet, shows its toast and refreshes the lists', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderStack({
       screens: { GamePage: Holder },
       initialRoute: 'GamePage',

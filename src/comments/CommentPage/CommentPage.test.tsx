@@ -9,9 +9,9 @@ import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import { useStore } from '@/shell/store/store';
 import { Colors } from '@/ui/theme';
-import { resetCommentStore, signInAna } from '../testing/session';
 import { CommentPage } from './CommentPage';
 
 const games = SAMPLE_BASES.games;
@@ -48,11 +48,10 @@ const EMPTY = 'The are no comments yet,\n be the first to comment!';
 beforeEach(() => {
   sheetCalls.length = 0;
 });
-afterEach(resetCommentStore);
 
 describe('comments screen: the list', () => {
   test('lists every comment but those of blocked authors, and counts what it shows', async () => {
-    await signInAna();
+    await signInAs(1);
     await renderPage();
     expect(title()).toHaveTextContent('Comments (3)');
     expect(screen.getAllByTestId(/^comment-\d+$/).map((node) => node.props.testID)).toEqual([
@@ -69,7 +68,7 @@ describe('comments screen: the list', () => {
   });
 
   test('reported comments are neither listed nor counted; none left shows the empty text', async () => {
-    await signInAna();
+    await signInAs(1);
     await act(() =>
       useStore.setState({
         reportedComments: [
@@ -96,7 +95,7 @@ describe('comments screen: the list', () => {
   });
 
   test('it asks for the list again each time it is created, showing the cached copy meanwhile', async () => {
-    await signInAna();
+    await signInAs(1);
     const seen = recordRequests('/comment/all/*');
     const view = await renderStack({
       screens: { Comments: CommentPage },
@@ -114,7 +113,7 @@ describe('comments screen: the list', () => {
 
 describe('comments screen: writing', () => {
   test('a new comment: the counter, the post, the lists refreshed, the toast, an empty field', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderPage(102);
     const toasts = captureToasts();
     expect(sendComment()).toBeDisabled();
@@ -134,7 +133,7 @@ describe('comments screen: writing', () => {
   });
 
   test('at 280 letters the counter turns to the limit text and the field border red; it still sends', async () => {
-    await signInAna();
+    await signInAs(1);
     await renderPage(102);
     await fireEvent.changeText(mainInput(), 'a'.repeat(280));
     const [main, sheet] = counters();
@@ -155,7 +154,7 @@ describe('comments screen: writing', () => {
   });
 
   test('characters outside the basic plane count once', async () => {
-    await signInAna();
+    await signInAs(1);
     await renderPage(102);
     await fireEvent.changeText(mainInput(), '😀'.repeat(140));
     expect(counters()[0]).toHaveTextContent('140 chars left');
@@ -167,7 +166,7 @@ describe('comments screen: writing', () => {
     ['without one', {}, 'Ups! An error has ocurred publishing your comment.'],
   ])('a refused send shows the toast %s and keeps the text', async (_, body, text) => {
     silenceLogs('log');
-    await signInAna();
+    await signInAs(1);
     const view = await renderPage(102);
     server.use(http.post(`${games}/comment/new`, () => HttpResponse.json(body, { status: 400 })));
     const toasts = captureToasts();
@@ -180,7 +179,7 @@ describe('comments screen: writing', () => {
   });
 
   test('one send at a time: while a comment posts, both send buttons are disabled', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderPage(102);
     const gate = deferred();
     server.use(
@@ -199,7 +198,7 @@ describe('comments screen: writing', () => {
   });
 
   test('came in by the field: focused on iOS until a send', async () => {
-    await signInAna();
+    await signInAs(1);
     await renderPage(102, true);
     expect(mainInput().props.autoFocus).toBe(true);
     await fireEvent.changeText(mainInput(), 'x');
@@ -210,7 +209,7 @@ describe('comments screen: writing', () => {
 
 describe('comments screen: the thread sheet', () => {
   test('a tapped comment opens its thread; the shared text posts as a reply and empties both inputs', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderPage(102);
     const toasts = captureToasts();
     await fireEvent.changeText(mainInput(), 'Agreed');
@@ -246,7 +245,7 @@ describe('comments screen: the thread sheet', () => {
   });
 
   test('after a thread was opened, the main send still posts a new comment on the game', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderPage(102);
     await fireEvent.press(
       screen.getByRole('button', { name: 'Added a night track, tell us what you think!' }),

@@ -7,10 +7,10 @@ import { silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { useStore } from '@/shell/store/store';
 import type { GameComment } from '../api/types';
-import { resetCommentStore, signInAna } from '../testing/session';
 import { Comments } from './Comments';
 
 const handleComment = jest.fn<void, [GameComment]>();
@@ -36,7 +36,6 @@ const lastTwoReply = (reply: object) =>
   );
 
 beforeEach(() => handleComment.mockClear());
-afterEach(resetCommentStore);
 
 describe('comments section', () => {
   test('while loading the title has no count and the body the empty text; then the last two', async () => {
@@ -136,7 +135,7 @@ describe('comments section', () => {
   ])(
     'a signed-in tap on %s opens the comments screen of the game',
     async (_, control, autoFocus) => {
-      await signInAna();
+      await signInAs(1);
       const view = await renderSection();
       await screen.findByText('View all comments');
       await fireEvent.press(control());

@@ -7,8 +7,8 @@ import { captureToasts, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import type { GameComment } from '../api/types';
-import { resetCommentStore, signInAna } from '../testing/session';
 import { Thread } from './Thread';
 
 const games = SAMPLE_BASES.games;
@@ -36,9 +36,8 @@ const sheetRow = (label: string) =>
 
 beforeEach(() => {
   handleClose.mockClear();
-  return signInAna();
+  return signInAs(1);
 });
-afterEach(resetCommentStore);
 
 describe('Thread', () => {
   test('before a comment is chosen it asks nothing and shows one skeleton', async () => {

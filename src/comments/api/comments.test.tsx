@@ -7,7 +7,7 @@ import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
 import { waitForIdle } from '../../../test/kit';
 import { server } from '../../../test/server';
-import { resetCommentStore, signInAna } from '../testing/session';
+import { signInAs } from '../../../test/signIn';
 import {
   allCommentsKeys,
   deleteComment,
@@ -32,8 +32,7 @@ import {
   useThreadComments,
 } from './comments';
 
-beforeEach(signInAna);
-afterEach(resetCommentStore);
+beforeEach(() => signInAs(1));
 
 describe('comment requests', () => {
   test.each([

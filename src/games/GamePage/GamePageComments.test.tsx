@@ -10,8 +10,8 @@ import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestSummaries } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import { Colors } from '@/ui/theme';
-import { resetCommentStore, signInAna } from '@/comments/testing/session';
 import { GamePage } from './GamePage';
 
 const games = SAMPLE_BASES.games;
@@ -46,7 +46,6 @@ beforeEach(() => {
   sheetCalls.length = 0;
   analyticsMock.logEvent.mockClear();
 });
-afterEach(resetCommentStore);
 
 describe("the game page's thread sheet", () => {
   test('a visitor tapping a comment is sent to sign-in; the sheet stays closed', async () => {
@@ -57,7 +56,7 @@ describe("the game page's thread sheet", () => {
   });
 
   test('a signed-in tap opens the thread; a reply posts, refreshes the lists and empties the field', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await openGame();
     const toasts = captureToasts();
     await fireEvent.press(row());
@@ -102,7 +101,7 @@ describe("the game page's thread sheet", () => {
   });
 
   test('the send icon is faint while the text is empty, and an empty send sends nothing', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await openGame();
     await fireEvent.press(row());
     await screen.findByTestId('response-502');
@@ -118,7 +117,7 @@ describe("the game page's thread sheet", () => {
 
   test('a failed reply keeps the text and says so', async () => {
     silenceLogs('log');
-    await signInAna();
+    await signInAs(1);
     const view = await openGame();
     server.use(http.post(`${games}/comment/response/new`, () => HttpResponse.error()));
     const toasts = captureToasts();
@@ -137,7 +136,7 @@ describe("the game page's thread sheet", () => {
   });
 
   test('at 280 letters its counter turns to the limit text', async () => {
-    await signInAna();
+    await signInAs(1);
     await openGame();
     await fireEvent.press(row());
     await fireEvent.changeText(input(), 'b'.repeat(280));
