@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
@@ -68,6 +75,53 @@ describe('texts of a card', () => {
     [3, 'See 3 replies'],
   ])('%i replies read %p', (count, text) => {
     expect(repliesText(count, t)).toBe(text);
+  });
+});
+
+describe('a card for a screen reader', () => {
+  test('the card and its actions are separate controls, each named by what it shows', async () => {
+    await signInAs(1);
+    await renderGame();
+    expect(
+      card(312)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Lumen Games', 'Comment options', 'Like, 1 like', 'Reply']);
+    for (const button of screen.getAllByRole('button')) {
+      expect(
+        within(button)
+          .queryAllByRole('button')
+          .filter((inner) => inner !== button),
+      ).toEqual([]);
+    }
+    expect(likeButton(312).props.accessibilityState).toEqual({ disabled: false, selected: true });
+    expect(likeButton(311).props.accessibilityState).toEqual({ disabled: false, selected: false });
+    // The name beside it is read: the avatar is decorative.
+    expect(
+      isHiddenFromAccessibility(card(312).getByTestId('avatar', { includeHiddenElements: true })),
+    ).toBe(true);
+  });
+
+  test('names and texts are drawn without direction controls, the name on one line', async () => {
+    server.use(
+      http.get(`${games}/comment/last-two/:id`, () =>
+        HttpResponse.json({
+          comments: [
+            {
+              id: 1,
+              description: 'Nice\u2067 one\u202e',
+              user: { id: 8, fullName: 'lumen\u202e games' },
+              response: [],
+            },
+          ],
+          totalComments: 1,
+        }),
+      ),
+    );
+    await renderGame();
+    expect(card(1).getByText('Nice one')).toBeOnTheScreen();
+    expect(card(1).getByText('Lumen Games').props.numberOfLines).toBe(1);
+    expect(card(1).getByRole('button', { name: 'Lumen Games' })).toBeOnTheScreen();
   });
 });
 
@@ -212,9 +266,11 @@ describe('comment card', () => {
     expect(screen.getByRole('button', { name: 'No' })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(dialogShown()).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('comment-311')).toBeNull());
     await waitForIdle(view.queryClient);
     expect(requestLines(seen)).toEqual(['DELETE /comment/311', 'GET /comment/last-two/102']);
+    expect(screen.getByTestId('comment-312')).toBeOnTheScreen();
     expect(toasts).toEqual([
       { type: 'success', title: 'Comment deleted successfully', icon: 'success' },
     ]);
@@ -249,8 +305,11 @@ describe('comment card', () => {
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Report comment' }));
+    expect(dialogShown()).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('comment-312')).toBeNull());
     await waitForIdle(view.queryClient);
+    // Only the reported comment goes.
+    expect(screen.getByTestId('comment-311')).toBeOnTheScreen();
     expect(requestLines(seen)).toEqual(['PUT /comment/report/312', 'GET /comment/last-two/102']);
     expect(toasts).toEqual([
       {
@@ -284,6 +343,9 @@ describe('comment card', () => {
 });
 
 const title = () => screen.getByText(/^Comments/);
+/** The confirm dialog, as a user sees it: its question is on the screen. */
+const dialogShown = () =>
+  screen.queryByText(/^Are you sure you want to (delete|report) this comment\?$/) !== null;
 
 describe('a deletion whose card has gone before the answer', () => {
   const handleClose = jest.fn();

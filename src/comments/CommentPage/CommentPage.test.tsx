@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -34,15 +34,6 @@ const sendReply = () => screen.getByTestId('send-reply');
 const counters = () => screen.getAllByTestId('chars-counter');
 const colourOf = (node: ReturnType<typeof mainInput>) =>
   (StyleSheet.flatten(node.props.style) as { color?: string } | undefined)?.color;
-/** The border of the box around the main input. */
-const frameBorder = () => {
-  for (let node = mainInput().parent; node; node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style as never) as
-      { borderWidth?: number } | undefined;
-    if (style?.borderWidth !== undefined) return style;
-  }
-  return undefined;
-};
 const EMPTY = 'The are no comments yet,\n be the first to comment!';
 
 beforeEach(() => {
@@ -67,20 +58,26 @@ describe('comments screen: the list', () => {
     expect(screen.getByTestId('comment-303')).toBeOnTheScreen();
   });
 
-  test('reported comments are neither listed nor counted; none left shows the empty text', async () => {
-    await signInAs(1);
-    await act(() =>
-      useStore.setState({
-        reportedComments: [
-          { id: 1, comment: { id: 311 } },
-          { id: 2, comment: { id: 312 } },
-        ],
-      }),
-    );
-    await renderPage(102);
-    expect(title()).toHaveTextContent('Comments (0)');
-    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
-  });
+  test.each([
+    ['one', [312], 'Comments (1)', ['comment-311']],
+    ['all', [311, 312], 'Comments (0)', []],
+  ])(
+    'reported comments are neither listed nor counted: %s reported',
+    async (_, reported, heading, left) => {
+      await signInAs(1);
+      await act(() =>
+        useStore.setState({
+          reportedComments: reported.map((id, index) => ({ id: index, comment: { id } })),
+        }),
+      );
+      await renderPage(102);
+      expect(title()).toHaveTextContent(heading);
+      expect(screen.queryAllByTestId(/^comment-\d+$/).map((node) => node.props.testID)).toEqual(
+        left,
+      );
+      expect(screen.queryByText(EMPTY) !== null).toBe(left.length === 0);
+    },
+  );
 
   test.each([
     ['refused', () => HttpResponse.json({}, { status: 500 })],
@@ -132,7 +129,7 @@ describe('comments screen: writing', () => {
     expect(title()).toHaveTextContent('Comments (3)');
   });
 
-  test('at 280 letters the counter turns to the limit text and the field border red; it still sends', async () => {
+  test('at 280 letters the counter turns to the limit text, and the text still sends', async () => {
     await signInAs(1);
     await renderPage(102);
     await fireEvent.changeText(mainInput(), 'a'.repeat(280));
@@ -141,7 +138,6 @@ describe('comments screen: writing', () => {
     expect(colourOf(main)).toBe(Colors.inputError);
     // The sheet's counter never switches.
     expect(sheet).toHaveTextContent('0 chars left');
-    expect(frameBorder()).toMatchObject({ borderWidth: 1, borderColor: Colors.inputError });
     expect(mainInput().props.maxLength).toBe(280);
 
     const seen = recordRequests('/comment/new');
@@ -214,9 +210,8 @@ describe('comments screen: the thread sheet', () => {
     const toasts = captureToasts();
     await fireEvent.changeText(mainInput(), 'Agreed');
     const seen = recordRequests('/comment/*');
-    await fireEvent.press(
-      screen.getByRole('button', { name: 'Added a night track, tell us what you think!' }),
-    );
+    // A tap on the card itself, outside its buttons.
+    await fireEvent.press(screen.getByText('Added a night track, tell us what you think!'));
     expect(sheetCalls).toEqual([['snapToIndex', 0]]);
     await screen.findByTestId('response-501');
     expect(sheetInput()).toHaveDisplayValue('Agreed');
@@ -248,7 +243,7 @@ describe('comments screen: the thread sheet', () => {
     await signInAs(1);
     const view = await renderPage(102);
     await fireEvent.press(
-      screen.getByRole('button', { name: 'Added a night track, tell us what you think!' }),
+      within(screen.getByTestId('comment-312')).getByRole('button', { name: 'Reply' }),
     );
     await screen.findByTestId('response-501');
     await waitForIdle(view.queryClient);

@@ -100,6 +100,30 @@ describe('comments section', () => {
     expect(screen.queryByText('View all comments')).toBeNull();
   });
 
+  test.each([
+    ['two shown, no more to see', [1, 2], false, false],
+    ['one shown, more to see', [1], true, true],
+  ])('"View all comments" follows the service: %s', async (_, ids, hasMoreComments, link) => {
+    const user = { id: 8, fullName: 'lumen games' };
+    lastTwoReply({
+      comments: ids.map((id) => ({ id, description: `Comment ${id}`, user, response: [] })),
+      totalComments: 5,
+      hasMoreComments,
+    });
+    const view = await renderSection();
+    await screen.findByText('Comment 1');
+    await waitForIdle(view.queryClient);
+    expect(screen.queryByRole('link', { name: 'View all comments' }) !== null).toBe(link);
+  });
+
+  test('one reported comment hides that one alone', async () => {
+    await act(() => useStore.setState({ reportedComments: [{ id: 1, comment: { id: 304 } }] }));
+    const view = await renderSection();
+    await screen.findByTestId('comment-303');
+    await waitForIdle(view.queryClient);
+    expect(screen.queryByTestId('comment-304')).toBeNull();
+  });
+
   test('a comment with an empty text is left out; a missing total reads 0', async () => {
     const user = { id: 8, fullName: 'lumen games' };
     lastTwoReply({
@@ -144,11 +168,17 @@ describe('comments section', () => {
     },
   );
 
-  test('a tap on a row hands its comment to the page', async () => {
+  test.each([
+    ['the card, outside its buttons', () => screen.getByText('Lovely colours, very relaxing.')],
+    [
+      'its "Reply"',
+      () => within(screen.getByTestId('comment-304')).getByRole('button', { name: 'Reply' }),
+    ],
+  ])('a tap on %s hands the comment to the page', async (_, target) => {
     await renderSection();
-    const row = await screen.findByRole('button', { name: 'Lovely colours, very relaxing.' });
-    await fireEvent.press(row);
+    await screen.findByText('Lovely colours, very relaxing.');
+    await fireEvent.press(target());
+    expect(handleComment).toHaveBeenCalledTimes(1);
     expect(handleComment).toHaveBeenCalledWith(expect.objectContaining({ id: 304 }));
-    expect(within(row).getByText('Lovely colours, very relaxing.')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { processColor } from 'react-native';
 
@@ -28,8 +28,7 @@ const openGame = async () => {
   return view;
 };
 
-const row = () =>
-  screen.getByRole('button', { name: 'Added a night track, tell us what you think!' });
+const row = () => within(screen.getByTestId('comment-312')).getByRole('button', { name: 'Reply' });
 const input = () => screen.getByTestId('sheet-input');
 const send = () => screen.getByRole('button', { name: 'Send' });
 type Node = { props: Record<string, unknown>; children?: (Node | string)[] };
