@@ -151,6 +151,8 @@ describe('game comments', () => {
 
   test('its card: each control a 44-point target of its own, nothing serious for axe', async () => {
     const card = listed(app, text);
+    // The row itself is no tab stop: the keyboard reaches its actions alone.
+    assert.equal(await card.getAttribute('tabindex'), '-1');
     for (const name of ['Ana Souza', 'Comment options', /^Like/, /^Reply/]) {
       const box = await card.getByRole('button', { name }).boundingBox();
       assert.ok(
@@ -185,10 +187,7 @@ describe('game comments', () => {
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByText('Comment deleted successfully').waitFor({ timeout: 10000 });
     // The refetched list no longer holds it.
-    await page
-      .getByTestId(/^comment-row-/)
-      .filter({ hasText: text })
-      .waitFor({ state: 'detached' });
+    await listed(app, text).waitFor({ state: 'detached' });
     assert.deepEqual(
       writes(requests).map((line) => line.replace(/\d+$/, 'N')),
       [
