@@ -108,14 +108,15 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
                   }}
                   autoCapitalize="sentences"
                   autoFocus={autoFocus}
-                  containerStyles={[
-                    styles.fieldBox,
-                    remainingChars(text) <= 0 && styles.fieldBoxFull,
-                  ]}
+                  containerStyles={styles.fieldBox}
                   customStyle={styles.fieldText}
                   removeMarginBottom
                   testID="comment-input"
                 />
+                {/* Over the field's own frame, whose colour follows the focus in steps of its own. */}
+                {remainingChars(text) <= 0 ? (
+                  <View pointerEvents="none" style={styles.fieldBoxFull} />
+                ) : null}
               </View>
               <View style={styles.sendSlot}>
                 <SendButton
