@@ -6,7 +6,6 @@ import { expectOpenDialog } from '../../../test/sheets';
 import { useStore } from '@/shell/store/store';
 import { Colors } from '@/ui/theme';
 import { Trash } from '../icons/Trash';
-import { resetCommentStore } from '../testing/session';
 import { SubMenuModal } from './SubMenuModal';
 
 const open = (menues?: { id: number; text: string; buttonAction: () => void }[]) =>
@@ -18,8 +17,6 @@ const open = (menues?: { id: number; text: string; buttonAction: () => void }[])
     );
     useStore.getState().toggleSubMenuModal();
   });
-
-afterEach(resetCommentStore);
 
 describe('SubMenuModal', () => {
   test('draws the rows in order, label in the error colour on two lines at most, icon at the end', async () => {

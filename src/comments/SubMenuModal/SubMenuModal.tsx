@@ -55,5 +55,3 @@ export const SubMenuModal = () => {
     </CustomModal>
   );
 };
-
-export default SubMenuModal;

@@ -61,5 +61,3 @@ export const ThreadSheet = ({ sheet, comment, children }: Props) => {
     </Sheet>
   );
 };
-
-export default ThreadSheet;
