@@ -214,4 +214,29 @@ describe('ChangeEmail', () => {
       { type: 'danger', icon: 'error', title: "We couldn't save your changes.\nPlease try again." },
     ]);
   });
+
+  test('Enter in the new address continues only while Continue is enabled; Enter on the card confirms once', async () => {
+    const seen = recordRequests(UPDATE_MAIL);
+    const held = deferred();
+    server.use(
+      http.put(`${SAMPLE_BASES.auth}${UPDATE_MAIL}`, () => held.promise.then(() => undefined)),
+    );
+    const { queryClient } = await renderChangeEmail();
+    await typeAddress('ana@example.com');
+    await fireEvent(newEmail(), 'submitEditing');
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+
+    await fireEvent.changeText(newEmail(), 'ana.new@example.com');
+    await fireEvent(newEmail(), 'submitEditing');
+    await fireEvent.changeText(screen.getByLabelText('Your password'), 'Password1!');
+    await fireEvent(screen.getByLabelText('Your password'), 'submitEditing');
+    await waitFor(() => expect(requestLines(seen)).toEqual([`PUT ${UPDATE_MAIL}`]));
+    // Busy: a second Enter sends nothing more.
+    await fireEvent(screen.getByLabelText('Your password'), 'submitEditing');
+    server.resetHandlers();
+    held.resolve();
+    await screen.findByTestId('probe-ValidateCode');
+    await waitForIdle(queryClient);
+    expect(requestLines(seen)).toEqual([`PUT ${UPDATE_MAIL}`]);
+  });
 });
