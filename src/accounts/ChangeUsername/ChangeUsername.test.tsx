@@ -110,6 +110,21 @@ describe('ChangeUsername', () => {
     expect(seen).toEqual([]);
   });
 
+  test.each([
+    ['empty', '', false],
+    ['the current one', 'anasouza', false],
+    ['longer than 20', 'a'.repeat(21), false],
+    // The comparison with the current name is exact.
+    ['the current one in other capitals', 'AnaSouza', true],
+  ])('Change for a name that is %s (%p): enabled %p', async (_case, text, enabled) => {
+    await renderChangeUsername();
+    await screen.findByDisplayValue('anasouza');
+    await type('x');
+    await type(text);
+    if (enabled) expect(change()).toBeEnabled();
+    else expect(change()).toBeDisabled();
+  });
+
   test('a 2-character name keeps Change enabled, but Yes sends nothing and leaves the dialog open', async () => {
     const seen = recordRequests(USER_INFO);
     const { queryClient } = await renderChangeUsername();

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { server } from '../../../test/server';
+import { waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { renderStack } from '../../../test/stack';
 import { failNetwork, failWith } from '../testing/wire';
@@ -254,11 +255,12 @@ describe('availability checks', () => {
     'a user name that breaks a rule (%p) is never sent',
     async (userName) => {
       const sent = recordRequests();
-      await renderRegister();
+      const { queryClient } = await renderRegister();
       await fireEvent.press(screen.getByText('Continue'));
       await type(USER_NAME, userName);
       await rest();
       await act(async () => jest.advanceTimersByTime(1000));
+      await waitForIdle(queryClient);
       expect(requestLines(sent)).toEqual([]);
     },
   );
