@@ -66,5 +66,3 @@ export const SettingsRow = ({ label, Icon, value, onPress, style }: Props) => {
     </Pressable>
   );
 };
-
-export default SettingsRow;
