@@ -7,13 +7,13 @@ import { deferred } from '../../../test/deferred';
 import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { signInAs } from '../../../test/signIn';
 import { useStore } from '@/shell/store/store';
 import { ChangeBio } from '../ChangeBio/ChangeBio';
 import { ChangeName } from '../ChangeName/ChangeName';
 import { ChangePassword } from '../ChangePassword/ChangePassword';
 import { ChangeUsername } from '../ChangeUsername/ChangeUsername';
 import { answerDialog, renderEditScreen } from '../testing/editScreens';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { failNetwork } from '../testing/wire';
 
 type Case = {
@@ -73,9 +73,8 @@ const change = () => screen.getByRole('button', { name: 'Change' });
 const edits = (seen: Parameters<typeof requestLines>[0]) =>
   requestLines(seen).filter((line) => !line.includes('/verify/'));
 
-beforeEach(() => {
-  resetSessionStore();
-  signedInAs('sample-access-1');
+beforeEach(async () => {
+  await signInAs('sample-access-1');
 });
 
 describe.each(CASES)('$name', ({ name, Screen, fill, path, body }) => {

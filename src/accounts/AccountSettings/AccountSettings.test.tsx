@@ -9,8 +9,8 @@ import { silenceLogs, waitForIdle } from '../../../test/kit';
 import { makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import { Probe, renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import { userDataKey } from '@/comments/api/userData';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { AccountSettings } from './AccountSettings';
 
 const ROW_LABELS = [
@@ -33,9 +33,8 @@ const rowTexts = (label: string) =>
     .getAllByText(/.*/)
     .map((node) => node.props.children as string);
 
-beforeEach(() => {
-  resetSessionStore();
-  signedInAs('sample-access-1');
+beforeEach(async () => {
+  await signInAs('sample-access-1');
 });
 
 describe('AccountSettings', () => {
@@ -88,7 +87,7 @@ describe('AccountSettings', () => {
       fullName: `\u202E${long}\u202C`,
       userName: 'ana\u2066x\u2069',
     });
-    signedInAs(tokenFor(user));
+    await signInAs(tokenFor(user));
     await renderStack({ screens: { AccountSettings }, initialRoute: 'AccountSettings' });
     await screen.findByRole('button', { name: rowName('Display name') });
     expect(row('Display name').props.accessibilityLabel).toBe(`Display name, ${long}`);
@@ -100,7 +99,7 @@ describe('AccountSettings', () => {
 
   test('a record without a name or address shows those rows with their labels alone', async () => {
     const user = addSampleAccount({ fullName: '', email: '' });
-    signedInAs(tokenFor(user));
+    await signInAs(tokenFor(user));
     await renderStack({ screens: { AccountSettings }, initialRoute: 'AccountSettings' });
     await screen.findByRole('button', { name: rowName('Display name') });
     expect(rowTexts('Display name')).toEqual(['Display name']);

@@ -8,8 +8,8 @@ import { server } from '../../../test/server';
 import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
 import { Probe, renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import { AccountSettings } from '../AccountSettings/AccountSettings';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { failNetwork, failWith } from '../testing/wire';
 import { ChangeEmail } from './ChangeEmail';
 
@@ -38,10 +38,9 @@ const confirmWith = async (password: string) => {
   await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  resetSessionStore();
-  signedInAs('sample-access-1');
+  await signInAs('sample-access-1');
 });
 afterEach(() => jest.useRealTimers());
 

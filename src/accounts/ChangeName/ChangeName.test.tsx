@@ -5,8 +5,8 @@ import { SAMPLE_BASES } from '../../../sample-services/config';
 import { deferred } from '../../../test/deferred';
 import { captureToasts, waitForIdle } from '../../../test/kit';
 import { server } from '../../../test/server';
+import { signInAs } from '../../../test/signIn';
 import { answerDialog, renderEditScreen } from '../testing/editScreens';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { ChangeName } from './ChangeName';
 
 const renderChangeName = () =>
@@ -14,9 +14,8 @@ const renderChangeName = () =>
 const newName = () => screen.getByLabelText('New name');
 const change = () => screen.getByRole('button', { name: 'Change' });
 
-beforeEach(() => {
-  resetSessionStore();
-  signedInAs('sample-access-1');
+beforeEach(async () => {
+  await signInAs('sample-access-1');
 });
 
 describe('ChangeName', () => {

@@ -6,8 +6,8 @@ import { deferred } from '../../../test/deferred';
 import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { signInAs } from '../../../test/signIn';
 import { answerDialog, renderEditScreen, yesIsHeldBack } from '../testing/editScreens';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { failNetwork, failWith } from '../testing/wire';
 import { ChangeUsername } from './ChangeUsername';
 
@@ -22,10 +22,9 @@ const rest = () => act(async () => jest.advanceTimersByTime(1000));
 const change = () => screen.getByRole('button', { name: 'Change' });
 const tick = () => screen.queryByTestId('field-available');
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  resetSessionStore();
-  signedInAs('sample-access-1');
+  await signInAs('sample-access-1');
 });
 afterEach(() => jest.useRealTimers());
 

@@ -13,12 +13,12 @@ import { deferred } from '../../../test/deferred';
 import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { Probe, renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import { userDataKey } from '@/comments/api/userData';
 import { client } from '@/shell/api/queryClient';
 import { registerSignOutStep } from '@/shell/session/session';
 import { useStore } from '@/shell/store/store';
 import { deviceTokenStored } from '../testing/storage';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { failNetwork } from '../testing/wire';
 import { DeleteAccount, ONBOARDING_DELAY } from './DeleteAccount';
 
@@ -36,8 +36,7 @@ const NOT_SAVED = "We couldn't save your changes.\nPlease try again.";
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  resetSessionStore();
-  signedInAs('sample-access-1');
+  await signInAs('sample-access-1');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -110,7 +109,7 @@ describe('DeleteAccount', () => {
 
   test('a deleted account leaves nothing of its session behind, and onboarding follows 2000 ms later', async () => {
     const user = addSampleAccount();
-    signedInAs(tokenFor(user));
+    await signInAs(tokenFor(user));
     await deviceTokenStored('push-1');
     const reports = [{ commentId: 3 }] as never;
     useStore.setState({ reportedComments: reports });

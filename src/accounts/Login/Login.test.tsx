@@ -32,10 +32,7 @@ const fill = async (login: string, password: string) => {
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 const pressLogin = () => fireEvent.press(loginButton());
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  useStore.setState({ authToken: undefined });
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe('sign-in form', () => {
   test.each(['Your email or username', 'Your password'])(

@@ -5,17 +5,11 @@ import { Linking } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { server } from '../../../test/server';
-import { waitForIdle } from '../../../test/kit';
+import { setDeviceLanguage, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { renderStack } from '../../../test/stack';
 import { failNetwork, failWith } from '../testing/wire';
 import { Register } from './Register';
-
-let mockLanguageTag = 'en-US';
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
-}));
 
 // The shipped mock draws neither the sheet's header nor calls onClose; this one does both.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -74,7 +68,6 @@ const fillValidForm = async (userName = 'eva_lima') => {
 };
 
 beforeEach(async () => {
-  mockLanguageTag = 'en-US';
   jest.useFakeTimers();
   await AsyncStorage.clear();
 });
@@ -317,7 +310,7 @@ describe('terms', () => {
     ['es-ES', 'Continuar', 'Términos y condiciones', 'Cerrar'],
     ['pt-BR', 'Continuar', 'Termos e Condições', 'Fechar'],
   ])('in %s the close button speaks the language', async (tag, next, terms, close) => {
-    mockLanguageTag = tag;
+    setDeviceLanguage(tag);
     await renderRegister();
     await fireEvent.press(screen.getByText(next));
     await fireEvent.press(screen.getByRole('link', { name: terms }));

@@ -4,7 +4,6 @@ import { Linking, Platform } from 'react-native';
 
 import { getBuildSetting } from '@/shell/config/config';
 import { isWebSignInPending, clearPendingWebSignIn } from '@/shell/links/pendingWebSignIn';
-import { useStore } from '@/shell/store/store';
 import { secureEntries } from '../../../test/mocks/secureStore';
 import { waitForIdle } from '../../../test/kit';
 import { recordRequests, requestSummaries } from '../../../test/recordRequests';
@@ -78,7 +77,6 @@ const iosReply = (overrides: object = {}) =>
 
 const os = Platform.OS;
 beforeEach(() => {
-  useStore.setState({ authToken: undefined });
   clearPendingWebSignIn();
   jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
 });

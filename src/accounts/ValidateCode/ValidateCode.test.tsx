@@ -38,7 +38,6 @@ const cellTexts = () =>
 const submitButton = (label = 'Verify your account') => screen.getByRole('button', { name: label });
 const quietLogs = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-beforeEach(() => useStore.setState({ authToken: undefined }));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
