@@ -31,7 +31,7 @@ const row = (label: string) => screen.getByRole('button', { name: rowName(label)
 const rowTexts = (label: string) =>
   within(row(label))
     .getAllByText(/.*/)
-    .map((node) => node.props.children as string);
+    .map((node) => [node.props.children].flat().join('').trim());
 
 beforeEach(async () => {
   await signInAs('sample-access-1');

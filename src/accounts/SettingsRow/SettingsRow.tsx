@@ -44,6 +44,8 @@ export const SettingsRow = ({ label, Icon, value, onPress, style }: Props) => {
         <View style={styles.texts}>
           <CustomText size="lmedium" align="left" color={pressed ? 'limeGreen' : 'white'}>
             {label}
+            {/* The page's text then reads "label value", not "labelvalue", to whatever joins it. */}
+            {shown ? ' ' : null}
           </CustomText>
           {shown ? (
             <CustomText
