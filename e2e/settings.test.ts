@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Request } from 'playwright-core';
 
 import { FAILING_SIGN_OUT_DEVICE_TOKEN } from '../sample-services/data/accounts';
