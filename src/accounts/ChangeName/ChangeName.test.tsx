@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { addSampleAccount } from '../../../sample-services/data/accounts';
+import { tokenFor } from '../../../sample-services/data/users';
 import { deferred } from '../../../test/deferred';
 import { captureToasts, waitForIdle } from '../../../test/kit';
 import { server } from '../../../test/server';
@@ -24,6 +26,12 @@ describe('ChangeName', () => {
     const current = await screen.findByLabelText('Display name');
     expect(current.props.value).toBe('Ana Souza');
     expect(current.props.editable).toBe(false);
+  });
+
+  test('draws the current name without bidirectional controls', async () => {
+    await signInAs(tokenFor(addSampleAccount({ fullName: '\u202EAna Lima\u202C' })));
+    await renderChangeName();
+    expect((await screen.findByLabelText('Display name')).props.value).toBe('Ana Lima');
   });
 
   test.each([
