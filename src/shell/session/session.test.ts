@@ -163,19 +163,35 @@ describe('a sign-out whose tokens could not be deleted', () => {
     expect(secureEntries.has('refreshToken')).toBe(false);
   });
 
-  test('is not undone by a restore in this run, even when the token could not be blanked', async () => {
-    secureStoreMock.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
-    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
-    await signOut();
-    expect(secureEntries.get('authToken')).toBe('access');
+  // The stored flag may be refused as well: then only this run's own memory holds the sign-out.
+  test.each([
+    ['stored', () => undefined],
+    [
+      'refused too',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')),
+    ],
+  ])(
+    'is not undone by a restore in this run when nothing could be deleted or blanked, the flag %s',
+    async (_flag, refuseFlag) => {
+      secureStoreMock.deleteItemAsync
+        .mockRejectedValueOnce(new Error('keychain locked'))
+        .mockRejectedValueOnce(new Error('keychain locked'));
+      secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+      refuseFlag();
+      await signOut();
+      expect(Object.fromEntries(secureEntries)).toEqual({
+        authToken: 'access',
+        refreshToken: 'refresh',
+      });
 
-    await getUserSession();
-    expect(storeToken()).toBeUndefined();
+      await getUserSession();
+      expect(storeToken()).toBeUndefined();
 
-    await signIn({ authToken: 'next' });
-    await getUserSession();
-    expect(storeToken()).toBe('next');
-  });
+      await signIn({ authToken: 'next' });
+      await getUserSession();
+      expect(storeToken()).toBe('next');
+    },
+  );
 
   test('is not undone at the next launch, which deletes the leftover tokens', async () => {
     secureStoreMock.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));

@@ -29,8 +29,22 @@ const afterEarlierWrites = <T>(step: () => Promise<T>): Promise<T> => {
 };
 
 // Set when a sign-out could not delete the stored tokens: until the next sign-in nothing may
-// restore them, in this run (here) or at a later launch (the stored "sessionEnded" flag).
+// restore them or send them, in this run (here) or at a later launch (the stored "sessionEnded"
+// flag).
 let ended = false;
+// Whether an earlier run ended its session with tokens left behind; read once, when first needed.
+let endedInEarlierRun: Promise<boolean> | undefined;
+const leftBehindByEarlierRun = (): Promise<boolean> => {
+  endedInEarlierRun ??= getItem(StorageKeys.sessionEnded).then(
+    (flag) => flag === 'true',
+    (error: unknown) => {
+      // Not kept: the next request reads again.
+      endedInEarlierRun = undefined;
+      throw error;
+    },
+  );
+  return endedInEarlierRun;
+};
 
 const setStoreToken = (token?: string) => useStore.getState().setAuthToken(token);
 
@@ -99,6 +113,7 @@ export const signIn = async ({
   });
   if (!current) return;
   ended = false;
+  endedInEarlierRun = Promise.resolve(false);
   // If the flag stays, the next launch starts signed out: the safe side.
   removeItem(StorageKeys.sessionEnded).catch(() => undefined);
   setStoreToken(authToken);
@@ -169,6 +184,18 @@ export const storedSessionStands = async (): Promise<boolean> => {
   } catch {
     return false;
   }
+};
+
+/**
+ * The stored token that a request may carry, or null. A sign-out or sign-in under way settles
+ * first; a session that was signed out without its tokens being deleted sends none of them, and
+ * an empty stored token counts as none. Rejects when the storage cannot be read.
+ */
+export const storedTokenForRequest = async (): Promise<string | null> => {
+  await deleting.catch(() => undefined);
+  await writing;
+  if (ended || (await leftBehindByEarlierRun())) return null;
+  return (await getAuthToken()) || null;
 };
 
 /**
