@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { baseUrl, pageForSuite, type AppPage } from './browser';
 
 // A game whose pre-roll is the platform's own direct-sale video.
@@ -46,6 +48,23 @@ describe('game page', () => {
     assert.equal(body, 20);
     assert.equal(await left('You might also like'), body);
     await page.getByTestId('game-description').scrollIntoViewIfNeeded();
+  });
+
+  test('the rows of games scroll from the keyboard', async () => {
+    const { page } = app;
+    const axe = await new AxeBuilder({ page }).withRules(['scrollable-region-focusable']).analyze();
+    assert.deepEqual(
+      axe.violations.flatMap((rule) => rule.nodes.map((node) => node.target.join(' '))),
+      [],
+    );
+    const row = page.getByTestId('slider-row').last();
+    await row.focus();
+    assert.equal(await row.evaluate((element) => element === document.activeElement), true);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (element) => (element as HTMLElement).scrollLeft > 0,
+      await row.elementHandle(),
+    );
   });
 
   test('Play shows the pre-roll, and passing it lands on the player', async () => {

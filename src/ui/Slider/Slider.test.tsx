@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../test/render';
@@ -46,6 +46,25 @@ describe('Slider', () => {
     expect(screen.getAllByTestId(/^dot-/)).toHaveLength(3);
     await view.rerender(<Slider data={words} renderSlide={drawWord} slideWidth={100} />);
     expect(screen.queryByTestId('dots')).toBeNull();
+  });
+
+  test.each([
+    ['web', true],
+    ['ios', undefined],
+  ] as const)('on %s the row takes keyboard focus: %s, named by its title', async (os, focus) => {
+    const platform = Platform.OS;
+    Platform.OS = os;
+    try {
+      await renderWithProviders(
+        <Slider title="Related" data={words} renderSlide={drawWord} slideWidth={100} />,
+        { withoutNavigation: true },
+      );
+      const row = screen.getByTestId('slider-row');
+      expect(row.props.focusable).toBe(focus);
+      expect(row.props.accessibilityLabel).toBe('Related');
+    } finally {
+      Platform.OS = platform;
+    }
   });
 });
 

@@ -9,6 +9,7 @@ import {
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { CustomText } from '@/ui/CustomText/CustomText';
+import { scrollsByKeyboard } from '@/ui/keyboardScroll';
 import { Spacing } from '@/ui/theme';
 import { Dots } from './Dots';
 import { styles } from './styles';
@@ -74,6 +75,7 @@ export function Slider<T>({
         style={styles.list}
         contentContainerStyle={[styles.row, containerStyles]}
         accessibilityLabel={title || accessibilityLabel}
+        focusable={scrollsByKeyboard()}
         testID="slider-row"
       />
       {pagination && <Dots quantity={data.length} scrollX={scrollX} />}
