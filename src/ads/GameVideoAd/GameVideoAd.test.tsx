@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { LayoutAnimation } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { getBuildSetting } from '@/shell/config/config';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/render';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { server } from '../../../test/server';
+import { placeholderVideoUrl } from '../AdVideo/AdVideo';
 import { GameVideoAd, type GameVideoAdProps } from './GameVideoAd';
 
 jest.mock('expo-localization', () => ({
@@ -134,7 +134,7 @@ describe('GameVideoAd screen', () => {
   test('a direct sale without a video URL plays the network ad with the placeholder clip', async () => {
     await render(ad({ url: '' }));
     const video = screen.getByTestId('video-ad-view');
-    expect(video.props.videoUrl).toBe(getBuildSetting('placeholderVideoUrl'));
+    expect(video.props.videoUrl).toBe(placeholderVideoUrl());
     expect(video.props.adTagUrl).toContain('/gampad/ads?');
     expect(screen.getByText('Insert Coin Ad')).toBeTruthy();
     expect(screen.getByTestId('ad-remaining-time')).toHaveTextContent('00:00');
