@@ -15,7 +15,7 @@ import {
   type SeenRequest,
 } from '../../../test/recordRequests';
 import { setItem } from '@/shell/storage/storage';
-import type { HomeCarousel } from '../api/homeCarousels';
+import { lastVersionKey, type HomeCarousel } from '../api/homeCarousels';
 import type { CarouselItem, GameSummary } from '../types';
 import { AD_UNIT_VIDEO_PRE_GAME } from './adUnits';
 
@@ -424,7 +424,7 @@ describe('update prompt', () => {
 
   test('a fresh Home opens it at once while the cached answer is still false', async () => {
     const queryClient = makeTestQueryClient();
-    queryClient.setQueryData(['GET_LAST_VERSION'], false);
+    queryClient.setQueryData(lastVersionKey(), false);
     server.use(
       http.get(
         `${SAMPLE_BASES.games}/game/last-version`,
@@ -456,7 +456,7 @@ describe('update prompt', () => {
     await act(async () => close());
     expect(screen.queryByText('New version is now available')).toBeNull();
     // A further identical answer is no change.
-    await act(() => queryClient.refetchQueries({ queryKey: ['GET_LAST_VERSION'] }));
+    await act(() => queryClient.refetchQueries({ queryKey: lastVersionKey() }));
     expect(screen.queryByText('New version is now available')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
 import { externalLinks } from '@/shell/config/externalLinks';
 import { translator } from '@/ui/i18n';
+import { gameEventsKeys } from '../api/gameEvents';
 import { ZavuvEvaBanner } from './ZavuvEvaBanner';
 
 let mockLanguageTag = 'en-US';
@@ -30,9 +31,7 @@ const renderBanner = async () => {
   });
   // The answer has arrived once the query settles.
   await waitFor(() =>
-    expect(view.queryClient.getQueryState(['GET_GAME_EVENTS', { gameId: 55 }])?.status).not.toBe(
-      'pending',
-    ),
+    expect(view.queryClient.getQueryState(gameEventsKeys.item(55))?.status).not.toBe('pending'),
   );
   // The cache tells the banner on a zero timeout.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -70,7 +69,7 @@ describe('ZavuvEvaBanner', () => {
     answerEvents(events());
     await act(() => queryClient.refetchQueries());
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(queryClient.getQueryData(['GET_GAME_EVENTS', { gameId: 55 }])).toEqual({
+    expect(queryClient.getQueryData(gameEventsKeys.item(55))).toEqual({
       gameEvents: [],
     });
     expect(screen.getByTestId('contest-banner')).toBeOnTheScreen();
