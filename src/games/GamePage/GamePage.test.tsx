@@ -257,6 +257,20 @@ describe('GamePage: category tiles', () => {
 });
 
 describe('GamePage: navigation', () => {
+  test("the creator's name is drawn on one line, without bidirectional controls", async () => {
+    const studio = {
+      ...findGame(104)!.studio,
+      name: '\u202EPixel Forge Studios International\u202C',
+    };
+    serveGame(104, { studio });
+    await openPage({ game: { id: 104 } });
+    const row = screen.getByRole('button', { name: 'Pixel Forge Studios International' });
+    expect(within(row).getByText('Pixel Forge Studios International')).toHaveProp(
+      'numberOfLines',
+      1,
+    );
+  });
+
   test('the creator row opens the creator profile under its key', async () => {
     const { stack } = await openPage({ game: { id: 104 } });
     await fireEvent.press(screen.getByTestId('creator-row'));

@@ -240,6 +240,17 @@ describe('opening pages', () => {
     expect(navigation.getRootState()!.routes[2].key).toBe(opened);
   });
 
+  test("a creator's user name is drawn on one line, without bidirectional controls", async () => {
+    await renderWithProviders(
+      <GameSlider
+        sliderType="USER"
+        banners={[{ id: 7, userName: '\u2067pixelforge_the_long\u2069' }]}
+      />,
+    );
+    const card = screen.getByRole('button', { name: '@pixelforge_the_long' });
+    expect(within(card).getByText('@pixelforge_the_long')).toHaveProp('numberOfLines', 1);
+  });
+
   test('a creator opens that profile under its key', async () => {
     const Creators = () => (
       <GameSlider

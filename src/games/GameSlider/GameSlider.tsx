@@ -21,6 +21,7 @@ import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { Device, moderateScale } from '@/ui/scale';
 import { Slider } from '@/ui/Slider/Slider';
+import { userText } from '@/ui/utils';
 import { Spacing } from '@/ui/theme';
 import type { CardDimensions } from '../GameCard/GameBanner';
 import { GameCardSlide } from '../GameCard/GameCardSlide';
@@ -123,7 +124,7 @@ type Look = {
 
 const CreatorSlide = ({ creator }: { creator: CreatorCarouselItem }) => {
   const navigation = useNavigation();
-  const handle = `@${creator.userName}`;
+  const handle = `@${userText(creator.userName)}`;
   return (
     <Pressable
       onPress={() =>

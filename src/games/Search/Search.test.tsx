@@ -115,6 +115,17 @@ describe('when a search goes out', () => {
 });
 
 describe('the dropdown', () => {
+  test("a user's name and user name are drawn on one line each, without bidirectional controls", async () => {
+    serveSearch([], [{ ...user(11, '\u202Eanasouza'), fullName: '\u2066Ana Souza\u2069' }]);
+    await renderField();
+    await type('ana');
+    await settle();
+    const dropdown = within(await screen.findByTestId('search-dropdown'));
+    for (const text of ['Ana Souza', '@anasouza']) {
+      expect(dropdown.getByText(text)).toHaveProp('numberOfLines', 1);
+    }
+  });
+
   test.each([
     ['three games', [game(1), game(2), game(3)], [], ['Game 1', 'Game 2', 'Game 3'], false],
     ['five games', [1, 2, 3, 4, 5].map(game), [], ['Game 1', 'Game 2', 'Game 3', 'Game 4'], true],

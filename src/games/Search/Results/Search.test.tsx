@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderStack } from '../../../../test/stack';
 import { gamePageKey, userProfileKey } from '@/shell/navigation/routeIds';
@@ -72,6 +72,15 @@ describe('the results screen', () => {
     expect(screen.getAllByTestId(/^search-profile-/)).toHaveLength(6);
     await fireEvent.press(screen.getByText('Games (0)'));
     expect(screen.queryByTestId('search-profiles')).toBeNull();
+  });
+
+  test('draws names and user names on one line each, without bidirectional controls', async () => {
+    const row = { ...userRow(7, '\u202Epixelforge'), title: '\u2066Pixel Forge\u2069' };
+    await openResults({ games: [], users: [row] });
+    const card = screen.getByRole('button', { name: 'Pixel Forge' });
+    for (const text of ['Pixel Forge', '@pixelforge']) {
+      expect(within(card).getByText(text)).toHaveProp('numberOfLines', 1);
+    }
   });
 
   test('shows verified badges on creators only', async () => {
