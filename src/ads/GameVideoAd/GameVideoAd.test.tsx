@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { LayoutAnimation } from 'react-native';
 import type { ReactElement } from 'react';
 
+import { setDeviceLanguage } from '../../../test/kit';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/render';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
@@ -10,10 +11,7 @@ import { server } from '../../../test/server';
 import { placeholderVideoUrl } from '../AdVideo/AdVideo';
 import { GameVideoAd, type GameVideoAdProps } from './GameVideoAd';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ regionCode: 'MX' }],
-  getCalendars: () => [{ timeZone: 'America/Mexico_City' }],
-}));
+beforeEach(() => setDeviceLanguage('en-MX', { timeZone: 'America/Mexico_City' }));
 
 const TRACKING = '/carrousel/direct-sale/traking';
 

@@ -5,7 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 import { RewardedInterstitialAd } from 'react-native-google-mobile-ads';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { waitForIdle } from '../../../test/kit';
+import { setDeviceLanguage, waitForIdle } from '../../../test/kit';
 import { makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import {
@@ -25,10 +25,9 @@ import { renderHome } from './testing/renderHome';
 // Home.renders.test.tsx checks the window itself.
 jest.mock('./listWindow', () => ({ LIST_WINDOW: { initialNumToRender: 100 } }));
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'AR' }],
-  getCalendars: () => [{ timeZone: 'America/Buenos_Aires' }],
-}));
+beforeEach(() =>
+  setDeviceLanguage('en-US', { regionCode: 'AR', timeZone: 'America/Buenos_Aires' }),
+);
 
 const OLD = '2020-01-01T00:00:00.000Z';
 const game = (id: number): GameSummary => ({

@@ -68,9 +68,6 @@ beforeEach(() => {
   lottiePlayer.play.mockClear();
   lottiePlayer.reset.mockClear();
 });
-afterEach(async () => {
-  await act(() => useStore.setState({ authToken: undefined }));
-});
 
 describe('LikeCTAS', () => {
   test.each([

@@ -71,11 +71,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   seen = recordRequests();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  await act(() =>
-    useStore.setState({ authToken: undefined, searchResults: { games: [], users: [] }, gameId: 0 }),
-  );
 });
 
 describe('when a search goes out', () => {

@@ -3,18 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { setDeviceLanguage } from '../../../test/kit';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
 import { externalLinks } from '@/shell/config/externalLinks';
 import { translator } from '@/ui/i18n';
 import { gameEventsKeys } from '../api/gameEvents';
 import { ZavuvEvaBanner } from './ZavuvEvaBanner';
-
-let mockLanguageTag = 'en-US';
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
-}));
 
 const SIZE = { width: 320, height: 100 };
 
@@ -39,7 +34,6 @@ const renderBanner = async () => {
 };
 
 afterEach(async () => {
-  mockLanguageTag = 'en-US';
   await act(() => translator.changeLanguage('en'));
 });
 
@@ -82,7 +76,7 @@ describe('ZavuvEvaBanner', () => {
   ])('in %s it shows its picture; a tap opens the contest page', async (language, picture) => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
     jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
-    mockLanguageTag = language;
+    setDeviceLanguage(language);
     answerEvents(events('ZORBI_SPARK_CUP'));
     await renderBanner();
     const banner = screen.getByTestId('contest-banner');

@@ -38,10 +38,6 @@ const openResults = async (results: SearchResults, below = false) => {
   });
 };
 
-afterEach(async () => {
-  await act(() => useStore.setState({ searchResults: { games: [], users: [] } }));
-});
-
 describe('the results screen', () => {
   test('heads the lists with the typed text and counts each chip', async () => {
     await openResults({ games: gameRows(12), users: userRows(3) });
