@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Browser } from 'playwright-core';
+
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { baseUrl, pageForSuite, type AppPage } from './browser';
+import { baseUrl, launchBrowser, openApp, pageForSuite, type AppPage } from './browser';
 
 // A game whose pre-roll is the platform's own direct-sale video.
 const GAME = {
@@ -95,5 +97,27 @@ describe('game page', () => {
   test('nothing failed and nothing left 127.0.0.1', () => {
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.blockedRequests, []);
+  });
+});
+
+describe('game page on a narrow Portuguese phone', () => {
+  test('the one-word mood "Relaxante" keeps one line in its tile', async () => {
+    const browser: Browser = await launchBrowser();
+    const app = await openApp(browser, { locale: 'pt-BR', width: 320 });
+    try {
+      await app.page.goto(`${baseUrl()}/links/games/${GAME.id}`);
+      const label = app.page.getByTestId('mood-tile').getByText('Relaxante', { exact: true });
+      await label.waitFor({ timeout: 30000 });
+      // One line is about 1.3 times the font size; two are more than twice it.
+      const { height, fontSize } = await label.evaluate((element) => ({
+        height: element.getBoundingClientRect().height,
+        fontSize: parseFloat(getComputedStyle(element).fontSize),
+      }));
+      assert.ok(height < fontSize * 1.8, `${height} px tall in a ${fontSize} px font`);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.close();
+      await browser.close();
+    }
   });
 });
