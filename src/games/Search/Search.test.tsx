@@ -10,9 +10,9 @@ import {
   type SeenRequest,
 } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { signInAs } from '../../../test/signIn';
 import { renderStack } from '../../../test/stack';
 import { gamePageKey, userProfileKey } from '@/shell/navigation/routeIds';
-import { setAuthToken } from '@/shell/storage/storage';
 import { useStore } from '@/shell/store/store';
 import { Search } from './Search';
 
@@ -46,11 +46,6 @@ const serveSearch = (games: object[], users: object[]) =>
       HttpResponse.json({ response: { games: { results: games }, users: { results: users } } }),
     ),
   );
-
-const signIn = async (id: number) => {
-  await setAuthToken(`sample-access-${id}`);
-  await act(() => useStore.setState({ authToken: `sample-access-${id}` }));
-};
 
 const renderField = () =>
   renderStack({ screens: { Notifications: Host }, initialRoute: 'Notifications' });
@@ -168,7 +163,7 @@ describe('the dropdown', () => {
   });
 
   test('drops blocked users but counts them for the view-all link, and keeps them in the store', async () => {
-    await signIn(1); // Ana has blocked Diego (2).
+    await signInAs(1); // Ana has blocked Diego (2).
     serveSearch([game(1), game(2), game(3)], [user(2, 'diegom'), user(12)]);
     await renderField();
     await waitFor(() => expect(requestLines(seen)).toContain('GET /users/blocked-users-list'));
@@ -187,7 +182,7 @@ describe('the dropdown', () => {
   });
 
   test('with only blocked users found, says nothing was found and has no view-all link', async () => {
-    await signIn(1);
+    await signInAs(1);
     await renderField();
     await waitFor(() => expect(requestLines(seen)).toContain('GET /users/blocked-users-list'));
     await type('diego');
@@ -303,7 +298,7 @@ describe('a row press', () => {
   });
 
   test("the signed-in user's own row opens the own profile tab", async () => {
-    await signIn(1);
+    await signInAs(1);
     const { stack, mainTab } = await renderField();
     await waitFor(() => expect(requestLines(seen)).toContain('GET /users/profile'));
     await type('ana');
