@@ -32,8 +32,6 @@ const renderDialog = () => renderWithProviders(<DoubleConfirmModal />);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-afterEach(() => act(() => useStore.setState({ modalOpen: false, modalInfo: undefined })));
-
 describe('DoubleConfirmModal', () => {
   test('draws nothing at launch', async () => {
     await renderDialog();

@@ -65,17 +65,9 @@ beforeEach(() => {
   toasts = [];
   DeviceEventEmitter.addListener(SHOW_TOAST_MESSAGE, (event: ToastEvent) => toasts.push(event));
 });
-afterEach(async () => {
+afterEach(() => {
   DeviceEventEmitter.removeAllListeners(SHOW_TOAST_MESSAGE);
   jest.useRealTimers();
-  await act(() =>
-    useStore.setState({
-      selectedFilters: null,
-      totalFilters: null,
-      totalGames: 0,
-      openFilter: false,
-    }),
-  );
 });
 
 describe('the grid', () => {

@@ -33,10 +33,7 @@ beforeEach(() => {
   sheetCalls.length = 0;
 });
 afterEach(async () => {
-  await act(() => {
-    useStore.setState({ selectedFilters: null, totalFilters: null, openFilter: false });
-    useEventFlags.setState({ zavuvEvaEvent: false });
-  });
+  await act(() => useEventFlags.setState({ zavuvEvaEvent: false }));
 });
 
 describe('opening and closing', () => {

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { useEventFlags } from '@/shell/store/eventFlags';
 import { CustomText } from '@/ui/CustomText/CustomText';
-import { ZavuvEvaBanner } from '../Slider/ZavuvEvaBanner';
+import { ContestCard } from '../GameSlider/ContestCard';
 import type { GameSummary } from '../types';
 import { GameBanner } from './GameBanner';
 
@@ -66,7 +66,7 @@ describe('GameBanner for assistive technology', () => {
 
   test("the contest card and its picture carry the contest's name", async () => {
     await act(() => useEventFlags.setState({ zavuvEvaEvent: true }));
-    await renderWithProviders(<ZavuvEvaBanner dimensions={CARD} isPrincipal />);
+    await renderWithProviders(<ContestCard dimensions={CARD} isPrincipal />);
     const card = screen.getByRole('button', { name: 'ZORBI Spark Cup' });
     expect(within(card).getByTestId('game-card-image').props.accessibilityLabel).toBe(
       'ZORBI Spark Cup',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { moderateScale } from '@/ui/scale';
@@ -57,6 +57,20 @@ describe('GamesPostPlay', () => {
     expect(within(card).getByText('Neon Drift')).toBeOnTheScreen();
     expect(within(card).queryByText('Play now')).toBeNull();
     expect(within(card).getByTestId('might-game-art').props.accessibilityLabel).toBe('Neon Drift');
+  });
+
+  test('on the web the strip takes keyboard focus, named by its title', async () => {
+    const platform = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await renderWithProviders(<GamesPostPlay games={GAMES} />);
+      expect(screen.getByTestId('post-play-strip').props).toMatchObject({
+        focusable: true,
+        accessibilityLabel: 'Recommended games',
+      });
+    } finally {
+      Platform.OS = platform;
+    }
   });
 
   test('a short portrait window takes the small title and cards', async () => {

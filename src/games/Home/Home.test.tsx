@@ -5,7 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 import { RewardedInterstitialAd } from 'react-native-google-mobile-ads';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { waitForIdle } from '../../../test/kit';
+import { setDeviceLanguage, waitForIdle } from '../../../test/kit';
 import { makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import {
@@ -15,7 +15,7 @@ import {
   type SeenRequest,
 } from '../../../test/recordRequests';
 import { setItem } from '@/shell/storage/storage';
-import type { HomeCarousel } from '../api/homeCarousels';
+import { lastVersionKey, type HomeCarousel } from '../api/homeCarousels';
 import type { CarouselItem, GameSummary } from '../types';
 import { AD_UNIT_VIDEO_PRE_GAME } from './adUnits';
 
@@ -25,10 +25,9 @@ import { renderHome } from './testing/renderHome';
 // Home.renders.test.tsx checks the window itself.
 jest.mock('./listWindow', () => ({ LIST_WINDOW: { initialNumToRender: 100 } }));
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'AR' }],
-  getCalendars: () => [{ timeZone: 'America/Buenos_Aires' }],
-}));
+beforeEach(() =>
+  setDeviceLanguage('en-US', { regionCode: 'AR', timeZone: 'America/Buenos_Aires' }),
+);
 
 const OLD = '2020-01-01T00:00:00.000Z';
 const game = (id: number): GameSummary => ({
@@ -424,7 +423,7 @@ describe('update prompt', () => {
 
   test('a fresh Home opens it at once while the cached answer is still false', async () => {
     const queryClient = makeTestQueryClient();
-    queryClient.setQueryData(['GET_LAST_VERSION'], false);
+    queryClient.setQueryData(lastVersionKey(), false);
     server.use(
       http.get(
         `${SAMPLE_BASES.games}/game/last-version`,
@@ -456,7 +455,7 @@ describe('update prompt', () => {
     await act(async () => close());
     expect(screen.queryByText('New version is now available')).toBeNull();
     // A further identical answer is no change.
-    await act(() => queryClient.refetchQueries({ queryKey: ['GET_LAST_VERSION'] }));
+    await act(() => queryClient.refetchQueries({ queryKey: lastVersionKey() }));
     expect(screen.queryByText('New version is now available')).toBeNull();
   });
 });

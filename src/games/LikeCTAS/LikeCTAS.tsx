@@ -12,7 +12,7 @@ import { authTokenSelector, useStore } from '@/shell/store/store';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { useDislike, useLike } from '../api/likes';
-import { nFormatter } from '../nFormatter';
+import { nFormatter } from '@/ui/nFormatter';
 import { LikeIcon } from './LikeIcon';
 import { styles } from './styles';
 

@@ -5,7 +5,7 @@ import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { myProfileKey } from '@/social/api/profile';
 import { likedGamesKey } from '@/social/api/userGames';
-import { gameDetailKey } from './gameDetail';
+import { gameDetailKeys } from './gameDetail';
 
 type GameId = number | string;
 
@@ -20,7 +20,7 @@ export const dislikeService = vote('dislike');
 // A vote changes the game's record, the liked-games lists and the profile counts; each name is
 // refreshed whole, one after the other.
 const refreshAfterVote = (queryClient: QueryClient) =>
-  invalidateInTurn(queryClient, [gameDetailKey(), likedGamesKey(), myProfileKey()]);
+  invalidateInTurn(queryClient, [gameDetailKeys.root, likedGamesKey(), myProfileKey()]);
 
 const useVote = (service: (gameId: GameId) => Promise<unknown>) => {
   const queryClient = useQueryClient();

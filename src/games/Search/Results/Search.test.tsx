@@ -38,10 +38,6 @@ const openResults = async (results: SearchResults, below = false) => {
   });
 };
 
-afterEach(async () => {
-  await act(() => useStore.setState({ searchResults: { games: [], users: [] } }));
-});
-
 describe('the results screen', () => {
   test('heads the lists with the typed text and counts each chip', async () => {
     await openResults({ games: gameRows(12), users: userRows(3) });
@@ -81,6 +77,15 @@ describe('the results screen', () => {
     expect(screen.getAllByTestId(/^search-profile-/)).toHaveLength(6);
     await fireEvent.press(screen.getByText('Games (0)'));
     expect(screen.queryByTestId('search-profiles')).toBeNull();
+  });
+
+  test('draws names and user names on one line each, without bidirectional controls', async () => {
+    const row = { ...userRow(7, '\u202Epixelforge'), title: '\u2066Pixel Forge\u2069' };
+    await openResults({ games: [], users: [row] });
+    const card = screen.getByRole('button', { name: 'Pixel Forge' });
+    for (const text of ['Pixel Forge', '@pixelforge']) {
+      expect(within(card).getByText(text)).toHaveProp('numberOfLines', 1);
+    }
   });
 
   test('shows verified badges on creators only', async () => {

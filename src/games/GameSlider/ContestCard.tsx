@@ -11,8 +11,6 @@ const CONTEST_CARD = {
 };
 
 /** The contest's card in a carousel: its picture alone; a press opens the contest page. */
-export const ZavuvEvaBanner = ({ dimensions, isPrincipal = false }: Props) => (
+export const ContestCard = ({ dimensions, isPrincipal = false }: Props) => (
   <GameBanner item={CONTEST_CARD} dimentions={dimensions} ppal={isPrincipal} />
 );
-
-export default ZavuvEvaBanner;

@@ -1,4 +1,4 @@
-import type { Implements } from '@/shell/platformModule';
+import type { Implements } from '@/ui/platformModule';
 import type * as Native from './carouselKeys';
 import type * as Web from './carouselKeys.web';
 
