@@ -57,6 +57,11 @@ const gamesServer = gamesApp.listen(SAMPLE_GAMES_PORT, SAMPLE_HOST, () => {
   console.log(`Sample games on ${SAMPLE_GAMES_ORIGIN}`);
 });
 
-const stop = () => gamesServer.close(() => server.close(() => process.exit(0)));
+// Open connections (a browser keeps them alive) would hold the servers, and the ports, forever.
+const stop = () => {
+  gamesServer.close(() => server.close(() => process.exit(0)));
+  gamesServer.closeAllConnections();
+  server.closeAllConnections();
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
