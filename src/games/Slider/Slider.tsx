@@ -27,7 +27,7 @@ import { Spacing } from '@/ui/theme';
 import { GameBanner, type CardDimensions } from '../GameCard/GameBanner';
 import type { CarouselItem, CreatorCarouselItem, GameSummary } from '../types';
 import { Dots } from './Dots';
-import { styles } from './styles';
+import { ROW_INSET, styles } from './styles';
 import { ZavuvEvaBanner } from './ZavuvEvaBanner';
 
 /** A home carousel entry; the contest card is a copy of one, marked. */
@@ -47,6 +47,8 @@ type CommonProps = {
   bannerDimentions?: CardDimensions;
   /** Ad-network unit for ads that are not direct sales. */
   unitId?: string;
+  /** The row shows in the first screenful: the pictures of the cards in view load at once. */
+  firstScreen?: boolean;
 };
 
 /** What the slider draws: creators, games themselves, the caller's own slides, or home entries. */
@@ -116,6 +118,8 @@ const slidesOf = <T,>(source: Source<T>, withContest: boolean): Slide[] => {
 };
 
 type Look = {
+  /** Game cards at these places are in view when the screen first shows. */
+  eagerCards: number;
   gap: number;
   dimensions: CardDimensions;
   ppal: boolean;
@@ -179,7 +183,9 @@ const AdSlide = ({ advertising, look }: { advertising?: Advertising | null; look
   </View>
 );
 
-const GameSlide = ({ game, look }: { game?: GameSummary | null; look: Look }) => {
+type GameSlideProps = { game?: GameSummary | null; look: Look; index: number };
+
+const GameSlide = ({ game, look, index }: GameSlideProps) => {
   const { tServer } = useTranslations();
   return (
     <View style={{ marginRight: look.gap }}>
@@ -187,6 +193,7 @@ const GameSlide = ({ game, look }: { game?: GameSummary | null; look: Look }) =>
         item={game ?? undefined}
         dimentions={look.dimensions}
         ppal={look.ppal}
+        eager={index < look.eagerCards}
         tagColor={look.tagColor}
         tag={look.showTags ? tServer(game?.genre?.translate) : undefined}
         title={
@@ -204,7 +211,7 @@ const GameSlide = ({ game, look }: { game?: GameSummary | null; look: Look }) =>
   );
 };
 
-const SlideView = ({ slide, look }: { slide: Slide; look: Look }) => {
+const SlideView = ({ slide, look, index }: { slide: Slide; look: Look; index: number }) => {
   switch (slide.kind) {
     case 'creator':
       return <CreatorSlide creator={slide.creator} look={look} />;
@@ -213,7 +220,7 @@ const SlideView = ({ slide, look }: { slide: Slide; look: Look }) => {
     case 'ad':
       return <AdSlide advertising={slide.advertising} look={look} />;
     case 'game':
-      return <GameSlide game={slide.game} look={look} />;
+      return <GameSlide game={slide.game} look={look} index={index} />;
     case 'custom':
       return <View style={{ marginRight: look.gap }}>{slide.content}</View>;
   }
@@ -233,6 +240,7 @@ export function Slider<T>(props: SliderProps<T>) {
     pagination = false,
     bannerDimentions,
     unitId,
+    firstScreen = false,
   } = props;
   const contestOn = useEventFlags(zavuvEvaEventSelector);
   const scrollX = useSharedValue(0);
@@ -242,8 +250,14 @@ export function Slider<T>(props: SliderProps<T>) {
 
   const dimensions = bannerDimentions ?? defaultDimensions();
   const slides = slidesOf(props, contestOn && ppal);
-  const look: Look = { gap: bannersGap, dimensions, ppal, showTags, tagColor, unitId };
-  const renderItem: ListRenderItem<Slide> = ({ item }) => <SlideView slide={item} look={look} />;
+  // The cards that fit across the screen, when the row is in the first screenful.
+  const eagerCards = firstScreen
+    ? Math.ceil((Device.SCREEN_WIDTH - ROW_INSET) / (dimensions.width + bannersGap))
+    : 0;
+  const look: Look = { eagerCards, gap: bannersGap, dimensions, ppal, showTags, tagColor, unitId };
+  const renderItem: ListRenderItem<Slide> = ({ item, index }) => (
+    <SlideView slide={item} look={look} index={index} />
+  );
 
   return (
     <View style={styles.slider}>

@@ -4,12 +4,14 @@ import { moderateScale, moderateVerticalScale } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
 
 export const CREATOR_SIZE = moderateScale(80);
+/** Space before the first card of a row. */
+export const ROW_INSET = Spacing.LATERALBIG;
 
 export const styles = StyleSheet.create({
   slider: { marginBottom: Spacing.BANNERBOTTOM },
   title: { paddingLeft: Spacing.LATERALBIG },
   list: { marginTop: moderateScale(20) },
-  row: { paddingLeft: Spacing.LATERALBIG, alignItems: 'center' },
+  row: { paddingLeft: ROW_INSET, alignItems: 'center' },
   ad: { marginBottom: -Spacing.BANNERBOTTOM },
   creator: { alignItems: 'center' },
   creatorAvatar: {
