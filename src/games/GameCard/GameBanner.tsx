@@ -29,6 +29,8 @@ export type GameBannerProps = {
   tag?: string;
   tagColor?: ColorValue;
   ppal?: boolean;
+  /** In the first screenful: the browser loads the picture at once instead of when laid out. */
+  eager?: boolean;
 };
 
 /** A game's card: picture, genre pill, title and the new-game ribbon; a press opens its page. */
@@ -39,6 +41,7 @@ export const GameBanner = ({
   tag,
   tagColor,
   ppal = false,
+  eager = false,
 }: GameBannerProps) => {
   const navigation = useNavigation();
   const { t } = useTranslations();
@@ -73,6 +76,7 @@ export const GameBanner = ({
           style={styles.image}
           contentFit={ppal ? 'fill' : 'cover'}
           priority="high"
+          loading={eager ? 'eager' : 'lazy'}
           accessibilityLabel={game.name ?? ''}
           testID="game-card-image"
         />

@@ -12,16 +12,26 @@ type Props = {
   /** Shows the game's genre as a pill. */
   showTag?: boolean;
   tagColor?: ColorValue;
+  /** In view when the screen first shows: its picture loads at once. */
+  eager?: boolean;
 };
 
 /** A game's card in a carousel, titled with the game's name. */
-export const GameCardSlide = ({ game, dimensions, ppal = false, showTag, tagColor }: Props) => {
+export const GameCardSlide = ({
+  game,
+  dimensions,
+  ppal = false,
+  showTag,
+  tagColor,
+  eager,
+}: Props) => {
   const { tServer } = useTranslations();
   return (
     <GameBanner
       item={game ?? undefined}
       dimentions={dimensions}
       ppal={ppal}
+      eager={eager}
       tagColor={tagColor}
       tag={showTag ? tServer(game?.genre?.translate) : undefined}
       title={

@@ -21,6 +21,7 @@ import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { Device, moderateScale } from '@/ui/scale';
 import { Slider } from '@/ui/Slider/Slider';
+import { ROW_INSET } from '@/ui/Slider/styles';
 import { userText } from '@/ui/utils';
 import { Spacing } from '@/ui/theme';
 import type { CardDimensions } from '../GameCard/GameBanner';
@@ -46,6 +47,8 @@ type CommonProps = {
   bannerDimentions?: CardDimensions;
   /** Ad-network unit for ads that are not direct sales. */
   unitId?: string;
+  /** The row shows in the first screenful: the pictures of the cards in view load at once. */
+  firstScreen?: boolean;
 };
 
 /** What the slider draws: creators, games themselves, the caller's own slides, or home entries. */
@@ -115,6 +118,8 @@ const slidesOf = <T,>(source: Source<T>, withContest: boolean): Slide[] => {
 };
 
 type Look = {
+  /** Game cards at these places are in view when the screen first shows. */
+  eagerCards: number;
   dimensions: CardDimensions;
   ppal: boolean;
   showTags: boolean;
@@ -171,7 +176,7 @@ const AdSlide = ({ advertising, look }: { advertising?: Advertising | null; look
   </View>
 );
 
-const SlideView = ({ slide, look }: { slide: Slide; look: Look }) => {
+const SlideView = ({ slide, look, index }: { slide: Slide; look: Look; index: number }) => {
   switch (slide.kind) {
     case 'creator':
       return <CreatorSlide creator={slide.creator} />;
@@ -183,6 +188,7 @@ const SlideView = ({ slide, look }: { slide: Slide; look: Look }) => {
       return (
         <GameCardSlide
           game={slide.game}
+          eager={index < look.eagerCards}
           dimensions={look.dimensions}
           ppal={look.ppal}
           showTag={look.showTags}
@@ -208,15 +214,20 @@ export function GameSlider<T>(props: GameSliderProps<T>) {
     pagination = false,
     bannerDimentions,
     unitId,
+    firstScreen = false,
   } = props;
   const contestOn = useEventFlags(zavuvEvaEventSelector);
   const dimensions = bannerDimentions ?? defaultDimensions();
-  const look: Look = { dimensions, ppal, showTags, tagColor, unitId };
+  // The cards that fit across the screen, when the row is in the first screenful.
+  const eagerCards = firstScreen
+    ? Math.ceil((Device.SCREEN_WIDTH - ROW_INSET) / (dimensions.width + bannersGap))
+    : 0;
+  const look: Look = { eagerCards, dimensions, ppal, showTags, tagColor, unitId };
 
   return (
     <Slider
       data={slidesOf(props, contestOn && ppal)}
-      renderSlide={(slide) => <SlideView slide={slide} look={look} />}
+      renderSlide={(slide, index) => <SlideView slide={slide} look={look} index={index} />}
       keyOf={(slide) => slide.key}
       slideWidth={dimensions.width}
       title={title}

@@ -398,6 +398,23 @@ describe('Home preloading', () => {
     expect(ad.load).toHaveBeenCalled();
   });
 
+  test('the pictures of the cards in the first screenful load at once, the others when laid out', async () => {
+    serve({ carrosuels: [carousel(0, 3), carousel(1, 6), carousel(2, 6)] });
+    await renderDrawn();
+    const loadingOf = (id: number) =>
+      within(screen.getByTestId(`game-card-${id}`)).getByTestId('game-card-image').props.loading;
+
+    // The main carousel shows one card across; the next row the cards that fit across the
+    // screen (a prefix of its row), never all six.
+    expect([1, 2, 3].map(loadingOf)).toEqual(['eager', 'lazy', 'lazy']);
+    const second = [101, 102, 103, 104, 105, 106].map(loadingOf);
+    const eager = second.filter((loading) => loading === 'eager').length;
+    expect(eager).toBeGreaterThanOrEqual(2);
+    expect(second).toEqual([...Array(eager).fill('eager'), ...Array(6 - eager).fill('lazy')]);
+    expect(eager).toBeLessThan(6);
+    expect(loadingOf(201)).toBe('lazy');
+  });
+
   test('a reply without carousels preloads no picture', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     serve({});

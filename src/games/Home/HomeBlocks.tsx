@@ -37,6 +37,7 @@ export const CarouselBlock = memo(function CarouselBlock({ carousel, position }:
         bannersGap={Spacing.LATERALPLUS}
         containerStyles={styles.mainRow}
         bannerDimentions={MAIN_CARD}
+        firstScreen
       />
     );
   }
@@ -69,6 +70,8 @@ export const CarouselBlock = memo(function CarouselBlock({ carousel, position }:
       qtyToSlide={2}
       bannerDimentions={STANDARD_CARD}
       unitId={getGoogleAdManagerUnitId(position)?.[0]}
+      // Under the main carousel and the creators, it still starts within a phone's first screen.
+      firstScreen={position === 1}
     />
   );
 });

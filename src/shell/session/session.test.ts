@@ -3,7 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
 import { client, QueryKeys } from '../api/queryClient';
 import { useStore } from '../store/store';
-import { forceLogout, getUserSession, registerSignOutStep, signIn, signOut } from './session';
+import {
+  forcedSignOutDue,
+  forceLogout,
+  forceLogoutBeforeFirstDraw,
+  getUserSession,
+  registerSignOutStep,
+  signIn,
+  signOut,
+} from './session';
 import { deferred } from '../../../test/deferred';
 
 /** Holds the next protected-storage read until the test lets it answer. */
@@ -288,6 +296,35 @@ describe('forceLogout', () => {
     await forceLogout({ resetToMain });
     expect(storeToken()).toBe('new');
     expect(resetToMain).toHaveBeenCalledTimes(1);
+  });
+
+  describe('before the first draw', () => {
+    test('runs only on an answer that it is due, and once', async () => {
+      expect(forceLogoutBeforeFirstDraw()).toBe(false);
+      await signIn({ authToken: 'old', refreshToken: 'old-r' });
+      client.setQueryData([QueryKeys.GET_USER_DATA], { id: 7 });
+
+      expect(await forcedSignOutDue()).toBe(true);
+      expect(forceLogoutBeforeFirstDraw()).toBe(true);
+      expect(storeToken()).toBeUndefined();
+      expect(client.getQueryData([QueryKeys.GET_USER_DATA])).toBeUndefined();
+      expect(forceLogoutBeforeFirstDraw()).toBe(false);
+
+      const resetToMain = jest.fn();
+      await forceLogout({ resetToMain });
+      await flush();
+      expect(resetToMain).not.toHaveBeenCalled();
+      expect(secureEntries.size).toBe(0);
+      expect(await AsyncStorage.getItem('logedOut')).toBe('true');
+    });
+
+    test('an answer that a forced sign-out overtook is not taken for due', async () => {
+      const reading = forcedSignOutDue();
+      await forceLogout({ resetToMain: jest.fn() });
+      await reading;
+
+      expect(forceLogoutBeforeFirstDraw()).toBe(false);
+    });
   });
 
   test('a failed flag read changes nothing', async () => {

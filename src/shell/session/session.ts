@@ -138,24 +138,57 @@ export const signOut = async (): Promise<void> => {
   client.clear();
 };
 
+// The flag write of a forced sign-out under way: until it lands, a second run would clear the
+// cache again under a Home that is already drawn.
+let flagWrite: Promise<void> | undefined;
+// The last answer of `forcedSignOutDue`, taken once by the navigator's first render.
+let dueAnswer: boolean | undefined;
+
+const clearForForcedSignOut = () => {
+  dueAnswer = false;
+  ++changes;
+  newest = 'out';
+  deleting = deleteStoredSession().catch(() => undefined);
+  client.clear();
+  // A restore that finished before this point may have copied the old token in.
+  setStoreToken(undefined);
+};
+
+const writeSignedOutFlag = (): Promise<void> => {
+  const write: Promise<void> = setItem(StorageKeys.logedOut, 'true').finally(() => {
+    if (flagWrite === write) flagWrite = undefined;
+  });
+  flagWrite = write;
+  return write;
+};
+
 /**
  * The one-time forced sign-out of an installation: acts only while the stored flag "logedOut" is
  * not "true". It cuts the splash short through `resetToMain`.
  */
 export const forceLogout = async ({ resetToMain }: { resetToMain: () => void }): Promise<void> => {
   try {
-    if ((await getItem(StorageKeys.logedOut)) === 'true') return;
-    ++changes;
-    newest = 'out';
-    deleting = deleteStoredSession().catch(() => undefined);
-    client.clear();
-    // A restore that finished before this point may have copied the old token in.
-    setStoreToken(undefined);
+    if ((await getItem(StorageKeys.logedOut)) === 'true' || flagWrite) return;
+    clearForForcedSignOut();
     resetToMain();
-    await setItem(StorageKeys.logedOut, 'true');
+    await writeSignedOutFlag();
   } catch {
     // A storage failure ends the sign-out quietly; the restore goes on by itself.
   }
+};
+
+/**
+ * The forced sign-out, at once, when the start-up has already read that it is due: the
+ * navigator then starts on "Main", so no frame of the splash it replaces is drawn. False when
+ * that is not known; `forceLogout` then runs as usual.
+ */
+export const forceLogoutBeforeFirstDraw = (): boolean => {
+  const due = dueAnswer === true && !flagWrite;
+  dueAnswer = undefined;
+  if (!due) return false;
+  clearForForcedSignOut();
+  writeSignedOutFlag().catch(() => undefined);
+  return true;
 };
 
 /**
@@ -163,11 +196,16 @@ export const forceLogout = async ({ resetToMain }: { resetToMain: () => void }):
  * failed read says no, as the sign-out then does nothing.
  */
 export const forcedSignOutDue = async (): Promise<boolean> => {
+  const changesAtStart = changes;
+  let due: boolean;
   try {
-    return (await getItem(StorageKeys.logedOut)) !== 'true';
+    due = (await getItem(StorageKeys.logedOut)) !== 'true';
   } catch {
-    return false;
+    due = false;
   }
+  // A read that a forced sign-out overtook says nothing of the launch any more.
+  if (changes === changesAtStart && !flagWrite) dueAnswer = due;
+  return due;
 };
 
 /**

@@ -3,11 +3,14 @@ import { StyleSheet } from 'react-native';
 import { moderateScale, moderateVerticalScale } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
 
+/** Space before the first slide of a row. */
+export const ROW_INSET = Spacing.LATERALBIG;
+
 export const styles = StyleSheet.create({
   slider: { marginBottom: Spacing.BANNERBOTTOM },
   title: { paddingLeft: Spacing.LATERALBIG },
   list: { marginTop: moderateScale(20) },
-  row: { paddingLeft: Spacing.LATERALBIG, alignItems: 'center' },
+  row: { paddingLeft: ROW_INSET, alignItems: 'center' },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
