@@ -288,7 +288,7 @@ const config: ExpoConfig = {
         'Hello,\n\nI could not change my account data in the app. My user name:\n\n',
       ),
       appleServiceId: env('APPLE_SERVICE_ID', 'app.zorbi.signin'),
-      placeholderVideoUrl: env('PLACEHOLDER_VIDEO_URL', `${SAMPLE}/media/preroll.mp4`),
+      fileStorageUrl,
       adNetworkAccountPath: env('AD_NETWORK_ACCOUNT_PATH', '/0000000/zorbi'),
       videoAdNetworkAccountPath: env('VIDEO_AD_NETWORK_ACCOUNT_PATH', '/0000000/zorbi-video'),
       adRequestHost: env('AD_REQUEST_HOST', `${SAMPLE}/ad-network`),

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Request } from 'playwright-core';
 
 import { baseUrl, openApp, pageForSuite, type AppPage } from './browser';
@@ -16,6 +17,40 @@ const BLOCKED = 'Too spooky for me, still playing every night.';
 /** The screens below the top one stay in the page; only the top one's controls are visible. */
 const visible = (app: AppPage, testId: string) =>
   app.page.getByTestId(testId).filter({ visible: true });
+
+/** A listed comment of the comments screen (the thread sheet draws its parent card as well). */
+const listed = (app: AppPage, text: string) =>
+  app.page
+    .getByTestId(/^comment-row-/)
+    .filter({ hasText: text })
+    .filter({ visible: true });
+
+/** Whether the frame of the main field is drawn in the error colour (#DD438D), as seen. */
+const redAtFieldEdge = async (app: AppPage) => {
+  const box = await visible(app, 'comment-input').boundingBox();
+  assert.ok(box);
+  // The row of pixels through the field's middle, from the screen's edge to the text's start.
+  const shot = await app.page.screenshot({
+    clip: { x: 0, y: Math.round(box.y + box.height / 2), width: Math.ceil(box.x), height: 1 },
+  });
+  return app.page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = 1;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, 1);
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+      if (Math.abs(r - 0xdd) < 24 && Math.abs(g - 0x43) < 24 && Math.abs(b - 0x8d) < 24)
+        return true;
+    }
+    return false;
+  }, shot.toString('base64'));
+};
 
 const writes = (requests: Request[]) =>
   requests
@@ -70,6 +105,19 @@ describe('game comments', () => {
     await app.page.getByText('Comments (3)').waitFor({ timeout: 10000 });
   });
 
+  test('at 280 letters the field is framed in the error colour', async () => {
+    const input = visible(app, 'comment-input');
+    await input.fill('a'.repeat(279));
+    assert.equal(await redAtFieldEdge(app), false);
+    await input.fill('a'.repeat(280));
+    await app.page.getByText('Maximum 280 characters').filter({ visible: true }).waitFor();
+    // The frame's colour eases in.
+    const deadline = Date.now() + 5000;
+    while (!(await redAtFieldEdge(app)) && Date.now() < deadline)
+      await app.page.waitForTimeout(100);
+    assert.equal(await redAtFieldEdge(app), true);
+  });
+
   test('writes a comment: the counter, the post, the lists again and the toast', async () => {
     const { page } = app;
     await visible(app, 'comment-input').fill(text);
@@ -101,23 +149,45 @@ describe('game comments', () => {
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
   });
 
+  test('its card: each control a 44-point target of its own, nothing serious for axe', async () => {
+    const card = listed(app, text);
+    // The row itself is no tab stop: the keyboard reaches its actions alone.
+    assert.equal(await card.getAttribute('tabindex'), '-1');
+    for (const name of ['Ana Souza', 'Comment options', /^Like/, /^Reply/]) {
+      const box = await card.getByRole('button', { name }).boundingBox();
+      assert.ok(
+        box && box.width >= 44 && box.height >= 44,
+        `${String(name)}: ${JSON.stringify(box)}`,
+      );
+    }
+    const { violations } = await new AxeBuilder({ page: app.page })
+      .include('[data-testid^="comment-row-"]')
+      .analyze();
+    assert.deepEqual(
+      violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map(
+          (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' ')}`,
+        ),
+      [],
+    );
+  });
+
   test('likes it, and the count follows the lists', async () => {
-    const { page } = app;
-    const card = page.getByRole('button', { name: text, exact: true }).filter({ visible: true });
+    const card = listed(app, text);
     await card.getByRole('button', { name: /^Like/ }).click();
     await card.getByText('1 like', { exact: true }).waitFor({ timeout: 10000 });
   });
 
   test('deletes it through the action sheet and the dialog', async () => {
     const { page } = app;
-    const card = page.getByRole('button', { name: text, exact: true }).filter({ visible: true });
-    await card.getByRole('button', { name: 'Comment options' }).first().click();
+    await listed(app, text).getByRole('button', { name: 'Comment options' }).click();
     await page.getByTestId('sub-menu').getByRole('button', { name: 'Delete comment' }).click();
     await page.getByText('Are you sure you want to delete this comment?').waitFor();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByText('Comment deleted successfully').waitFor({ timeout: 10000 });
     // The refetched list no longer holds it.
-    await page.getByRole('button', { name: text, exact: true }).waitFor({ state: 'detached' });
+    await listed(app, text).waitFor({ state: 'detached' });
     assert.deepEqual(
       writes(requests).map((line) => line.replace(/\d+$/, 'N')),
       [

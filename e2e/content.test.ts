@@ -54,6 +54,15 @@ describe('content screens', () => {
     await visibleButton(app, 'Upload your game').click();
 
     await app.page.getByText('Join Zorbi!').waitFor();
+    // The back button sits on the line of the screen's label, not below it.
+    const back = await visibleButton(app, 'Go back').boundingBox();
+    const label = await app.page.getByText('Game upload', { exact: true }).boundingBox();
+    assert.ok(back && label);
+    const middle = back.y + back.height / 2;
+    assert.ok(
+      middle > label.y && middle < label.y + label.height,
+      `back button centred at ${middle}, label from ${label.y} to ${label.y + label.height}`,
+    );
     await visibleButton(app, "Let's go!").click();
     await app.page.getByText('7 minutes').waitFor();
     await visibleButton(app, 'Upload your game').click();

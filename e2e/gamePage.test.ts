@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { baseUrl, pageForSuite, type AppPage } from './browser';
+import type { Browser } from 'playwright-core';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { baseUrl, launchBrowser, openApp, pageForSuite, type AppPage } from './browser';
 
 // A game whose pre-roll is the platform's own direct-sale video.
 const GAME = {
@@ -48,6 +52,23 @@ describe('game page', () => {
     await page.getByTestId('game-description').scrollIntoViewIfNeeded();
   });
 
+  test('the rows of games scroll from the keyboard', async () => {
+    const { page } = app;
+    const axe = await new AxeBuilder({ page }).withRules(['scrollable-region-focusable']).analyze();
+    assert.deepEqual(
+      axe.violations.flatMap((rule) => rule.nodes.map((node) => node.target.join(' '))),
+      [],
+    );
+    const row = page.getByTestId('slider-row').last();
+    await row.focus();
+    assert.equal(await row.evaluate((element) => element === document.activeElement), true);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (element) => (element as HTMLElement).scrollLeft > 0,
+      await row.elementHandle(),
+    );
+  });
+
   test('Play shows the pre-roll, and passing it lands on the player', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Play now' }).click();
@@ -76,5 +97,27 @@ describe('game page', () => {
   test('nothing failed and nothing left 127.0.0.1', () => {
     assert.deepEqual(app.pageErrors.map(String), []);
     assert.deepEqual(app.blockedRequests, []);
+  });
+});
+
+describe('game page on a narrow Portuguese phone', () => {
+  test('the one-word mood "Relaxante" keeps one line in its tile', async () => {
+    const browser: Browser = await launchBrowser();
+    const app = await openApp(browser, { locale: 'pt-BR', width: 320 });
+    try {
+      await app.page.goto(`${baseUrl()}/links/games/${GAME.id}`);
+      const label = app.page.getByTestId('mood-tile').getByText('Relaxante', { exact: true });
+      await label.waitFor({ timeout: 30000 });
+      // One line is about 1.3 times the font size; two are more than twice it.
+      const { height, fontSize } = await label.evaluate((element) => ({
+        height: element.getBoundingClientRect().height,
+        fontSize: parseFloat(getComputedStyle(element).fontSize),
+      }));
+      assert.ok(height < fontSize * 1.8, `${height} px tall in a ${fontSize} px font`);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.close();
+      await browser.close();
+    }
   });
 });

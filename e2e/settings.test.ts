@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Request } from 'playwright-core';
 
 import { FAILING_SIGN_OUT_DEVICE_TOKEN } from '../sample-services/data/accounts';
@@ -64,7 +65,7 @@ describe('settings', () => {
     await registerFreshAccount(app);
     await openAccountSettings(app);
     const seen = watchServices(app);
-    await button(app, 'Bio').click();
+    await button(app, 'Bio, Edit your bio').click();
     const bio = visible(app, 'Tell something to the world...');
     await bio.fill('Weekend speedrunner.');
     await button(app, 'Change').click();
@@ -79,7 +80,7 @@ describe('settings', () => {
     assert.ok(afterPut.indexOf('GET /users/profile') > afterPut.indexOf('GET /users/me'));
 
     await button(app, 'Delete account').waitFor();
-    await button(app, 'Bio').click();
+    await button(app, 'Bio, Edit your bio').click();
     await visible(app, 'Tell something to the world...').waitFor();
     assert.equal(
       await visible(app, 'Tell something to the world...').inputValue(),
@@ -91,14 +92,38 @@ describe('settings', () => {
     const app = currentApp();
     await registerFreshAccount(app);
     await openAccountSettings(app);
-    await button(app, 'Password').click();
+    await button(app, 'Password, **********').click();
     await visible(app, 'Current password').fill('NotMine123');
     await visible(app, 'New password').fill('Password2!');
     await visible(app, 'Confirm new password').fill('Password2!');
-    await button(app, 'Change').click();
+    // Enter in a field does what Change does.
+    await visible(app, 'Confirm new password').press('Enter');
     await button(app, 'Yes').click();
     await app.page.getByText('Incorrect password', { exact: true }).waitFor();
     assert.equal(await visible(app, 'Current password').inputValue(), 'NotMine123');
+  });
+
+  test('the settings and account settings rows are read as they show, one control each', async () => {
+    const app = currentApp();
+    const { fullName } = await registerFreshAccount(app);
+    // Names that hide their text, and controls inside controls.
+    const check = async () => {
+      const { violations } = await new AxeBuilder({ page: app.page })
+        // The global filters sheet is not a part of these screens.
+        .exclude('[aria-label="Bottom Sheet"]')
+        .withRules(['label-content-name-mismatch', 'nested-interactive', 'button-name'])
+        .analyze();
+      assert.deepEqual(
+        violations.map(({ id, nodes }) => [id, nodes.map((node) => node.target.join(' '))]),
+        [],
+      );
+    };
+    await openSettings(app);
+    await check();
+    await button(app, 'Account settings').click();
+    await app.page.getByText(fullName, { exact: true }).filter({ visible: true }).waitFor();
+    await check();
+    await button(app, `Display name, ${fullName}`).waitFor();
   });
 
   test('a sign-out the service refuses keeps the user signed in, with the toast', async () => {

@@ -10,6 +10,7 @@ import {
   SAMPLE_ORIGIN,
   SAMPLE_PORT,
 } from './config';
+import { compressedFiles } from './compressedStatic';
 import { handlers } from './handlers';
 
 // With a folder given (the exported web app), the same origin serves the app and its services.
@@ -29,13 +30,17 @@ app.use((req, res, next) => {
 app.use(createMiddleware(...handlers));
 if (staticDir) {
   const root = path.resolve(staticDir);
+  const sendCompressed = compressedFiles(root);
+  app.use((req, res, next) => {
+    const file = req.path.endsWith('/') ? `${req.path}index.html` : req.path;
+    if (!sendCompressed(req, res, file)) next();
+  });
   app.use(express.static(root));
   // Client-side routes fall back to the app's page.
-  app.use((req, res, next) =>
-    req.method === 'GET' && req.accepts('html')
-      ? res.sendFile(path.join(root, 'index.html'))
-      : next(),
-  );
+  app.use((req, res, next) => {
+    if (req.method !== 'GET' || !req.accepts('html')) return next();
+    if (!sendCompressed(req, res, '/index.html')) res.sendFile(path.join(root, 'index.html'));
+  });
 }
 const notFound: express.RequestHandler = (_req, res) => {
   res
@@ -57,6 +62,11 @@ const gamesServer = gamesApp.listen(SAMPLE_GAMES_PORT, SAMPLE_HOST, () => {
   console.log(`Sample games on ${SAMPLE_GAMES_ORIGIN}`);
 });
 
-const stop = () => gamesServer.close(() => server.close(() => process.exit(0)));
+// Open connections (a browser keeps them alive) would hold the servers, and the ports, forever.
+const stop = () => {
+  gamesServer.close(() => server.close(() => process.exit(0)));
+  gamesServer.closeAllConnections();
+  server.closeAllConnections();
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

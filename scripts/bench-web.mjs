@@ -5,7 +5,10 @@
 // template under /baseline/), loads each BENCH_RUNS times (default 9) interleaved in Chromium, a
 // fresh visitor and then a returning one (same browser context, so its cache and storage), and
 // prints the medians, the ratio, and the requests and bytes loaded before the first card.
-import { existsSync, readdirSync, rmSync } from 'node:fs';
+// Each visitor's card is also set against the floor that the app's own rules leave: a screen's
+// body fades in 300 ms after it gains focus, and a returning visitor watches the splash
+// animation to its end first. The goal is a card within 1.2 times that floor.
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -90,6 +93,18 @@ const watchFor = (selector) => {
   requestAnimationFrame(tick);
 };
 
+// Layout's fade-in delay: every screen body waits this long after focus.
+const FADE_IN_DELAY_MS = 300;
+const FLOOR_GOAL = 1.2;
+const splashMs = (() => {
+  const { fr, ip, op } = JSON.parse(
+    readFileSync(path.join(root, 'src', 'assets', 'lottie', 'splash.json'), 'utf8'),
+  );
+  return ((op - ip) / fr) * 1000;
+})();
+// What stands between the template's first paint and the card by the app's rules.
+const floorWait = { fresh: FADE_IN_DELAY_MS, returning: splashMs + FADE_IN_DELAY_MS };
+
 const TARGETS = {
   app: { url: `${origin}/`, selector: '[data-testid^="game-card-"]' },
   baseline: { url: `${origin}/baseline/`, selector: '[data-testid="baseline-text"]' },
@@ -170,6 +185,16 @@ for (const visitor of ['fresh', 'returning']) {
   console.log(`  baseline first paint:       ${ms(paintAt)}`);
   console.log(`  first game card visible:    ${ms(cardAt)}`);
   console.log(`  ratio card / baseline:      ${(cardAt / paintAt).toFixed(2)}x`);
+  const floor = paintAt + floorWait[visitor];
+  const wait =
+    visitor === 'fresh'
+      ? `${FADE_IN_DELAY_MS} ms fade-in delay`
+      : `${Math.round(splashMs)} ms splash + ${FADE_IN_DELAY_MS} ms fade-in delay`;
+  const ratio = cardAt / floor;
+  console.log(
+    `  floor (paint + ${wait}): ${ms(floor)}; card / floor ${ratio.toFixed(2)}x ` +
+      `(goal ${FLOOR_GOAL}x: ${ratio <= FLOOR_GOAL ? 'met' : 'not met'})`,
+  );
   const step = (field) => ms(median(app.map((r) => r[field])));
   console.log(
     `  app: fonts asked at ${step('fontsAskedAt')}, carousels asked at ` +

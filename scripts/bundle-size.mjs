@@ -6,7 +6,11 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import sourceMap from 'source-map';
+
 import { root } from './web.mjs';
+
+const { SourceMapConsumer } = sourceMap;
 
 const minKb = Number(process.env.BUNDLE_MIN_KB ?? 30);
 const baseDir = process.env.BUNDLE_DIR ?? path.join(root, 'dist', 'bundle-android');
@@ -36,39 +40,6 @@ const bundleIn = (dir, ending) => {
 const hbcFile = bundleIn(hbcDir, '.hbc');
 const jsFile = bundleIn(jsDir, '.js');
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The segments of a source map line: [generated column, source index] pairs, in order. */
-function* segments(mappings) {
-  let source = 0;
-  let line = 0;
-  for (const lineText of mappings.split(';')) {
-    let column = 0;
-    for (const segment of lineText.split(',')) {
-      if (!segment) continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT.get(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      if (values.length > 1) source += values[1];
-      yield { line, column, source: values.length > 1 ? source : -1 };
-    }
-    line += 1;
-  }
-}
-
 /** A source path's package: "react-native", "@scope/name", or "app" for the app's own files. */
 const packageOf = (source) => {
   const parts = source.split(/[\\/]/);
@@ -78,21 +49,28 @@ const packageOf = (source) => {
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 };
 
-const map = JSON.parse(readFileSync(`${jsFile}.map`, 'utf8'));
+const map = new SourceMapConsumer(readFileSync(`${jsFile}.map`, 'utf8'));
 const lines = readFileSync(jsFile, 'utf8').split('\n');
-// Each segment owns the characters up to the next segment on its line, or to the line's end.
+// Each mapping owns the characters up to the next mapping on its line, or to the line's end.
+// The library counts lines from 1 and columns from 0; a mapping without a source owns nothing.
 const perPackage = new Map();
 let previous;
 const own = (until) => {
-  if (!previous || previous.source < 0) return;
-  const name = packageOf(map.sources[previous.source]);
-  perPackage.set(name, (perPackage.get(name) ?? 0) + Math.max(0, until - previous.column));
+  if (!previous?.source) return;
+  const name = packageOf(previous.source);
+  perPackage.set(name, (perPackage.get(name) ?? 0) + Math.max(0, until - previous.generatedColumn));
 };
-for (const segment of segments(map.mappings)) {
-  if (previous) own(segment.line === previous.line ? segment.column : lines[previous.line].length);
-  previous = segment;
-}
-if (previous) own(lines[previous.line].length);
+const lineEnd = (mapping) => lines[mapping.generatedLine - 1].length;
+map.eachMapping((mapping) => {
+  if (previous)
+    own(
+      mapping.generatedLine === previous.generatedLine
+        ? mapping.generatedColumn
+        : lineEnd(previous),
+    );
+  previous = mapping;
+});
+if (previous) own(lineEnd(previous));
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;

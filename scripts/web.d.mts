@@ -9,12 +9,17 @@ export const exportWeb: (
   env?: Record<string, string>,
 ) => void;
 export const buildWeb: (outDir: string, origin: string) => void;
+export const startWebBuild: (
+  outDir: string,
+  origin: string,
+) => { done: Promise<void>; stop: () => void };
 /**
  * Starts the sample services serving staticDir on the port, and the sample games on an origin of
- * their own; `origin` is what their data names.
+ * their own (gamesPort, a free one unless given); `origin` is what their data names.
  */
 export const startServices: (
   staticDir: string,
   port: number,
   origin?: string,
+  gamesPort?: number,
 ) => Promise<{ origin: string; gamesOrigin: string; stop: () => Promise<void> }>;

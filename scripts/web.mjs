@@ -29,20 +29,32 @@ export const portInUse = (port) =>
     probe.listen(port, HOST, () => probe.close(() => resolve(false)));
   });
 
+const exportCommand = (projectDir, outDir, cacheName, env) => {
+  const cacheDir = path.join(root, 'node_modules', '.cache', 'web-export', cacheName);
+  mkdirSync(cacheDir, { recursive: true });
+  return [
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      stdio: 'inherit',
+      env: { ...process.env, ...env, TMPDIR: cacheDir, CI: '1' },
+    },
+  ];
+};
+
+const exportFailed = (status) => new Error(`web export failed (${status})`);
+
 /**
  * Runs `expo export --platform web` for the project in projectDir into outDir, with a Metro
  * transform cache of its own under cacheName.
  */
 export const exportWeb = (projectDir, outDir, cacheName, env = {}) => {
-  const cacheDir = path.join(root, 'node_modules', '.cache', 'web-export', cacheName);
-  mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: 'inherit',
-    env: { ...process.env, ...env, TMPDIR: cacheDir, CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
+  const result = spawnSync(...exportCommand(projectDir, outDir, cacheName, env));
+  if (result.status !== 0) throw exportFailed(result.status ?? result.signal);
 };
+
+const webBuildEnv = (origin) => [origin.replace(/\W+/g, '_'), { SAMPLE_SERVICES_URL: origin }];
 
 /**
  * Exports the web app into outDir, pointed at the sample services on the given origin: a plain
@@ -50,8 +62,22 @@ export const exportWeb = (projectDir, outDir, cacheName, env = {}) => {
  * The build configuration is inlined when a module is transformed, and Metro's cache does not
  * notice a changed origin; each origin therefore gets a transform cache of its own.
  */
-export const buildWeb = (outDir, origin) =>
-  exportWeb(root, outDir, origin.replace(/\W+/g, '_'), { SAMPLE_SERVICES_URL: origin });
+export const buildWeb = (outDir, origin) => exportWeb(root, outDir, ...webBuildEnv(origin));
+
+/**
+ * `buildWeb` as a child the caller can stop: its event loop (signal handlers included) runs
+ * while the export does.
+ */
+export const startWebBuild = (outDir, origin) => {
+  const child = spawn(...exportCommand(root, outDir, ...webBuildEnv(origin)));
+  const done = new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(exportFailed(code ?? signal)),
+    );
+  });
+  return { done, stop: () => child.exitCode === null && child.kill('SIGTERM') };
+};
 
 const waitForServer = async (origin, child, timeoutMs = 30000) => {
   const deadline = Date.now() + timeoutMs;
@@ -71,12 +97,12 @@ const waitForServer = async (origin, child, timeoutMs = 30000) => {
 /**
  * Starts the sample services serving staticDir on the port; resolves once they answer. Their data
  * names `dataOrigin` in its links (the port's own origin unless told), as the app was built for.
- * The sample games get a free port of their own: the platform serves games from an origin of
- * their own.
+ * The sample games get a port of their own (a free one unless told): the platform serves games
+ * from an origin of their own.
  */
-export const startServices = async (staticDir, port, dataOrigin) => {
+export const startServices = async (staticDir, port, dataOrigin, gamesPort) => {
   const origin = `http://${HOST}:${port}`;
-  const gamesPort = await freePort();
+  gamesPort ??= await freePort();
   const gamesOrigin = `http://${HOST}:${gamesPort}`;
   const child = spawn(bin('tsx'), ['sample-services/server.ts'], {
     cwd: root,
@@ -95,7 +121,12 @@ export const startServices = async (staticDir, port, dataOrigin) => {
   const stop = () =>
     new Promise((resolve) => {
       if (child.exitCode !== null) return resolve();
-      child.once('exit', () => resolve());
+      // A server that hangs on an open connection still goes.
+      const kill = setTimeout(() => child.kill('SIGKILL'), 5000);
+      child.once('exit', () => {
+        clearTimeout(kill);
+        resolve();
+      });
       child.kill('SIGTERM');
     });
   return { origin, gamesOrigin, stop };

@@ -32,8 +32,7 @@ export const adForSlot = (height: number) => {
 
 /** Video files the sample file store serves, by the name in their address. */
 export const sampleVideos: Record<string, string> = {
-  // The build's default placeholder clip (PLACEHOLDER_VIDEO_URL).
-  'preroll.mp4': 'placeholder-video-ad-1s.mp4',
+  // The pre-roll's placeholder clip, also under the file store's "/ads-images/".
   'placeholder-video-ad-1s.mp4': 'placeholder-video-ad-1s.mp4',
   // A direct-sale pre-roll video for games that carry one.
   'direct-sale-ad.mp4': 'direct-sale-ad-6s.mp4',

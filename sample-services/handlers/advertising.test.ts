@@ -1,3 +1,4 @@
+import { placeholderVideoUrl } from '@/ads/AdVideo/AdVideo';
 import { SAMPLE_BASES, SAMPLE_ORIGIN } from '../config';
 
 const games = SAMPLE_BASES.games;
@@ -62,13 +63,13 @@ describe('sample tracking', () => {
 });
 
 describe('sample videos', () => {
-  test('serves the placeholder clip whole or by byte range', async () => {
-    const whole = await fetch(`${SAMPLE_ORIGIN}/media/preroll.mp4`);
+  test("serves the build's placeholder clip whole or by byte range", async () => {
+    const whole = await fetch(placeholderVideoUrl());
     expect(whole.headers.get('Content-Type')).toBe('video/mp4');
     const size = (await whole.arrayBuffer()).byteLength;
     expect(size).toBeGreaterThan(1000);
 
-    const part = await fetch(`${SAMPLE_ORIGIN}/media/preroll.mp4`, {
+    const part = await fetch(placeholderVideoUrl(), {
       headers: { Range: 'bytes=0-99' },
     });
     expect(part.status).toBe(206);
@@ -76,7 +77,14 @@ describe('sample videos', () => {
     expect((await part.arrayBuffer()).byteLength).toBe(100);
   });
 
-  test('an unknown name is not found', async () => {
-    expect((await fetch(`${SAMPLE_ORIGIN}/media/other.mp4`)).status).toBe(404);
+  test.each(['/media/other.mp4', '/img/ads-images/direct-sale-ad.mp4'])(
+    '%s is not found',
+    async (at) => {
+      expect((await fetch(`${SAMPLE_ORIGIN}${at}`)).status).toBe(404);
+    },
+  );
+
+  test('a direct-sale clip is served from its own address', async () => {
+    expect((await fetch(`${SAMPLE_ORIGIN}/media/direct-sale-ad.mp4`)).status).toBe(200);
   });
 });

@@ -64,6 +64,14 @@ const serveVideo = (file: Buffer, range: string | null) => {
   });
 };
 
+const PLACEHOLDER_CLIP = 'placeholder-video-ad-1s.mp4';
+
+const video = (name: string | readonly string[] | undefined, request: Request) => {
+  const file = sampleVideos[String(name)];
+  if (!file) return notFound();
+  return serveVideo(readFileSync(path.join(mediaDir, file)), request.headers.get('Range'));
+};
+
 export const advertisingHandlers = [
   http.get(`${base}/advertising/`, ({ request }) => {
     const query = new URL(request.url).searchParams;
@@ -79,9 +87,9 @@ export const advertisingHandlers = [
     const problem = trackingProblem(body);
     return problem ? badRequest(problem) : HttpResponse.json({});
   }),
-  http.get(`${SAMPLE_ORIGIN}/media/:name`, ({ params, request }) => {
-    const file = sampleVideos[String(params.name)];
-    if (!file) return notFound();
-    return serveVideo(readFileSync(path.join(mediaDir, file)), request.headers.get('Range'));
-  }),
+  http.get(`${SAMPLE_ORIGIN}/media/:name`, ({ params, request }) => video(params.name, request)),
+  // The file store (FILE_STORAGE_URL's default, `/img`) holds the placeholder clip.
+  http.get(`${SAMPLE_ORIGIN}/img/ads-images/:name`, ({ params, request }) =>
+    params.name === PLACEHOLDER_CLIP ? video(params.name, request) : notFound(),
+  ),
 ];

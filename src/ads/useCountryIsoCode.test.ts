@@ -3,19 +3,16 @@ import { getTimezone } from 'countries-and-timezones';
 import { getCalendars, getLocales } from 'expo-localization';
 
 import { buildZoneCountries } from '../../scripts/zoneCountries';
+import { setDeviceLanguage } from '../../test/kit';
 import { countryOfTimeZone } from './countryTable';
 import zoneCountries from './zoneCountries.json';
 import { useCountryIsoCode } from './useCountryIsoCode';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(), getCalendars: jest.fn() }));
-
+/** The phone's region and time zone; undefined: the phone reports no locale or calendar at all. */
 const setDevice = (regionCode: string | null | undefined, timeZone: string | null | undefined) => {
-  jest
-    .mocked(getLocales)
-    .mockReturnValue((regionCode === undefined ? [] : [{ regionCode }]) as never);
-  jest
-    .mocked(getCalendars)
-    .mockReturnValue((timeZone === undefined ? [] : [{ timeZone }]) as never);
+  setDeviceLanguage('en', { regionCode: regionCode ?? null, timeZone: timeZone ?? null });
+  if (regionCode === undefined) jest.mocked(getLocales).mockReturnValue([] as never);
+  if (timeZone === undefined) jest.mocked(getCalendars).mockReturnValue([] as never);
 };
 
 describe('useCountryIsoCode', () => {

@@ -74,6 +74,7 @@ export default function App() {
                 <StatusBar />
                 <AppNavigator />
                 <CustomModal
+                  label={translator.t('no_internet.title')}
                   dontClose
                   visible={offlineModalShown}
                   onOverlayPress={() => setOfflineModalShown(false)}

@@ -76,6 +76,20 @@ describe('the first launch, whose forced sign-out clears the cache', () => {
     expect(requestTargets(seen)).toHaveLength(2);
   });
 
+  test("a reply already in is there at Home's first render, with no fetch of its own", async () => {
+    await startUp();
+    await waitFor(() => expect(requestTargets(seen)).toHaveLength(1));
+    await waitForIdle();
+    client.clear();
+
+    const { result } = await mountHome();
+    // The first render: no loading state to draw before the carousels.
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.data?.carrosuels?.length).toBeGreaterThan(0);
+    await waitForIdle();
+    expect(requestTargets(seen)).toHaveLength(1);
+  });
+
   test.each([
     ['once the app holds a token', () => useStore.setState({ authToken: 'signed-in' })],
     [

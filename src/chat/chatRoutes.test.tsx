@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { signInAs, signOutOfStore } from '../../test/signIn';
+import { signInAs } from '../../test/signIn';
 import { waitForIdle } from '../../test/kit';
 import { chatService } from '../../test/mocks/sendbird';
 import { renderWithProviders } from '../../test/render';
@@ -11,7 +11,6 @@ import { ChatConnectScreen, GroupChannelListScreen, GroupChannelScreen } from '.
 import { UnreadMessagesBadge } from './UnreadMessagesBadge/UnreadMessagesBadge';
 
 // The default build: no chat application id.
-afterEach(() => signOutOfStore());
 
 describe('a build without a chat app id', () => {
   test('starts without the kit: the app is drawn and the badge opens no client', async () => {

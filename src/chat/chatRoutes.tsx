@@ -13,6 +13,7 @@ import { GroupChannelMutedMembersScreen as MutedMembers } from './channelScreens
 import { GroupChannelOperatorsScreen as Operators } from './channelScreens/GroupChannelOperatorsScreen';
 import { GroupChannelRegisterOperatorScreen as RegisterOperator } from './channelScreens/GroupChannelRegisterOperatorScreen';
 import { GroupChannelSettingsScreen as Settings } from './channelScreens/GroupChannelSettingsScreen';
+import type { ChatRoutesModule } from './chatRoutes.types';
 import { chatAvailable } from './kit/chatApp';
 
 const ChatUnavailable = () => <ChatNotice messageKey="chat.unavailable" />;
@@ -23,15 +24,24 @@ const whenAvailable = <P extends object>(
 ): ((props: P) => ReactNode) => (chatAvailable ? Screen : ChatUnavailable);
 
 /** The chat routes of the root stack and the chat tab, as the app registers them. */
-export const ChatConnectScreen = whenAvailable(ChatConnect);
-export const GroupChannelListScreen = whenAvailable(ChannelList);
-export const ChatUsersList = whenAvailable(UsersList);
-export const GroupChannelScreen = whenAvailable(Channel);
-export const GroupChannelSettingsScreen = whenAvailable(Settings);
-export const GroupChannelMembersScreen = whenAvailable(Members);
-export const GroupChannelInviteScreen = whenAvailable(Invite);
-export const GroupChannelModerationScreen = whenAvailable(Moderation);
-export const GroupChannelMutedMembersScreen = whenAvailable(MutedMembers);
-export const GroupChannelBannedUsersScreen = whenAvailable(BannedUsers);
-export const GroupChannelOperatorsScreen = whenAvailable(Operators);
-export const GroupChannelRegisterOperatorScreen = whenAvailable(RegisterOperator);
+export const ChatConnectScreen: ChatRoutesModule['ChatConnectScreen'] = whenAvailable(ChatConnect);
+export const GroupChannelListScreen: ChatRoutesModule['GroupChannelListScreen'] =
+  whenAvailable(ChannelList);
+export const ChatUsersList: ChatRoutesModule['ChatUsersList'] = whenAvailable(UsersList);
+export const GroupChannelScreen: ChatRoutesModule['GroupChannelScreen'] = whenAvailable(Channel);
+export const GroupChannelSettingsScreen: ChatRoutesModule['GroupChannelSettingsScreen'] =
+  whenAvailable(Settings);
+export const GroupChannelMembersScreen: ChatRoutesModule['GroupChannelMembersScreen'] =
+  whenAvailable(Members);
+export const GroupChannelInviteScreen: ChatRoutesModule['GroupChannelInviteScreen'] =
+  whenAvailable(Invite);
+export const GroupChannelModerationScreen: ChatRoutesModule['GroupChannelModerationScreen'] =
+  whenAvailable(Moderation);
+export const GroupChannelMutedMembersScreen: ChatRoutesModule['GroupChannelMutedMembersScreen'] =
+  whenAvailable(MutedMembers);
+export const GroupChannelBannedUsersScreen: ChatRoutesModule['GroupChannelBannedUsersScreen'] =
+  whenAvailable(BannedUsers);
+export const GroupChannelOperatorsScreen: ChatRoutesModule['GroupChannelOperatorsScreen'] =
+  whenAvailable(Operators);
+export const GroupChannelRegisterOperatorScreen: ChatRoutesModule['GroupChannelRegisterOperatorScreen'] =
+  whenAvailable(RegisterOperator);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -29,6 +30,27 @@ describe('font files', () => {
       expect(file.readUInt32BE(4)).toBe(
         readFileSync(path.join(fontsDir, `${face}.ttf`)).readUInt32BE(0),
       );
+    }
+  });
+
+  // The bundler names each asset after the MD5 of its content: a preload of a stale name loads a
+  // file nobody uses, and the fonts then load late after all.
+  test("the web page preloads every web face under its current name, with the font loader's mode", () => {
+    const page = readFileSync(path.resolve(__dirname, '../../public/index.html'), 'utf8');
+    const preloads = [...page.matchAll(/<link rel="preload"[^>]*>/g)].map(([tag]) => tag);
+    const expected = Object.keys(WEB_FONTS_IMPORTS).map((face) => {
+      const hash = createHash('md5')
+        .update(readFileSync(path.join(fontsDir, `${face}.woff2`)))
+        .digest('hex');
+      return `/assets/src/assets/fonts/${face}.${hash}.woff2`;
+    });
+
+    expect(preloads.map((tag) => tag.match(/href="([^"]+)"/)?.[1])).toEqual(expected);
+    for (const tag of preloads) {
+      expect(tag).toMatch(/ as="font"/);
+      expect(tag).toMatch(/ type="font\/woff2"/);
+      // Fonts are fetched in CORS mode; a preload without it is fetched a second time.
+      expect(tag).toMatch(/ crossorigin[ />]/);
     }
   });
 });

@@ -7,13 +7,13 @@ import { deferred } from '../../../test/deferred';
 import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { signInAs } from '../../../test/signIn';
 import { useStore } from '@/shell/store/store';
 import { ChangeBio } from '../ChangeBio/ChangeBio';
 import { ChangeName } from '../ChangeName/ChangeName';
 import { ChangePassword } from '../ChangePassword/ChangePassword';
 import { ChangeUsername } from '../ChangeUsername/ChangeUsername';
 import { answerDialog, renderEditScreen } from '../testing/editScreens';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { failNetwork } from '../testing/wire';
 
 type Case = {
@@ -73,9 +73,8 @@ const change = () => screen.getByRole('button', { name: 'Change' });
 const edits = (seen: Parameters<typeof requestLines>[0]) =>
   requestLines(seen).filter((line) => !line.includes('/verify/'));
 
-beforeEach(() => {
-  resetSessionStore();
-  signedInAs('sample-access-1');
+beforeEach(async () => {
+  await signInAs('sample-access-1');
 });
 
 describe.each(CASES)('$name', ({ name, Screen, fill, path, body }) => {
@@ -148,4 +147,60 @@ describe.each(CASES)('$name', ({ name, Screen, fill, path, body }) => {
       { type: 'danger', icon: 'error', title: "We couldn't save your changes.\nPlease try again." },
     ]);
   });
+});
+
+const CONFIRM = 'Are you sure you want to save these changes?';
+const enter = async (label: string) =>
+  fireEvent(await screen.findByLabelText(label), 'submitEditing');
+
+// Enter in a single-line field does what Change does, only while Change would act; the bio is
+// several lines, so Enter there writes a line break and asks nothing.
+describe.each(CASES)('$name: Enter', ({ name, Screen, fill }) => {
+  const multiline = name === 'ChangeBio';
+
+  test(
+    multiline
+      ? 'in the bio asks nothing'
+      : 'in each field asks like Change, only while it is enabled',
+    async () => {
+      const { queryClient } = await renderEditScreen(name, Screen);
+      const seen = recordRequests();
+      const labels = Object.keys(fill);
+      for (const label of labels) await enter(label);
+      expect(screen.queryByText(CONFIRM)).toBeNull();
+
+      await fillForm(fill);
+      for (const label of labels) {
+        await enter(label);
+        if (multiline) {
+          expect(screen.queryByText(CONFIRM)).toBeNull();
+          continue;
+        }
+        expect(screen.getByText(CONFIRM)).toBeOnTheScreen();
+        await answerDialog('Not now');
+        expect(screen.queryByText(CONFIRM)).toBeNull();
+      }
+      await waitForIdle(queryClient);
+      expect(edits(seen)).toEqual([]);
+    },
+  );
+});
+
+test('Enter while the change is under way sends it once', async () => {
+  const held = deferred();
+  server.use(
+    http.put(`${SAMPLE_BASES.auth}${USER_INFO}`, () => held.promise.then(() => undefined)),
+  );
+  const { queryClient } = await renderEditScreen('ChangeName', ChangeName as ComponentType<never>);
+  const seen = recordRequests();
+  await fillForm({ 'New name': 'Ana Lima' });
+  await enter('New name');
+  await answerDialog('Yes');
+  await waitFor(() => expect(edits(seen)).toEqual([`PUT ${USER_INFO}`]));
+  await enter('New name');
+  expect(screen.queryByText(CONFIRM)).toBeNull();
+  server.resetHandlers();
+  held.resolve();
+  await waitForIdle(queryClient);
+  expect(edits(seen).filter((line) => line.startsWith('PUT'))).toEqual([`PUT ${USER_INFO}`]);
 });

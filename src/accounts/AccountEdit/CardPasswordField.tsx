@@ -13,6 +13,7 @@ type Props<T extends PasswordForm> = {
   errors: FieldErrors<T>;
   getValues: UseFormGetValues<T>;
   focusText?: string;
+  onSubmitEditing?: () => void;
 };
 
 /**
@@ -24,6 +25,7 @@ export function CardPasswordField<T extends PasswordForm>({
   errors,
   getValues,
   focusText,
+  onSubmitEditing,
 }: Props<T>) {
   const { t } = useTranslations();
   return (
@@ -38,6 +40,7 @@ export function CardPasswordField<T extends PasswordForm>({
       containerStyles={styles.passInput}
       placeholder={t('register.password_placeholder')}
       focusText={focusText}
+      onSubmitEditing={onSubmitEditing}
       rules={{
         pattern: { value: passwordRegex, message: t('register.password_min_lenght_error') },
       }}

@@ -8,6 +8,7 @@ import type {
 } from 'react-hook-form';
 
 import { Field, type FieldIconProps } from '@/ui/Field/Field';
+import { userText } from '@/ui/utils';
 
 type Props<T extends FieldValues> = {
   control: Control<T>;
@@ -27,7 +28,7 @@ export function CurrentValueField<T extends FieldValues>({ value, label, ...fiel
     <Field<T>
       {...field}
       editable={false}
-      defaultValue={value ?? ''}
+      defaultValue={userText(value)}
       accessibilityLabelValue={label}
     />
   );

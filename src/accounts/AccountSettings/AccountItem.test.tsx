@@ -1,16 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import * as Localization from 'expo-localization';
 
+import { setDeviceLanguage } from '../../../test/kit';
 import { renderWithProviders } from '../../../test/render';
 import { LanguageIcon } from '../icons/LanguageIcon';
 import { AccountItem } from './AccountItem';
-
-const onDevice = (languageTag: string) =>
-  jest
-    .spyOn(Localization, 'getLocales')
-    .mockReturnValue([{ languageTag }] as unknown as ReturnType<typeof Localization.getLocales>);
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('AccountItem', () => {
   // The tables name no Portuguese language: every other language shows "Español".
@@ -19,7 +12,7 @@ describe('AccountItem', () => {
     ['es-AR', 'Español'],
     ['pt-BR', 'Español'],
   ])('the language row on a %s device shows %s', async (languageTag, shown) => {
-    onDevice(languageTag);
+    setDeviceLanguage(languageTag);
     await renderWithProviders(
       <AccountItem
         text="account_settings.language_placeholder"

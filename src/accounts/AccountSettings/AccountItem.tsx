@@ -36,5 +36,3 @@ export const AccountItem = ({ action, text, item }: Props) => {
     />
   );
 };
-
-export default AccountItem;

@@ -9,8 +9,8 @@ import { silenceLogs, waitForIdle } from '../../../test/kit';
 import { makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import { Probe, renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import { userDataKey } from '@/comments/api/userData';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { AccountSettings } from './AccountSettings';
 
 const ROW_LABELS = [
@@ -25,15 +25,16 @@ const ROW_LABELS = [
   'Delete account',
 ];
 
-const row = (label: string) => screen.getByRole('button', { name: label });
+// A row is read as its label, then its value when it shows one.
+const rowName = (label: string) => new RegExp(`^${label}(, .*)?$`);
+const row = (label: string) => screen.getByRole('button', { name: rowName(label) });
 const rowTexts = (label: string) =>
   within(row(label))
     .getAllByText(/.*/)
-    .map((node) => node.props.children as string);
+    .map((node) => [node.props.children].flat().join('').trim());
 
-beforeEach(() => {
-  resetSessionStore();
-  signedInAs('sample-access-1');
+beforeEach(async () => {
+  await signInAs('sample-access-1');
 });
 
 describe('AccountSettings', () => {
@@ -44,7 +45,7 @@ describe('AccountSettings', () => {
     expect(screen.getAllByTestId('skeleton')).toHaveLength(5);
     server.resetHandlers();
     held.resolve();
-    await screen.findByRole('button', { name: 'Display name' });
+    await screen.findByRole('button', { name: rowName('Display name') });
 
     expect(screen.queryByTestId('skeleton')).toBeNull();
     expect(ROW_LABELS.map(rowTexts)).toEqual([
@@ -60,11 +61,47 @@ describe('AccountSettings', () => {
     ]);
   });
 
+  test('each row is one button whose name is the label and the value it shows', async () => {
+    await renderStack({ screens: { AccountSettings }, initialRoute: 'AccountSettings' });
+    await screen.findByRole('button', { name: rowName('Display name') });
+    expect(ROW_LABELS.map((label) => row(label).props.accessibilityLabel)).toEqual([
+      'Display name, Ana Souza',
+      'Username, anasouza',
+      'Avatar, Choose your avatar',
+      'Bio, Edit your bio',
+      'Email, ana@example.com',
+      'Password, **********',
+      'Language, English',
+      'Blocked accounts',
+      'Delete account',
+    ]);
+    // No control inside a row: the chevron is part of it.
+    for (const label of ROW_LABELS) {
+      expect(within(row(label)).queryAllByRole('button')).toEqual([]);
+    }
+  });
+
+  test('user text is drawn and read without bidirectional controls, on one line', async () => {
+    const long = 'Ana '.repeat(30).trim();
+    const user = addSampleAccount({
+      fullName: `\u202E${long}\u202C`,
+      userName: 'ana\u2066x\u2069',
+    });
+    await signInAs(tokenFor(user));
+    await renderStack({ screens: { AccountSettings }, initialRoute: 'AccountSettings' });
+    await screen.findByRole('button', { name: rowName('Display name') });
+    expect(row('Display name').props.accessibilityLabel).toBe(`Display name, ${long}`);
+    expect(row('Username').props.accessibilityLabel).toBe('Username, anax');
+    const value = within(row('Display name')).getByText(long);
+    expect(value.props.numberOfLines).toBe(1);
+    expect(within(row('Username')).getByText('anax')).toBeOnTheScreen();
+  });
+
   test('a record without a name or address shows those rows with their labels alone', async () => {
     const user = addSampleAccount({ fullName: '', email: '' });
-    signedInAs(tokenFor(user));
+    await signInAs(tokenFor(user));
     await renderStack({ screens: { AccountSettings }, initialRoute: 'AccountSettings' });
-    await screen.findByRole('button', { name: 'Display name' });
+    await screen.findByRole('button', { name: rowName('Display name') });
     expect(rowTexts('Display name')).toEqual(['Display name']);
     expect(rowTexts('Email')).toEqual(['Email']);
     expect(rowTexts('Username')).toEqual(['Username', user.userName]);
@@ -78,6 +115,9 @@ describe('AccountSettings', () => {
       userName: 'anasouza',
       email: 'ana@example.com',
     });
+    // The answer waits until the cached record has been seen.
+    const held = deferred();
+    server.use(http.get(`${SAMPLE_BASES.auth}/users/me`, () => held.promise.then(() => undefined)));
     await renderStack({
       screens: { AccountSettings },
       initialRoute: 'AccountSettings',
@@ -85,6 +125,8 @@ describe('AccountSettings', () => {
     });
     expect(screen.queryByTestId('skeleton')).toBeNull();
     expect(rowTexts('Display name')).toEqual(['Display name', 'Old Name']);
+    server.resetHandlers();
+    held.resolve();
     await waitFor(() => expect(rowTexts('Display name')).toEqual(['Display name', 'Ana Souza']));
   });
 
@@ -97,7 +139,7 @@ describe('AccountSettings', () => {
     });
     await waitFor(() => expect(screen.queryAllByTestId('skeleton')).toHaveLength(0));
     await waitForIdle(queryClient);
-    expect(screen.queryByRole('button', { name: 'Display name' })).toBeNull();
+    expect(screen.queryByRole('button', { name: rowName('Display name') })).toBeNull();
   });
 
   test.each([
@@ -114,7 +156,7 @@ describe('AccountSettings', () => {
       screens: { AccountSettings, [route]: Probe },
       routes: [{ name: 'Settings' }, { name: 'AccountSettings' }],
     });
-    await fireEvent.press(await screen.findByRole('button', { name: label }));
+    await fireEvent.press(await screen.findByRole('button', { name: rowName(label) }));
     expect(stack()).toEqual([
       { name: 'Settings', params: undefined },
       { name: 'AccountSettings', params: undefined },
@@ -129,7 +171,7 @@ describe('AccountSettings', () => {
       screens: { AccountSettings },
       routes: [{ name: 'Settings' }, { name: 'AccountSettings' }],
     });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
+    await fireEvent.press(await screen.findByRole('button', { name: rowName('Language') }));
     expect(routeNames()).toEqual(['Settings', 'AccountSettings']);
     expect(error).not.toHaveBeenCalled();
   });

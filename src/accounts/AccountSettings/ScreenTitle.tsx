@@ -8,5 +8,3 @@ export const ScreenTitle = ({ children }: { children?: ReactNode }) => (
     {children}
   </CustomText>
 );
-
-export default ScreenTitle;

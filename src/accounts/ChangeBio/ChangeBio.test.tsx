@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addSampleAccount } from '../../../sample-services/data/accounts';
 import { tokenFor } from '../../../sample-services/data/users';
 import { recordRequests, requestSummaries } from '../../../test/recordRequests';
+import { signInAs } from '../../../test/signIn';
 import { answerDialog, renderEditScreen } from '../testing/editScreens';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { ChangeBio } from './ChangeBio';
 
 const CURRENT = 'Puzzle lover and speedrunner.';
@@ -14,9 +14,8 @@ const bioField = () => screen.findByLabelText('Tell something to the world...');
 const counter = () => screen.getByTestId('bio-counter');
 const change = () => screen.getByRole('button', { name: 'Change' });
 
-beforeEach(() => {
-  resetSessionStore();
-  signedInAs('sample-access-1');
+beforeEach(async () => {
+  await signInAs('sample-access-1');
 });
 
 describe('ChangeBio', () => {
@@ -49,7 +48,7 @@ describe('ChangeBio', () => {
 
   test('with no bio anywhere, Change is disabled and the counter shows the maximum', async () => {
     const user = addSampleAccount({ bio: '' });
-    signedInAs(tokenFor(user));
+    await signInAs(tokenFor(user));
     await renderChangeBio();
     expect((await bioField()).props.value).toBe('');
     expect(counter().props.children).toBe('160  characters maximum');

@@ -8,8 +8,8 @@ import { server } from '../../../test/server';
 import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
 import { Probe, renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import { AccountSettings } from '../AccountSettings/AccountSettings';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { failNetwork, failWith } from '../testing/wire';
 import { ChangeEmail } from './ChangeEmail';
 
@@ -38,10 +38,9 @@ const confirmWith = async (password: string) => {
   await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  resetSessionStore();
-  signedInAs('sample-access-1');
+  await signInAs('sample-access-1');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -213,5 +212,30 @@ describe('ChangeEmail', () => {
     expect(toasts).toEqual([
       { type: 'danger', icon: 'error', title: "We couldn't save your changes.\nPlease try again." },
     ]);
+  });
+
+  test('Enter in the new address continues only while Continue is enabled; Enter on the card confirms once', async () => {
+    const seen = recordRequests(UPDATE_MAIL);
+    const held = deferred();
+    server.use(
+      http.put(`${SAMPLE_BASES.auth}${UPDATE_MAIL}`, () => held.promise.then(() => undefined)),
+    );
+    const { queryClient } = await renderChangeEmail();
+    await typeAddress('ana@example.com');
+    await fireEvent(newEmail(), 'submitEditing');
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+
+    await fireEvent.changeText(newEmail(), 'ana.new@example.com');
+    await fireEvent(newEmail(), 'submitEditing');
+    await fireEvent.changeText(screen.getByLabelText('Your password'), 'Password1!');
+    await fireEvent(screen.getByLabelText('Your password'), 'submitEditing');
+    await waitFor(() => expect(requestLines(seen)).toEqual([`PUT ${UPDATE_MAIL}`]));
+    // Busy: a second Enter sends nothing more.
+    await fireEvent(screen.getByLabelText('Your password'), 'submitEditing');
+    server.resetHandlers();
+    held.resolve();
+    await screen.findByTestId('probe-ValidateCode');
+    await waitForIdle(queryClient);
+    expect(requestLines(seen)).toEqual([`PUT ${UPDATE_MAIL}`]);
   });
 });

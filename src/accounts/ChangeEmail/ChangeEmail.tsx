@@ -16,6 +16,7 @@ import { useValidateEmail } from '../api/registration';
 import { requiredPattern } from '../fieldRules';
 import { EmailIcon } from '../icons/EmailIcon';
 import { useAvailability } from '../useAvailability';
+import { pressFromKeyboard } from '../pressFromKeyboard';
 import { emailRegex } from '../validators';
 import { PasswordCard } from './PasswordCard';
 
@@ -73,22 +74,19 @@ export function ChangeEmail({ navigation }: RootStackScreenProps<'ChangeEmail'>)
 
   const disabled = !newEmail || newEmail === data?.email || Boolean(errors.newEmail?.message);
 
-  const handleContinue = () => {
-    Keyboard.dismiss();
-    setVisible(true);
+  const continueButton = {
+    onPress: () => {
+      Keyboard.dismiss();
+      setVisible(true);
+    },
+    disabled,
   };
 
   return (
     <>
       <EditFrame
         title={t('account_settings.change_email')}
-        footer={
-          <EditFooterButton
-            label={t('account_settings.continue')}
-            onPress={handleContinue}
-            disabled={disabled}
-          />
-        }
+        footer={<EditFooterButton label={t('account_settings.continue')} {...continueButton} />}
       >
         <CurrentValueField
           control={control}
@@ -116,6 +114,7 @@ export function ChangeEmail({ navigation }: RootStackScreenProps<'ChangeEmail'>)
             emailRegex,
             t('register.email_pattern_error'),
           )}
+          onSubmitEditing={pressFromKeyboard(continueButton)}
         />
       </EditFrame>
       <PasswordCard

@@ -7,6 +7,7 @@ import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { CardPasswordField } from '../AccountEdit/CardPasswordField';
 import { styles } from '../AccountSettings/styles';
+import { pressFromKeyboard } from '../pressFromKeyboard';
 import type { EmailForm } from './ChangeEmail';
 
 type Props = {
@@ -27,7 +28,12 @@ export const PasswordCard = ({ form, visible, onHide, onConfirm, loading }: Prop
   } = form;
   const cancel = t('account_settings.new_email_cancel_text');
   return (
-    <CustomModal visible={visible} onOverlayPress={onHide} bottomFixed={false}>
+    <CustomModal
+      label={t('account_settings.new_email_confirm_message')}
+      visible={visible}
+      onOverlayPress={onHide}
+      bottomFixed={false}
+    >
       <CustomText size="xmedium" weight="interSemi" customStyle={styles.modalTitle}>
         {t('account_settings.new_email_confirm_message')}
       </CustomText>
@@ -36,6 +42,7 @@ export const PasswordCard = ({ form, visible, onHide, onConfirm, loading }: Prop
         errors={errors}
         getValues={getValues}
         focusText={t('register.password_text')}
+        onSubmitEditing={pressFromKeyboard({ onPress: onConfirm, loading })}
       />
       <View style={styles.buttons}>
         <Pressable

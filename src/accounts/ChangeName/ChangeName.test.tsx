@@ -2,11 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { addSampleAccount } from '../../../sample-services/data/accounts';
+import { tokenFor } from '../../../sample-services/data/users';
 import { deferred } from '../../../test/deferred';
 import { captureToasts, waitForIdle } from '../../../test/kit';
 import { server } from '../../../test/server';
+import { signInAs } from '../../../test/signIn';
 import { answerDialog, renderEditScreen } from '../testing/editScreens';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { ChangeName } from './ChangeName';
 
 const renderChangeName = () =>
@@ -14,9 +16,8 @@ const renderChangeName = () =>
 const newName = () => screen.getByLabelText('New name');
 const change = () => screen.getByRole('button', { name: 'Change' });
 
-beforeEach(() => {
-  resetSessionStore();
-  signedInAs('sample-access-1');
+beforeEach(async () => {
+  await signInAs('sample-access-1');
 });
 
 describe('ChangeName', () => {
@@ -25,6 +26,12 @@ describe('ChangeName', () => {
     const current = await screen.findByLabelText('Display name');
     expect(current.props.value).toBe('Ana Souza');
     expect(current.props.editable).toBe(false);
+  });
+
+  test('draws the current name without bidirectional controls', async () => {
+    await signInAs(tokenFor(addSampleAccount({ fullName: '\u202EAna Lima\u202C' })));
+    await renderChangeName();
+    expect((await screen.findByLabelText('Display name')).props.value).toBe('Ana Lima');
   });
 
   test.each([

@@ -10,6 +10,7 @@ import { ChangeFrame } from '../AccountEdit/EditFrame';
 import { useSaveFlow } from '../AccountEdit/useSaveFlow';
 import { useEditUserInfo } from '../api/ownAccount';
 import { FullnameIcon } from '../icons/FullnameIcon';
+import { pressFromKeyboard } from '../pressFromKeyboard';
 import { onlyStringsRegex } from '../validators';
 
 type NameForm = { oldFullName: string; newFullName: string };
@@ -41,13 +42,14 @@ export function ChangeName(_props: RootStackScreenProps<'ChangeName'>) {
     Boolean(errors.newFullName?.message) ||
     newFullName.length > MAX_LENGTH;
 
+  const button = {
+    onPress: () => flow.ask(() => void submit()),
+    disabled,
+    loading: editUserInfo.isPending,
+  };
+
   return (
-    <ChangeFrame
-      title={t('account_settings.change_name')}
-      onPress={() => flow.ask(() => void submit())}
-      disabled={disabled}
-      loading={editUserInfo.isPending}
-    >
+    <ChangeFrame title={t('account_settings.change_name')} {...button}>
       <CurrentValueField
         {...bind}
         name="oldFullName"
@@ -69,6 +71,7 @@ export function ChangeName(_props: RootStackScreenProps<'ChangeName'>) {
           minLength: { value: 3, message: t('register.fullname_min_length_error') },
           pattern: { value: onlyStringsRegex, message: t('register.fullname_pattern_error') },
         }}
+        onSubmitEditing={pressFromKeyboard(button)}
       />
     </ChangeFrame>
   );

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests } from '../../../test/recordRequests';
+import { signInAs } from '../../../test/signIn';
 import { answerDialog, renderEditScreen, yesIsHeldBack } from '../testing/editScreens';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { failWith } from '../testing/wire';
 import { ChangePassword } from './ChangePassword';
 
@@ -20,9 +20,8 @@ const fill = async (current: string, next: string, repeat = next) => {
   await type('Confirm new password', repeat);
 };
 
-beforeEach(() => {
-  resetSessionStore();
-  signedInAs('sample-access-1');
+beforeEach(async () => {
+  await signInAs('sample-access-1');
 });
 
 describe('ChangePassword', () => {

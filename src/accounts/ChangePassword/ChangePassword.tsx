@@ -9,6 +9,7 @@ import { useSaveFlow } from '../AccountEdit/useSaveFlow';
 import { useEditUserInfo } from '../api/ownAccount';
 import { repeatRules, requiredPattern } from '../fieldRules';
 import { PasswordInputIcon } from '../icons/PasswordInputIcon';
+import { pressFromKeyboard } from '../pressFromKeyboard';
 import { passwordRegex } from '../validators';
 
 type PasswordForm = { oldPassword: string; newPassword: string; repeatNewPassword: string };
@@ -51,18 +52,21 @@ export function ChangePassword(_props: RootStackScreenProps<'ChangePassword'>) {
 
   const disabled = !oldPassword || !newPassword || Boolean(errors.repeatNewPassword?.message);
 
+  const button = {
+    onPress: () => flow.ask(() => void submit()),
+    disabled,
+    loading: editUserInfo.isPending,
+  };
+  const onSubmitEditing = pressFromKeyboard(button);
+
   return (
-    <ChangeFrame
-      title={t('account_settings.change_password')}
-      onPress={() => flow.ask(() => void submit())}
-      disabled={disabled}
-      loading={editUserInfo.isPending}
-    >
+    <ChangeFrame title={t('account_settings.change_password')} {...button}>
       <Field
         {...bind}
         name="oldPassword"
         icon={PasswordInputIcon}
         secure
+        onSubmitEditing={onSubmitEditing}
         placeholder={t('account_settings.current_password_placeholder')}
         rules={passwordRules}
       />
@@ -71,6 +75,7 @@ export function ChangePassword(_props: RootStackScreenProps<'ChangePassword'>) {
         name="newPassword"
         icon={PasswordInputIcon}
         secure
+        onSubmitEditing={onSubmitEditing}
         placeholder={t('account_settings.new_password_placeholder')}
         focusText={t('register.password_text')}
         rules={passwordRules}
@@ -80,6 +85,7 @@ export function ChangePassword(_props: RootStackScreenProps<'ChangePassword'>) {
         name="repeatNewPassword"
         icon={PasswordInputIcon}
         secure
+        onSubmitEditing={onSubmitEditing}
         placeholder={t('account_settings.new_password_confirm_placeholder')}
         rules={repeatRules(
           t('register.required'),

@@ -6,8 +6,8 @@ import { deferred } from '../../../test/deferred';
 import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { signInAs } from '../../../test/signIn';
 import { answerDialog, renderEditScreen, yesIsHeldBack } from '../testing/editScreens';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { failNetwork, failWith } from '../testing/wire';
 import { ChangeUsername } from './ChangeUsername';
 
@@ -22,10 +22,9 @@ const rest = () => act(async () => jest.advanceTimersByTime(1000));
 const change = () => screen.getByRole('button', { name: 'Change' });
 const tick = () => screen.queryByTestId('field-available');
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  resetSessionStore();
-  signedInAs('sample-access-1');
+  await signInAs('sample-access-1');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -108,6 +107,21 @@ describe('ChangeUsername', () => {
     await rest();
     await waitForIdle(queryClient);
     expect(seen).toEqual([]);
+  });
+
+  test.each([
+    ['empty', '', false],
+    ['the current one', 'anasouza', false],
+    ['longer than 20', 'a'.repeat(21), false],
+    // The comparison with the current name is exact.
+    ['the current one in other capitals', 'AnaSouza', true],
+  ])('Change for a name that is %s (%p): enabled %p', async (_case, text, enabled) => {
+    await renderChangeUsername();
+    await screen.findByDisplayValue('anasouza');
+    await type('x');
+    await type(text);
+    if (enabled) expect(change()).toBeEnabled();
+    else expect(change()).toBeDisabled();
   });
 
   test('a 2-character name keeps Change enabled, but Yes sends nothing and leaves the dialog open', async () => {

@@ -14,6 +14,7 @@ import { useValidateUsername } from '../api/registration';
 import { USER_NAME_MAX_LENGTH, userNameRules } from '../fieldRules';
 import { UsernameIcon } from '../icons/UsernameIcon';
 import { useAvailability } from '../useAvailability';
+import { pressFromKeyboard } from '../pressFromKeyboard';
 import { usernameRegex } from '../validators';
 
 type UsernameForm = { oldUserName: string; newUserName: string };
@@ -56,13 +57,14 @@ export function ChangeUsername(_props: RootStackScreenProps<'ChangeUsername'>) {
   const disabled =
     !newUserName || newUserName === data?.userName || newUserName.length > USER_NAME_MAX_LENGTH;
 
+  const button = {
+    onPress: () => flow.ask(() => void submit()),
+    disabled,
+    loading: editUserInfo.isPending,
+  };
+
   return (
-    <ChangeFrame
-      title={t('account_settings.change_username')}
-      onPress={() => flow.ask(() => void submit())}
-      disabled={disabled}
-      loading={editUserInfo.isPending}
-    >
+    <ChangeFrame title={t('account_settings.change_username')} {...button}>
       <CurrentValueField
         {...bind}
         name="oldUserName"
@@ -79,6 +81,7 @@ export function ChangeUsername(_props: RootStackScreenProps<'ChangeUsername'>) {
         focusText={t('account_settings.new_username_focus_text')}
         isAvailable={isAvailable}
         rules={userNameRules(t, usernameRegex)}
+        onSubmitEditing={pressFromKeyboard(button)}
       />
     </ChangeFrame>
   );

@@ -2,18 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { http } from 'msw';
+
+import { SAMPLE_BASES } from '../../../sample-services/config';
 import { addSampleAccount } from '../../../sample-services/data/accounts';
 import { sampleUsers, tokenFor } from '../../../sample-services/data/users';
 import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { secureEntries } from '../../../test/mocks/secureStore';
+import { deferred } from '../../../test/deferred';
 import { recordRequests } from '../../../test/recordRequests';
+import { server } from '../../../test/server';
 import { Probe, renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import { userDataKey } from '@/comments/api/userData';
 import { client } from '@/shell/api/queryClient';
 import { registerSignOutStep } from '@/shell/session/session';
 import { useStore } from '@/shell/store/store';
 import { deviceTokenStored } from '../testing/storage';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { failNetwork } from '../testing/wire';
 import { DeleteAccount, ONBOARDING_DELAY } from './DeleteAccount';
 
@@ -31,8 +36,7 @@ const NOT_SAVED = "We couldn't save your changes.\nPlease try again.";
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  resetSessionStore();
-  signedInAs('sample-access-1');
+  await signInAs('sample-access-1');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -105,7 +109,7 @@ describe('DeleteAccount', () => {
 
   test('a deleted account leaves nothing of its session behind, and onboarding follows 2000 ms later', async () => {
     const user = addSampleAccount();
-    signedInAs(tokenFor(user));
+    await signInAs(tokenFor(user));
     await deviceTokenStored('push-1');
     const reports = [{ commentId: 3 }] as never;
     useStore.setState({ reportedComments: reports });
@@ -159,5 +163,29 @@ describe('DeleteAccount', () => {
     await waitFor(() =>
       expect(Linking.openURL).toHaveBeenCalledWith('mailto:support@zorbi.example'),
     );
+  });
+
+  test('Enter in the password deletes like the button, only while it is enabled, and once', async () => {
+    const held = deferred();
+    server.use(
+      http.delete(`${SAMPLE_BASES.auth}/users/me`, () => held.promise.then(() => undefined)),
+    );
+    const seen = recordRequests('/users/me');
+    const { queryClient } = await renderDeleteAccount();
+    await toStepTwo();
+    await fireEvent(password(), 'submitEditing');
+    await waitForIdle(queryClient);
+    expect(seen).toEqual([]);
+
+    await fireEvent.changeText(password(), 'Password1!');
+    await fireEvent(password(), 'submitEditing');
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await fireEvent(password(), 'submitEditing');
+    server.resetHandlers();
+    held.resolve();
+    await waitForIdle(queryClient);
+    expect(seen.map(({ method, body }) => [method, body])).toEqual([
+      ['DELETE', { password: 'Password1!' }],
+    ]);
   });
 });

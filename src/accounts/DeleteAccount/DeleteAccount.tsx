@@ -18,6 +18,7 @@ import { useDeleteAccount } from '../api/ownAccount';
 import { DeleteAccountCatIcon } from '../icons/DeleteAccountCatIcon';
 import { openSupportMail } from '../supportMail';
 import { DeleteStep } from './DeleteStep';
+import { pressFromKeyboard } from '../pressFromKeyboard';
 import { TextLink } from '../TextLink';
 
 export const ONBOARDING_DELAY = 2000;
@@ -75,6 +76,11 @@ export function DeleteAccount({ navigation }: RootStackScreenProps<'DeleteAccoun
     if (step === 1) setStep(2);
     else void confirmDeletion();
   };
+  const button = {
+    onPress: handleDeleteAccount,
+    disabled: step === 2 && !password,
+    loading: deleteAccount.isPending,
+  };
 
   const handleBack = () => (step === 2 ? setStep(1) : navigation.goBack());
 
@@ -91,12 +97,7 @@ export function DeleteAccount({ navigation }: RootStackScreenProps<'DeleteAccoun
           style={styles.contact}
         />
       </View>
-      <EditFooterButton
-        label={t('account_settings.delete_account_button_action')}
-        onPress={handleDeleteAccount}
-        disabled={step === 2 && !password}
-        loading={deleteAccount.isPending}
-      />
+      <EditFooterButton label={t('account_settings.delete_account_button_action')} {...button} />
     </View>
   );
 
@@ -125,7 +126,12 @@ export function DeleteAccount({ navigation }: RootStackScreenProps<'DeleteAccoun
           title={t('account_settings.delete_account_title_2')}
           description={t('account_settings.delete_account_description_2')}
         >
-          <CardPasswordField control={control} errors={errors} getValues={getValues} />
+          <CardPasswordField
+            control={control}
+            errors={errors}
+            getValues={getValues}
+            onSubmitEditing={pressFromKeyboard(button)}
+          />
         </DeleteStep>
       )}
     </EditFrame>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { waitForIdle } from '../../../test/kit';
 import { recordRequests, requestSummaries } from '../../../test/recordRequests';
 import { renderStack } from '../../../test/stack';
 import { failNetwork } from '../testing/wire';
@@ -28,7 +29,7 @@ describe('ForgotPassword', () => {
 
   test('a user name is refused on press; clearing the field then shows the required message', async () => {
     const sent = recordRequests();
-    await renderForgot();
+    const { queryClient } = await renderForgot();
     await fireEvent.changeText(field(), 'anasouza');
     await fireEvent.press(submit());
     expect(await screen.findByText('Please enter a valid email')).toBeTruthy();
@@ -36,6 +37,7 @@ describe('ForgotPassword', () => {
     await fireEvent.changeText(field(), '');
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(submit()).toBeDisabled();
+    await waitForIdle(queryClient);
     expect(sent).toEqual([]);
   });
 

@@ -18,6 +18,7 @@ import { EmailIcon } from '../icons/EmailIcon';
 import { recoveryStyles } from '../recoveryStyles';
 import { ScreenHeading } from '../ScreenHeading';
 import { useStatusBar } from '@/ui/useStatusBar';
+import { pressFromKeyboard } from '../pressFromKeyboard';
 import { emailRegex } from '../validators';
 
 export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassword'>) {
@@ -94,9 +95,11 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassw
           placeholder={t('forgot.email_placeholder')}
           autoFocus
           rules={requiredPattern(t('forgot.required'), emailRegex, t('forgot.email_pattern_error'))}
-          onSubmitEditing={() => {
-            if (typed && !forgotPassword.isPending) void onSubmit();
-          }}
+          onSubmitEditing={pressFromKeyboard({
+            onPress: () => void onSubmit(),
+            disabled: !typed,
+            loading: forgotPassword.isPending,
+          })}
         />
       </View>
     </Layout>

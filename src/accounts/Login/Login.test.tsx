@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { Linking } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { waitForIdle } from '../../../test/kit';
 import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
 import {
   holdRequests,
@@ -31,10 +32,7 @@ const fill = async (login: string, password: string) => {
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 const pressLogin = () => fireEvent.press(loginButton());
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  useStore.setState({ authToken: undefined });
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe('sign-in form', () => {
   test.each(['Your email or username', 'Your password'])(
@@ -63,13 +61,14 @@ describe('sign-in form', () => {
 
   test('a short password is refused on press, and the eighth character clears the message', async () => {
     const sent = recordRequests();
-    await renderLogin();
+    const { queryClient } = await renderLogin();
     await fill('ana', '1234567');
     expect(loginButton()).toBeEnabled();
     await pressLogin();
     expect(await screen.findByText('Minimum 8 characters')).toBeTruthy();
     await type('Your password', '12345678');
     await waitFor(() => expect(screen.queryByText('Minimum 8 characters')).toBeNull());
+    await waitForIdle(queryClient);
     expect(sent).toEqual([]);
   });
 

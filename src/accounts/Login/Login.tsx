@@ -16,6 +16,7 @@ import { formStyles } from '../formStyles';
 import { EmailInputIcon } from '../icons/EmailInputIcon';
 import { PasswordInputIcon } from '../icons/PasswordInputIcon';
 import { useFinishSignIn } from '../session/useFinishSignIn';
+import { pressFromKeyboard } from '../pressFromKeyboard';
 import { TextLink } from '../TextLink';
 import { useStatusBar } from '@/ui/useStatusBar';
 import { DeleteAccountButton } from './DeleteAccountButton';
@@ -91,10 +92,11 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
     );
   });
 
-  // Enter (or the keyboard's return key) does what the button does, while the button may.
-  const submitFromKeyboard = () => {
-    if (!empty) void onSubmit();
-  };
+  const submitFromKeyboard = pressFromKeyboard({
+    onPress: () => void onSubmit(),
+    disabled: empty,
+    loading: busy,
+  });
 
   return (
     <Layout backgroundColor={Colors.black} showScrollIndicator={false}>

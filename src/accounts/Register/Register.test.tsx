@@ -5,16 +5,12 @@ import { Linking } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { server } from '../../../test/server';
+import { setDeviceLanguage, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
+import { expectOpenDialog } from '../../../test/sheets';
 import { renderStack } from '../../../test/stack';
 import { failNetwork, failWith } from '../testing/wire';
 import { Register } from './Register';
-
-let mockLanguageTag = 'en-US';
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
-}));
 
 // The shipped mock draws neither the sheet's header nor calls onClose; this one does both.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -73,7 +69,6 @@ const fillValidForm = async (userName = 'eva_lima') => {
 };
 
 beforeEach(async () => {
-  mockLanguageTag = 'en-US';
   jest.useFakeTimers();
   await AsyncStorage.clear();
 });
@@ -254,11 +249,12 @@ describe('availability checks', () => {
     'a user name that breaks a rule (%p) is never sent',
     async (userName) => {
       const sent = recordRequests();
-      await renderRegister();
+      const { queryClient } = await renderRegister();
       await fireEvent.press(screen.getByText('Continue'));
       await type(USER_NAME, userName);
       await rest();
       await act(async () => jest.advanceTimersByTime(1000));
+      await waitForIdle(queryClient);
       expect(requestLines(sent)).toEqual([]);
     },
   );
@@ -293,6 +289,7 @@ describe('terms', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions' }));
     expect(tickedTerms()).toBe(false);
     expect(screen.getByTestId('terms-text')).toBeTruthy();
+    expectOpenDialog('terms-sheet', 'Terms & Conditions', { modal: false });
     await fireEvent.press(screen.getByText('Accept Terms & Conditions'));
     expect(tickedTerms()).toBe(true);
     expect(screen.queryByText('Accept Terms & Conditions')).toBeNull();
@@ -315,7 +312,7 @@ describe('terms', () => {
     ['es-ES', 'Continuar', 'Términos y condiciones', 'Cerrar'],
     ['pt-BR', 'Continuar', 'Termos e Condições', 'Fechar'],
   ])('in %s the close button speaks the language', async (tag, next, terms, close) => {
-    mockLanguageTag = tag;
+    setDeviceLanguage(tag);
     await renderRegister();
     await fireEvent.press(screen.getByText(next));
     await fireEvent.press(screen.getByRole('link', { name: terms }));

@@ -22,6 +22,7 @@ import { EmailIcon } from '../icons/EmailIcon';
 import { FullnameIcon } from '../icons/FullnameIcon';
 import { PasswordInputIcon } from '../icons/PasswordInputIcon';
 import { UsernameIcon } from '../icons/UsernameIcon';
+import { pressFromKeyboard } from '../pressFromKeyboard';
 import { QuestionLink } from '../TextLink';
 import { useStatusBar } from '@/ui/useStatusBar';
 import { emailRegex, onlyStringsRegex, passwordRegex, usernameRegex } from '../validators';
@@ -233,10 +234,11 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                   () => getValues('password'),
                   t('register.repeat_password_pattern_error'),
                 )}
-                // Enter does what "Create account" does, while it may.
-                onSubmitEditing={() => {
-                  if (!cannotCreate && !register.isPending) void onSubmit();
-                }}
+                onSubmitEditing={pressFromKeyboard({
+                  onPress: () => void onSubmit(),
+                  disabled: cannotCreate,
+                  loading: register.isPending,
+                })}
               />
               <Checkbox
                 item={TERMS_ITEM}

@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { Device } from '@/ui/scale';
+import { Sheet } from '@/ui/Sheet/Sheet';
 import { formStyles } from '../formStyles';
 import { styles } from './styles';
 
@@ -26,7 +28,7 @@ export const TermsSheet = ({ onClosed, onAccept, onDownload }: Props) => {
   const sheet = useRef<BottomSheet>(null);
   const close = () => sheet.current?.close();
 
-  const handle = () => (
+  const header = (
     <View style={styles.sheetHeader}>
       <CustomText size="xmedium" weight="interBold" align="left">
         {t('register.terms_2')}
@@ -38,15 +40,17 @@ export const TermsSheet = ({ onClosed, onAccept, onDownload }: Props) => {
   );
 
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
       index={0}
+      label={t('register.terms_2')}
+      header={header}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       onClose={onClosed}
-      handleComponent={handle}
       backgroundStyle={styles.sheetBackground}
+      testID="terms-sheet"
     >
       <BottomSheetScrollView
         style={styles.sheetBody}
@@ -79,6 +83,6 @@ export const TermsSheet = ({ onClosed, onAccept, onDownload }: Props) => {
           {t('register.terms_download')}
         </Button>
       </View>
-    </BottomSheet>
+    </Sheet>
   );
 };

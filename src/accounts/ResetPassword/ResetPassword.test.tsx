@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { waitForIdle } from '../../../test/kit';
 import { recordRequests, requestSummaries } from '../../../test/recordRequests';
 import { renderStack } from '../../../test/stack';
 import { failWith } from '../testing/wire';
@@ -35,7 +36,7 @@ afterEach(() => {
 describe('ResetPassword', () => {
   test('a press with both fields empty shows both required messages and sends nothing', async () => {
     const sent = recordRequests();
-    await renderReset();
+    const { queryClient } = await renderReset();
     expect(button()).toBeEnabled();
     await fireEvent.press(button());
     expect(await screen.findAllByText('This field is required')).toHaveLength(2);
@@ -44,6 +45,7 @@ describe('ResetPassword', () => {
     expect(button()).toBeDisabled();
     await type(CONFIRM, 'abcdefg1');
     await waitFor(() => expect(button()).toBeEnabled());
+    await waitForIdle(queryClient);
     expect(sent).toEqual([]);
   });
 
@@ -59,7 +61,7 @@ describe('ResetPassword', () => {
 
   test('the match is checked only when the second field changes or on press', async () => {
     const sent = recordRequests();
-    await renderReset();
+    const { queryClient } = await renderReset();
     await type(CONFIRM, 'abcdefg1');
     expect(await screen.findByText(MISMATCH)).toBeTruthy();
     await type(NEW, 'abcdefg1');
@@ -73,6 +75,7 @@ describe('ResetPassword', () => {
     expect(button()).toBeEnabled();
     await fireEvent.press(button());
     expect(await screen.findByText(MISMATCH)).toBeTruthy();
+    await waitForIdle(queryClient);
     expect(sent).toEqual([]);
   });
 

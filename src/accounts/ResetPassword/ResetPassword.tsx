@@ -16,6 +16,7 @@ import { formStyles } from '../formStyles';
 import { PasswordInputIcon } from '../icons/PasswordInputIcon';
 import { ScreenHeading } from '../ScreenHeading';
 import { useStatusBar } from '@/ui/useStatusBar';
+import { pressFromKeyboard } from '../pressFromKeyboard';
 import { passwordRegex } from '../validators';
 
 type ResetForm = { password: string; repeatPassword: string };
@@ -49,14 +50,16 @@ export function ResetPassword({ navigation, route }: RootStackScreenProps<'Reset
     );
   });
 
+  const button = {
+    onPress: () => void onSubmit(),
+    disabled: Boolean(errors.password || errors.repeatPassword),
+    loading: validateCode.isPending,
+  };
+  const onSubmitEditing = pressFromKeyboard(button);
+
   const footer = (
     <FooterButton>
-      <Button
-        onPress={onSubmit}
-        disabled={Boolean(errors.password || errors.repeatPassword)}
-        loading={validateCode.isPending}
-        customStyle={formStyles.mainButton}
-      >
+      <Button {...button} customStyle={formStyles.mainButton}>
         {t('reset.button_action')}
       </Button>
     </FooterButton>
@@ -78,6 +81,7 @@ export function ResetPassword({ navigation, route }: RootStackScreenProps<'Reset
             passwordRegex,
             t('reset.password_min_lenght_error'),
           )}
+          onSubmitEditing={onSubmitEditing}
         />
         <Field
           {...bind}
@@ -90,9 +94,7 @@ export function ResetPassword({ navigation, route }: RootStackScreenProps<'Reset
             () => getValues('password'),
             t('reset.repeat_password_pattern_error'),
           )}
-          onSubmitEditing={() => {
-            if (!validateCode.isPending) void onSubmit();
-          }}
+          onSubmitEditing={onSubmitEditing}
         />
       </View>
     </Layout>

@@ -10,12 +10,12 @@ import { analyticsMock } from '../../../test/mocks/firebase';
 import { secureEntries } from '../../../test/mocks/secureStore';
 import { recordRequests, requestSummaries } from '../../../test/recordRequests';
 import { Probe, renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import { userDataKey } from '@/comments/api/userData';
 import { client } from '@/shell/api/queryClient';
 import { getAppVersion, getBuildSetting } from '@/shell/config/config';
 import { registerSignOutStep } from '@/shell/session/session';
 import { useStore } from '@/shell/store/store';
-import { resetSessionStore, signedInAs } from '../testing/session';
 import { deviceTokenStored } from '../testing/storage';
 import { Settings } from './Settings';
 
@@ -46,8 +46,7 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  resetSessionStore();
-  signedInAs('sample-access-1');
+  await signInAs('sample-access-1');
 });
 
 describe('Settings', () => {

@@ -17,5 +17,3 @@ export const SettingsItem = ({ item, action }: Props) => {
     />
   );
 };
-
-export default SettingsItem;

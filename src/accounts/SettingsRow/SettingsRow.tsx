@@ -6,12 +6,13 @@ import { ChevronLeft } from '@/ui/icons/ChevronLeft';
 import type { FillIconProps } from '@/ui/icons/types';
 import { RoundedButton } from '@/ui/RoundedButton/RoundedButton';
 import { Colors } from '@/ui/theme';
+import { userText } from '@/ui/utils';
 import { styles } from './styles';
 
 type Props = {
   label: string;
   Icon: ComponentType<FillIconProps>;
-  /** A line under the label, drawn when not empty. */
+  /** A line under the label, drawn when not empty; it may be the user's own text. */
   value?: string;
   /** Without it the row has no chevron and a press does nothing. */
   onPress?: () => void;
@@ -24,13 +25,15 @@ type Props = {
  */
 export const SettingsRow = ({ label, Icon, value, onPress, style }: Props) => {
   const [pressed, setPressed] = useState(false);
+  const shown = userText(value);
   return (
     <Pressable
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The row is read as it shows: its label, then its value.
+      accessibilityLabel={shown ? `${label}, ${shown}` : label}
       style={[styles.row, style]}
     >
       <View style={styles.left}>
@@ -41,8 +44,10 @@ export const SettingsRow = ({ label, Icon, value, onPress, style }: Props) => {
         <View style={styles.texts}>
           <CustomText size="lmedium" align="left" color={pressed ? 'limeGreen' : 'white'}>
             {label}
+            {/* The page's text then reads "label value", not "labelvalue", to whatever joins it. */}
+            {shown ? ' ' : null}
           </CustomText>
-          {value ? (
+          {shown ? (
             <CustomText
               size="lmedium"
               align="left"
@@ -50,7 +55,7 @@ export const SettingsRow = ({ label, Icon, value, onPress, style }: Props) => {
               numberOfLines={1}
               customStyle={styles.value}
             >
-              {value}
+              {shown}
             </CustomText>
           ) : null}
         </View>
@@ -63,5 +68,3 @@ export const SettingsRow = ({ label, Icon, value, onPress, style }: Props) => {
     </Pressable>
   );
 };
-
-export default SettingsRow;

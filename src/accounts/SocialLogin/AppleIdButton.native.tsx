@@ -52,5 +52,3 @@ export const AppleIdButton: AppleIdButtonModule['AppleIdButton'] = () => {
     />
   );
 };
-
-export default AppleIdButton;

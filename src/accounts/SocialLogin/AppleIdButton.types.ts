@@ -7,7 +7,7 @@ import type * as Web from './AppleIdButton.web';
 // Apple package never reaches the web bundle.
 type Button = () => JSX.Element | null;
 
-export type AppleIdButtonModule = { AppleIdButton: Button; default: Button };
+export type AppleIdButtonModule = { AppleIdButton: Button };
 
 // Fails to compile when either sibling leaves out or changes part of the interface.
 export type CheckedSiblings = [

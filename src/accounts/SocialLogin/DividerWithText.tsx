@@ -11,5 +11,3 @@ export const DividerWithText = () => (
     <View style={styles.line} />
   </View>
 );
-
-export default DividerWithText;

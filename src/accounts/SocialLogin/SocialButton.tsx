@@ -25,5 +25,3 @@ export const SocialButton = ({ provider, disabled, setDisabled }: Props) => {
     </Button>
   );
 };
-
-export default SocialButton;

@@ -4,8 +4,8 @@ import { Linking, Platform } from 'react-native';
 
 import { getBuildSetting } from '@/shell/config/config';
 import { isWebSignInPending, clearPendingWebSignIn } from '@/shell/links/pendingWebSignIn';
-import { useStore } from '@/shell/store/store';
 import { secureEntries } from '../../../test/mocks/secureStore';
+import { waitForIdle } from '../../../test/kit';
 import { recordRequests, requestSummaries } from '../../../test/recordRequests';
 import { renderStack } from '../../../test/stack';
 import { failWith } from '../testing/wire';
@@ -77,7 +77,6 @@ const iosReply = (overrides: object = {}) =>
 
 const os = Platform.OS;
 beforeEach(() => {
-  useStore.setState({ authToken: undefined });
   clearPendingWebSignIn();
   jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
 });
@@ -179,11 +178,12 @@ describe('Apple sign-in', () => {
     iosReply(overrides);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const sent = recordRequests();
-    const { routeNames } = await renderButtons();
+    const { routeNames, queryClient } = await renderButtons();
     await fireEvent.press(screen.getByLabelText('Apple'));
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith(expect.stringMatching(/AppleStateMismatch/)),
     );
+    await waitForIdle(queryClient);
     expect(sent).toEqual([]);
     expect(routeNames()).toEqual(['Login']);
     log.mockRestore();
@@ -206,9 +206,10 @@ describe('Apple sign-in', () => {
     arrange();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const sent = recordRequests();
-    await renderButtons();
+    const { queryClient } = await renderButtons();
     await fireEvent.press(screen.getByLabelText('Apple'));
     await waitFor(() => expect(log).toHaveBeenCalled());
+    await waitForIdle(queryClient);
     expect(sent).toEqual([]);
     expect(screen.queryByTestId(/^toast-/)).toBeNull();
     log.mockRestore();

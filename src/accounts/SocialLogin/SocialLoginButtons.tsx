@@ -16,5 +16,3 @@ export const SocialLoginButtons = () => {
     </View>
   );
 };
-
-export default SocialLoginButtons;

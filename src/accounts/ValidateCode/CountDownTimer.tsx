@@ -37,5 +37,3 @@ export const CountDownTimer = ({ initialValue, onTimeFinish, ...textProps }: Pro
     </CustomText>
   );
 };
-
-export default CountDownTimer;

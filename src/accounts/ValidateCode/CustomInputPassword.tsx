@@ -137,5 +137,3 @@ export function CustomInputPassword<T extends FieldValues>({
     </View>
   );
 }
-
-export default CustomInputPassword;

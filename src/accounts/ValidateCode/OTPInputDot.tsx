@@ -73,5 +73,3 @@ export const OTPInputDot = ({
     </Pressable>
   );
 };
-
-export default OTPInputDot;

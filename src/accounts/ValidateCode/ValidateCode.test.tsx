@@ -38,7 +38,6 @@ const cellTexts = () =>
 const submitButton = (label = 'Verify your account') => screen.getByRole('button', { name: label });
 const quietLogs = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-beforeEach(() => useStore.setState({ authToken: undefined }));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -172,10 +171,11 @@ describe('submitting', () => {
   test('an unknown type only closes the keyboard', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const sent = recordRequests();
-    await renderCode({ ...VERIFY, type: 'OTHER' });
+    const { queryClient } = await renderCode({ ...VERIFY, type: 'OTHER' });
     await enter('12345');
     await fireEvent.press(submitButton());
     expect(dismiss).toHaveBeenCalled();
+    await waitForIdle(queryClient);
     expect(sent).toEqual([]);
   });
 });
@@ -268,9 +268,10 @@ describe('resend', () => {
 
   test('an unknown type sends nothing and says so', async () => {
     const sent = recordRequests();
-    await renderCode({ ...VERIFY, type: undefined });
+    const { queryClient } = await renderCode({ ...VERIFY, type: undefined });
     await resend();
     expect(screen.getByText('No resend service setted')).toBeTruthy();
+    await waitForIdle(queryClient);
     expect(sent).toEqual([]);
   });
 });

@@ -9,5 +9,3 @@ export const AppleButtonLogo = (props: SvgProps) => (
     />
   </Svg>
 );
-
-export default AppleButtonLogo;

@@ -19,5 +19,3 @@ export const BioIcon = ({ fill = '#777E91', ...props }: FillIconProps) => (
     />
   </Svg>
 );
-
-export default BioIcon;

@@ -13,5 +13,3 @@ export const DeleteAccountCatIcon = (props: SvgProps) => (
     <Path d="M82 106c-3 6-4 10-4 13a5 5 0 0 0 10 0c0-3-2-7-6-13Z" fill="#4FA3FF" />
   </Svg>
 );
-
-export default DeleteAccountCatIcon;

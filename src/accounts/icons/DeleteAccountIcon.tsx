@@ -21,5 +21,3 @@ export const DeleteAccountIcon = ({ fill = '#777E91', ...props }: FillIconProps)
     <Path d="M7.8 8v6M11.2 8v6" stroke={fill} strokeWidth={1.5} strokeLinecap="round" />
   </Svg>
 );
-
-export default DeleteAccountIcon;

@@ -23,5 +23,3 @@ export const EmailIcon = ({ fill = '#777E91', style, ...props }: FillIconProps) 
     />
   </Svg>
 );
-
-export default EmailIcon;

@@ -20,5 +20,3 @@ export const EmailInputIcon = ({ fill = '#777E91', style, ...props }: FillIconPr
     />
   </Svg>
 );
-
-export default EmailInputIcon;

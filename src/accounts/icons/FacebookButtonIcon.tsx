@@ -9,5 +9,3 @@ export const FacebookButtonIcon = (props: SvgProps) => (
     />
   </Svg>
 );
-
-export default FacebookButtonIcon;

@@ -22,5 +22,3 @@ export const FullnameIcon = ({ fill = '#777E91', style, ...props }: FillIconProp
     />
   </Svg>
 );
-
-export default FullnameIcon;

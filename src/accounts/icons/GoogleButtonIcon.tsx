@@ -9,5 +9,3 @@ export const GoogleButtonIcon = (props: SvgProps) => (
     />
   </Svg>
 );
-
-export default GoogleButtonIcon;

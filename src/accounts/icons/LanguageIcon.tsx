@@ -14,5 +14,3 @@ export const LanguageIcon = ({ fill = '#777E91', ...props }: FillIconProps) => (
     />
   </Svg>
 );
-
-export default LanguageIcon;

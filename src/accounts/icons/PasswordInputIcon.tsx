@@ -22,5 +22,3 @@ export const PasswordInputIcon = ({ fill = '#777E91', style, ...props }: FillIco
     />
   </Svg>
 );
-
-export default PasswordInputIcon;

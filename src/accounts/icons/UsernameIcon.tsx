@@ -27,5 +27,3 @@ export const UsernameIcon = ({ fill = '#777E91', style, ...props }: FillIconProp
     />
   </Svg>
 );
-
-export default UsernameIcon;

@@ -4,15 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/shell/analytics/analytics';
 import { moderateScale } from '@/ui/scale';
+import { setDeviceLanguage } from '../../../test/kit';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
 import { AdImageComponent } from './AdImageComponent';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ regionCode: 'CO' }],
-  getCalendars: () => [{ timeZone: 'America/Bogota' }],
-}));
+beforeEach(() => setDeviceLanguage('en-CO', { timeZone: 'America/Bogota' }));
 
 const ADS = '/advertising/';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
 import { getBuildSetting } from '@/shell/config/config';
-import { AdVideo } from './AdVideo';
+import { AdVideo, placeholderVideoUrl } from './AdVideo';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -19,15 +19,17 @@ describe('AdVideo', () => {
   test('without a direct sale: the placeholder clip behind the tag of the window', async () => {
     windowOf(390, 844);
     await render(<AdVideo onAdCompletion={jest.fn()} />);
-    expect(nativeView().props.videoUrl).toBe(getBuildSetting('placeholderVideoUrl'));
-    expect(nativeView().props.videoUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+\.mp4$/);
+    expect(nativeView().props.videoUrl).toBe(
+      `${getBuildSetting('fileStorageUrl')}/ads-images/placeholder-video-ad-1s.mp4`,
+    );
+    expect(getBuildSetting('fileStorageUrl')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
     expect(sizeIn(nativeView().props.adTagUrl)).toBe('720x1280%7C720x1280');
   });
 
   test('an empty direct-sale URL counts as none', async () => {
     windowOf(1200, 800);
     await render(<AdVideo directSaleUrl="" onAdCompletion={jest.fn()} />);
-    expect(nativeView().props.videoUrl).toBe(getBuildSetting('placeholderVideoUrl'));
+    expect(nativeView().props.videoUrl).toBe(placeholderVideoUrl());
     expect(sizeIn(nativeView().props.adTagUrl)).toBe('640x480%7C640x480');
   });
 

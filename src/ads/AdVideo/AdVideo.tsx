@@ -6,6 +6,10 @@ import type { AdCompletionEvent, RemainingTime } from './VideoAdViews.types';
 import { VideoView, VideoViewIos } from './VideoAdViews';
 import { styles } from './styles';
 
+/** The one-second clip the network's ad plays ahead of, on the platform's file store. */
+export const placeholderVideoUrl = () =>
+  `${getBuildSetting('fileStorageUrl')}/ads-images/placeholder-video-ad-1s.mp4`;
+
 export type AdVideoProps = {
   onAdCompletion: (event?: AdCompletionEvent) => void;
   /** A direct-sale video; when set, no ad-network ad is requested. */
@@ -16,7 +20,7 @@ export type AdVideoProps = {
 /** The pre-roll's video: a direct-sale video, or the network's VAST ad ahead of a short clip. */
 export const AdVideo = ({ onAdCompletion, directSaleUrl, onRemainingVideoTime }: AdVideoProps) => {
   const tag = useGAMVideoTag();
-  const videoUrl = directSaleUrl || getBuildSetting('placeholderVideoUrl');
+  const videoUrl = directSaleUrl || placeholderVideoUrl();
   const adTag = directSaleUrl ? '' : tag;
   if (adTag === undefined) return null;
 

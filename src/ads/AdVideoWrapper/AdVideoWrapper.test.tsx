@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, View } from 'react-native';
 
+import { setDeviceLanguage } from '../../../test/kit';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/render';
 import { AdVideoWrapper, type SaleDirectData } from './AdVideoWrapper';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ regionCode: 'AR' }],
-  getCalendars: () => [{ timeZone: 'America/Buenos_Aires' }],
-}));
+beforeEach(() => setDeviceLanguage('en-AR', { timeZone: 'America/Buenos_Aires' }));
 
 const TRACKING = '/carrousel/direct-sale/traking';
 

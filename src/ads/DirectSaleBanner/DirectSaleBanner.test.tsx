@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { AnalyticsEvents } from '@/shell/analytics/analytics';
 import { Device } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
+import { setDeviceLanguage } from '../../../test/kit';
 import { analyticsMock } from '../../../test/mocks/firebase';
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { holdRequests, recordRequests } from '../../../test/recordRequests';
@@ -15,10 +16,7 @@ import { server } from '../../../test/server';
 import { toDirectSaleAdItems, type Advertising } from '../api/advertising';
 import { DirectSaleBanner, type DirectSaleBannerProps } from './DirectSaleBanner';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ regionCode: 'CO' }],
-  getCalendars: () => [{ timeZone: 'America/Bogota' }],
-}));
+beforeEach(() => setDeviceLanguage('en-CO', { timeZone: 'America/Bogota' }));
 
 const TRACKING = '/carrousel/direct-sale/traking';
 

@@ -81,6 +81,7 @@ const DirectSaleBannerBase = (props: DirectSaleBannerProps) => {
         style={styles.picture}
         contentFit="cover"
         cachePolicy="memory-disk"
+        accessibilityLabel={ad?.name ?? ''}
         testID="direct-sale-picture"
       />
       <AdMarker />

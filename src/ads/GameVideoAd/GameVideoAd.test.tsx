@@ -3,17 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { LayoutAnimation } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { getBuildSetting } from '@/shell/config/config';
+import { setDeviceLanguage } from '../../../test/kit';
 import { recordRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/render';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { server } from '../../../test/server';
+import { placeholderVideoUrl } from '../AdVideo/AdVideo';
 import { GameVideoAd, type GameVideoAdProps } from './GameVideoAd';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ regionCode: 'MX' }],
-  getCalendars: () => [{ timeZone: 'America/Mexico_City' }],
-}));
+beforeEach(() => setDeviceLanguage('en-MX', { timeZone: 'America/Mexico_City' }));
 
 const TRACKING = '/carrousel/direct-sale/traking';
 
@@ -134,7 +132,7 @@ describe('GameVideoAd screen', () => {
   test('a direct sale without a video URL plays the network ad with the placeholder clip', async () => {
     await render(ad({ url: '' }));
     const video = screen.getByTestId('video-ad-view');
-    expect(video.props.videoUrl).toBe(getBuildSetting('placeholderVideoUrl'));
+    expect(video.props.videoUrl).toBe(placeholderVideoUrl());
     expect(video.props.adTagUrl).toContain('/gampad/ads?');
     expect(screen.getByText('Insert Coin Ad')).toBeTruthy();
     expect(screen.getByTestId('ad-remaining-time')).toHaveTextContent('00:00');

@@ -10,6 +10,7 @@ import { makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import { AdTypeEnum } from '../adTables';
 import {
+  advertisingKeys,
   buildTrackingRequest,
   trackingAds,
   useAdvertisingByDimension,
@@ -51,6 +52,7 @@ describe('useAdvertisingByDimension', () => {
     expect(seen).toEqual([]);
     expect(result.current.isLoading).toBe(false);
     expect(result.current.data).toBeUndefined();
+    expect(client.getQueryCache().findAll({ queryKey: advertisingKeys.root })).toEqual([]);
   });
 
   test('keys the cache by all four values', async () => {
@@ -65,12 +67,7 @@ describe('useAdvertisingByDimension', () => {
         .getQueryCache()
         .getAll()
         .map((query) => query.queryKey),
-    ).toEqual([
-      [
-        'GET_ADVERTISING_BY_DIMENSION',
-        { width: 300, height: 250, format: 'IMAGE', location: 'AR' },
-      ],
-    ]);
+    ).toEqual([advertisingKeys.item(300, 250, AdTypeEnum.IMAGE, 'AR')]);
   });
 });
 

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import { gamesApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { keyFactory } from '@/shell/api/queryKeys';
 import { optionalFlag, optionalRecord, optionalText, parseReply } from '@/shell/api/schema';
 import { queryValue } from '@/shell/api/pathSegment';
 import { AdPlatformEnum, type AdType } from '../adTables';
@@ -102,13 +103,10 @@ export const getAdvertisingByDimension = async (
   return parseReply(advertisingReplySchema, data, 'advertising');
 };
 
-type AdSlotKey = { width: number; height: number; format: AdType; location: string };
-
-/** Slots of the same size, format and country share one cache entry. No slot: every ad. */
-export const advertisingKey = (slot?: AdSlotKey) =>
-  slot === undefined
-    ? [QueryKeys.GET_ADVERTISING_BY_DIMENSION]
-    : [QueryKeys.GET_ADVERTISING_BY_DIMENSION, slot];
+/** Slots of the same size, format and country share one cache entry. */
+export const advertisingKeys = keyFactory<
+  [width: number, height: number, format: AdType, location: string]
+>(QueryKeys.GET_ADVERTISING_BY_DIMENSION);
 
 /** The ad for a slot. */
 export const useAdvertisingByDimension = (
@@ -118,7 +116,11 @@ export const useAdvertisingByDimension = (
   location: string,
 ) =>
   useQuery({
-    queryKey: advertisingKey({ width, height, format, location }),
+    // No country yet: nothing to ask for.
+    queryKey:
+      location !== ''
+        ? advertisingKeys.item(width, height, format, location)
+        : advertisingKeys.unset,
     queryFn: () => getAdvertisingByDimension(width, height, format, location),
     enabled: location !== '',
   });

@@ -48,6 +48,34 @@ describe('useSplash', () => {
   });
 });
 
+// A returning visitor watches the whole animation before Home: it is kept short.
+describe('the splash animations', () => {
+  type Keyframe = { t: number };
+  const keyframeTimes = (node: unknown): number[] => {
+    if (Array.isArray(node)) return node.flatMap(keyframeTimes);
+    if (!node || typeof node !== 'object') return [];
+    const own = 't' in node && 's' in node ? [(node as Keyframe).t] : [];
+    return [...own, ...Object.values(node).flatMap(keyframeTimes)];
+  };
+
+  test.each([
+    ['default', defaultSplash],
+    ['Christmas', christmasSplash],
+    ['Halloween', halloweenSplash],
+  ])('%s plays in 600 ms at most, every layer and keyframe within it', (_name, animation) => {
+    const { fr, ip, op, layers } = animation;
+    expect(((op - ip) / fr) * 1000).toBeLessThanOrEqual(600);
+    expect(layers.length).toBeGreaterThan(0);
+    for (const layer of layers) {
+      expect(layer.ip).toBeGreaterThanOrEqual(ip);
+      expect(layer.op).toBeGreaterThanOrEqual(op);
+      const times = keyframeTimes(layer.ks).concat(keyframeTimes(layer.shapes));
+      expect(Math.min(...times, ip)).toBeGreaterThanOrEqual(ip);
+      expect(Math.max(...times, ip)).toBeLessThanOrEqual(op);
+    }
+  });
+});
+
 describe('Splash', () => {
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

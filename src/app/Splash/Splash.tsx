@@ -1,4 +1,4 @@
-import LottieView from '@/ui/LottieView/LottieView';
+import LottieView, { preloadLottie } from '@/ui/LottieView/LottieView';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -21,10 +21,15 @@ const useShouldPlay = (): boolean => {
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The splash is the first screen: its player loads at once, without waiting for one.
+    const playNow = () => {
+      preloadLottie();
+      setPlay(true);
+    };
     void forcedSignOutDue().then((due) => {
       if (!live) return;
-      if (!due) setPlay(true);
-      else timer = setTimeout(() => setPlay(true), SIGN_OUT_WAIT_MS);
+      if (!due) playNow();
+      else timer = setTimeout(playNow, SIGN_OUT_WAIT_MS);
     });
     return () => {
       live = false;

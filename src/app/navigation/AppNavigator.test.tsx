@@ -13,6 +13,8 @@ import { client } from '@/shell/api/queryClient';
 import { useStore } from '@/shell/store/store';
 import { GamePageAction, UserPageAction } from '@/shell/links/linkActions';
 import { gamePageKey, userProfileKey } from '@/shell/navigation/routeIds';
+import { forcedSignOutDue } from '@/shell/session/session';
+import * as SplashModule from '../Splash/Splash';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('@/shell/links/useDynamicLink', () => ({ useDynamicLink: jest.fn() }));
@@ -143,6 +145,27 @@ describe('AppNavigator', () => {
       expect(queryClient.getQueryData(userDataKey())).toBeUndefined();
       expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
       expect(screen.getByRole('tab', { name: 'Log in' })).toBeOnTheScreen();
+    });
+
+    test('one the start-up found due runs before the first draw: Home at once, no splash', async () => {
+      secureEntries.set('authToken', 'old-token');
+      // The start-up reads the flag long before the fonts let the navigator draw.
+      await forcedSignOutDue();
+      const splash = jest.spyOn(SplashModule, 'Splash');
+      const queryClient = await renderNavigator();
+
+      expect(splash).not.toHaveBeenCalled();
+      const home = screen.getByTestId('screen-Home');
+      expect(queryClient.getQueryData(userDataKey())).toBeUndefined();
+      expect(useStore.getState().authToken).toBeUndefined();
+
+      await waitFor(async () => expect(await AsyncStorage.getItem('logedOut')).toBe('true'));
+      await moveAppState('background');
+      // The sign-out runs once: nothing resets the stack again under the Home already drawn.
+      expect(screen.getByTestId('screen-Home')).toBe(home);
+      expect(secureEntries.size).toBe(0);
+      expect(loggedScreens()).toEqual(['Home']);
+      expect(linkContainer()).toBeDefined();
     });
 
     test.each([

@@ -2,6 +2,7 @@ import {
   DarkTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type InitialState,
   type Theme,
 } from '@react-navigation/native';
 import {
@@ -71,7 +72,7 @@ import {
   searchId,
   userProfileId,
 } from '@/shell/navigation/routeIds';
-import { forceLogout, getUserSession } from '@/shell/session/session';
+import { forceLogout, forceLogoutBeforeFirstDraw, getUserSession } from '@/shell/session/session';
 import type { RootStackParamList } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -85,6 +86,9 @@ export const screenOptions: NativeStackNavigationOptions = {
 const gameWebViewOptions: NativeStackNavigationOptions = { animation: 'none', orientation: 'all' };
 const avatarAlertOptions: NativeStackNavigationOptions = { presentation: 'modal' };
 
+// Where the forced sign-out's reset leads.
+const MAIN_ALONE: InitialState = { index: 0, routes: [{ name: 'Main' }] };
+
 const theme: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: Colors.black, card: Colors.black },
@@ -96,6 +100,9 @@ export function AppNavigator() {
 
   const previousRouteName = useRef<string | undefined>(undefined);
   const [homeShown, setHomeShown] = useState(false);
+  // A forced sign-out that the start-up found due runs before the first draw, and the stack
+  // starts where its reset leads: no frame of the splash it replaces is drawn.
+  const [startsOnMain] = useState(forceLogoutBeforeFirstDraw);
 
   // Links are handed the container only from a render after Home was first shown or the app
   // state moved, so the opening link is not routed under the splash (whose reset would drop it).
@@ -119,7 +126,13 @@ export function AppNavigator() {
   }, [appState, navigationRef]);
 
   const onReady = () => {
-    previousRouteName.current = navigationRef.getCurrentRoute()?.name;
+    const route = navigationRef.getCurrentRoute();
+    previousRouteName.current = route?.name;
+    // The view the reset to "Main" would have logged.
+    if (startsOnMain && route) {
+      if (route.name === 'Home') setHomeShown(true);
+      logScreenView(route.name, route.params);
+    }
   };
 
   const onStateChange = () => {
@@ -133,6 +146,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={startsOnMain ? MAIN_ALONE : undefined}
       theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}

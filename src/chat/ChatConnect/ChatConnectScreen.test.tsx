@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { signInAs } from '../../../test/signIn';
 import { chatService } from '../../../test/mocks/sendbird';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
@@ -27,8 +27,6 @@ const fromProfile = (params?: object) =>
       { name: 'ChatConnect', params },
     ],
   });
-
-afterEach(() => signOutOfStore());
 
 describe('ChatConnect', () => {
   test('connects with the id as text, the user name and the chat token, then opens the channel', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { goBackTo } from '@/shell/navigation/goBackTo';
 import type { RootRouteName, RootStackScreenProps } from '@/shell/navigation/types';
@@ -16,29 +16,24 @@ export function ChatConnectScreen({ navigation, route }: Props) {
   const channelUrl = route.params?.channelUrl;
   const { data: credentials } = useGetChatCredentials();
   const connected = useSendbirdConnect(credentials);
-  const connectedNow = useRef(false);
-
-  useEffect(() => {
-    connectedNow.current = connected;
-    if (!connected) return;
+  // Once, when the connect resolves: later changes of params alone open nothing.
+  const openTarget = useEffectEvent(() => {
     if (channelUrl) goBackTo(navigation, 'GroupChannel', { channelUrl });
     else goBackTo(navigation, 'GroupChannelList', {});
-    // Once, when the connect resolves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (connected) openTarget();
   }, [connected]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!connectedNow.current) return;
-        const state = navigation.getState();
-        const routes = state.routes.slice(0, state.index + 1);
-        if (routes.at(-1)?.name !== 'ChatConnect') return;
-        const beneath = routes.at(-2);
-        if (beneath) goBackTo(navigation, beneath.name as RootRouteName, beneath.params as never);
-      }),
-    [navigation],
-  );
+  const passThrough = useEffectEvent(() => {
+    if (!connected) return;
+    const state = navigation.getState();
+    const routes = state.routes.slice(0, state.index + 1);
+    if (routes.at(-1)?.name !== 'ChatConnect') return;
+    const beneath = routes.at(-2);
+    if (beneath) goBackTo(navigation, beneath.name as RootRouteName, beneath.params as never);
+  });
+  useEffect(() => navigation.addListener('focus', () => passThrough()), [navigation]);
 
   return <ChatSpinner fill />;
 }

@@ -4,7 +4,7 @@ import {
   useConnection,
   useSendbirdChat,
 } from '@sendbird/uikit-react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 
 import { registerSignOutStep } from '@/shell/session/session';
 import { getLanguage, translator } from '@/ui/i18n';
@@ -20,6 +20,7 @@ import {
   RecorderService,
 } from '../kit/platformServices';
 import { getSendbirdStringSet } from '../kit/stringSets';
+import type { ChatProviderModule } from './ChatProvider.types';
 
 const platformServices = {
   file: FileService,
@@ -52,7 +53,7 @@ function ChatKitSeams() {
 }
 
 /** The chat kit's container around the whole app; a build without a chat app id goes without it. */
-export function ChatProvider({ children }: { children?: ReactNode }) {
+export const ChatProvider: ChatProviderModule['ChatProvider'] = ({ children }) => {
   if (!chatAvailable) return <>{children}</>;
   const language = translator.language || getLanguage();
   return (
@@ -67,4 +68,4 @@ export function ChatProvider({ children }: { children?: ReactNode }) {
       {children}
     </SendbirdUIKitContainer>
   );
-}
+};

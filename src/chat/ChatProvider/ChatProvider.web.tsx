@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ChatProviderModule } from './ChatProvider.types';
 
 /** The web build carries no chat kit: the tree goes through unchanged. */
-export function ChatProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export const ChatProvider: ChatProviderModule['ChatProvider'] = ({ children }) => <>{children}</>;

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { SAMPLE_BASES } from '../../../sample-services/config';
+import { holdRequests } from '../../../test/recordRequests';
+import { signInAs } from '../../../test/signIn';
 import { silenceLogs, waitForIdle } from '../../../test/kit';
 import { chatService } from '../../../test/mocks/sendbird';
 import { Probe, renderStack } from '../../../test/stack';
@@ -10,13 +12,15 @@ import { ChatUsersList, SEARCH_DEBOUNCE_MS } from './ChatUsersList';
 const user = (userId: string, nickname: string) => ({ userId, nickname, plainProfileUrl: '' });
 const ME = user('1', 'anasouza');
 
-const openPicker = async (
+const openPickerUnsettled = (
   params: ChatUsersListParams = { type: 'create', channelType: 'GROUP' },
-) => {
-  const view = await renderStack({
+) =>
+  renderStack({
     screens: { ChatUsersList, GroupChannel: Probe },
     routes: [{ name: 'Main' }, { name: 'ChatUsersList', params }],
   });
+const openPicker = async (params?: ChatUsersListParams) => {
+  const view = await openPickerUnsettled(params);
   await waitForIdle(view.queryClient);
   return view;
 };
@@ -25,14 +29,13 @@ const names = () =>
   screen.queryAllByRole('checkbox').map((box) => box.props.accessibilityLabel as string);
 const button = (label: RegExp) => screen.getByRole('button', { name: label });
 const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
-const scrollToBottom = () =>
-  fireEvent.scroll(screen.getByTestId('layout-scroll'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 600 },
-      contentOffset: { y: 390 },
-      contentSize: { height: 1000 },
-    },
-  });
+const reachEnd = () => fireEvent(screen.getByTestId('users-list'), 'endReached');
+const drag = () => fireEvent(screen.getByTestId('users-list'), 'scrollBeginDrag');
+const typeSearch = async (text: string) => {
+  await fireEvent.changeText(screen.getByLabelText('Search'), text);
+  await act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+  await flush();
+};
 const flush = () => act(async () => undefined);
 
 beforeEach(async () => {
@@ -48,7 +51,6 @@ beforeEach(async () => {
     user('10', 'maria'),
   ];
 });
-afterEach(() => signOutOfStore());
 
 describe('ChatUsersList pages', () => {
   test('lists the first page without blocked users, then the next page at the bottom', async () => {
@@ -60,29 +62,79 @@ describe('ChatUsersList pages', () => {
     expect(names()).toEqual(['anasouza', 'pixelforge']);
 
     // Several bottom reaches while a page loads fetch it once.
-    await scrollToBottom();
-    await scrollToBottom();
+    await reachEnd();
+    await reachEnd();
     expect(chatService.pageRequests).toEqual(['', '']);
     expect(screen.getByTestId('users-page-spinner')).toBeOnTheScreen();
     await act(async () => chatService.heldPages[1].release());
     expect(names()).toEqual(['anasouza', 'pixelforge', 'marina', 'mateo', 'maria']);
 
     // The query is exhausted: nothing more is asked.
-    await scrollToBottom();
+    await reachEnd();
     expect(chatService.pageRequests).toHaveLength(2);
   });
 
-  test('a failed page load clears its spinner, and a later load tries again', async () => {
+  test('a long page mounts about a screenful of rows', async () => {
+    chatService.users = Array.from({ length: 300 }, (_, i) => user(String(100 + i), `player${i}`));
+    chatService.pageSize = 300;
+    await openPicker();
+    const mounted = names();
+    expect(mounted[0]).toBe('player0');
+    expect(mounted.length).toBeGreaterThan(5);
+    expect(mounted.length).toBeLessThan(40);
+  });
+
+  test('a blocked list that arrives after the page still hides the blocked user', async () => {
+    const releaseBlocked = holdRequests(`${SAMPLE_BASES.auth}/users/blocked-users-list`);
+    await openPickerUnsettled();
+    await waitFor(() => expect(names()).toContain('diegom'));
+    await act(async () => releaseBlocked());
+    await waitFor(() => expect(names()).not.toContain('diegom'));
+    expect(names()).toEqual(['anasouza', 'pixelforge']);
+  });
+
+  test('a failed first page says so instead of showing the empty state; a later load tries again', async () => {
     chatService.holdPages = true;
     await openPicker();
     await act(async () => chatService.heldPages[0].fail(new Error('offline')));
     expect(screen.queryByTestId('users-spinner')).not.toBeOnTheScreen();
-    expect(screen.getByText("These aren't the Droids you're looking for")).toBeOnTheScreen();
-    expect(screen.getByText('Keep searching...')).toBeOnTheScreen();
+    expect(screen.getByText('The search failed. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('users-empty')).not.toBeOnTheScreen();
 
-    await scrollToBottom();
+    // The list's own end call after the failure asks nothing; the user's scroll does.
+    await reachEnd();
+    expect(chatService.pageRequests).toHaveLength(1);
+    await drag();
+    await reachEnd();
     await act(async () => chatService.heldPages[1].release());
     expect(names()).toEqual(['anasouza', 'pixelforge']);
+    expect(screen.queryByText('The search failed. Please try again.')).not.toBeOnTheScreen();
+  });
+
+  test('a failed later page keeps the rows, shows no failure and is asked again after a scroll', async () => {
+    chatService.holdPages = true;
+    await openPicker();
+    await act(async () => chatService.heldPages[0].release());
+    await reachEnd();
+    await act(async () => chatService.heldPages[1].fail(new Error('offline')));
+    expect(names()).toEqual(['anasouza', 'pixelforge']);
+    expect(screen.queryByTestId('users-page-spinner')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('users-failed')).not.toBeOnTheScreen();
+
+    // Not again until the user scrolls, then the page arrives.
+    await reachEnd();
+    expect(chatService.pageRequests).toHaveLength(2);
+    await drag();
+    await reachEnd();
+    await act(async () => chatService.heldPages[2].release());
+    expect(names()).toEqual(['anasouza', 'pixelforge', 'marina', 'mateo', 'maria']);
+  });
+
+  test('names are drawn without direction controls, on one line', async () => {
+    chatService.users = [user('7', '\u202Eevil\u202C')];
+    await openPicker();
+    expect(names()).toEqual(['evil']);
+    expect(screen.getByText('evil').props.numberOfLines).toBe(1);
   });
 });
 
@@ -120,15 +172,57 @@ describe('ChatUsersList search', () => {
     expect(chatService.userQueries).toEqual(['']);
   });
 
-  test('no match shows the empty state', async () => {
+  test('no match shows the empty state, with its picture and both texts', async () => {
     await openPicker();
     jest.useFakeTimers();
-    await fireEvent.changeText(screen.getByLabelText('Search'), 'zz');
-    await act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    await flush();
+    await typeSearch('zz');
     expect(names()).toEqual([]);
-    expect(screen.getByTestId('users-empty')).toBeOnTheScreen();
+    const empty = within(screen.getByTestId('users-empty'));
+    // Drawn, and passed over by screen readers: the texts beside it say it all.
+    const picture = empty.getByTestId('no-contacts-picture', { includeHiddenElements: true });
+    expect(picture).toBeOnTheScreen();
+    expect(picture).not.toBeVisible();
+    expect(empty.getByText("These aren't the Droids you're looking for")).toBeOnTheScreen();
+    expect(empty.getByText('Keep searching...')).toBeOnTheScreen();
   });
+
+  test('a failed search shows none of the previous rows and says it failed', async () => {
+    await openPicker();
+    expect(names()).toEqual(['anasouza', 'pixelforge']);
+    chatService.holdPages = true;
+    jest.useFakeTimers();
+    await typeSearch('ma');
+    await act(async () => chatService.heldPages[0].fail(new Error('offline')));
+    expect(names()).toEqual([]);
+    expect(screen.getByText('The search failed. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('users-empty')).not.toBeOnTheScreen();
+
+    // The next search that works replaces the failure.
+    await typeSearch('mat');
+    await act(async () => chatService.heldPages[1].release());
+    expect(names()).toEqual(['mateo']);
+    expect(screen.queryByTestId('users-failed')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['after', [2, 1]],
+    ['before', [1, 2]],
+  ])(
+    'a page of the replaced query that ends %s the search adds nothing to its rows',
+    async (_, order) => {
+      chatService.holdPages = true;
+      await openPicker();
+      await act(async () => chatService.heldPages[0].release());
+      // The unfiltered list's second page is on its way when a search replaces the query.
+      await reachEnd();
+      jest.useFakeTimers();
+      await typeSearch('ma');
+      expect(chatService.pageRequests).toEqual(['', '', 'ma']);
+      for (const page of order) await act(async () => chatService.heldPages[page].release());
+      expect(names()).toEqual(['marina', 'mateo', 'maria']);
+      expect(screen.queryByTestId('users-page-spinner')).not.toBeOnTheScreen();
+    },
+  );
 
   test('a selection survives a search: the user shows ticked and a tick takes them out', async () => {
     await openPicker();

@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useSendbirdChat } from '@sendbird/uikit-react-native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Pressable, View, type NativeScrollEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { useDebounce } from 'use-debounce';
 
-import { useBlockedUsers } from '@/social/api/blocking';
+import { isBlocked, useBlockedUsers } from '@/social/api/blocking';
 import { goBackTo } from '@/shell/navigation/goBackTo';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { authTokenSelector, useStore } from '@/shell/store/store';
@@ -14,14 +13,19 @@ import { Field } from '@/ui/Field/Field';
 import { useTranslations } from '@/ui/i18n';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Layout } from '@/ui/Layout/Layout';
+import { Device } from '@/ui/scale';
 import { Colors } from '@/ui/theme';
 import { describeChatError } from '../kit/chatErrors';
 import { IconArrowLeft } from '../icons/IconArrowLeft';
+import { NoContactsPicture } from './NoContactsPicture';
 import { styles } from './styles';
 import { useChatUsers, type ChatUser } from './useChatUsers';
 import { UserRow } from './UserRow';
 
 export const SEARCH_DEBOUNCE_MS = 500;
+// Rows are all of one height, so the list mounts about a screenful and places the rest unmeasured.
+const ROW_HEIGHT = 60 + 2;
+const ROWS_PER_SCREEN = Math.ceil(Device.SCREEN_HEIGHT / ROW_HEIGHT);
 const SEARCH_MAX_LENGTH = 80;
 const HIT_SLOP = 20;
 const NO_ERRORS = {};
@@ -29,8 +33,43 @@ const NO_ERRORS = {};
 type SearchForm = { search: string };
 type Props = RootStackScreenProps<'ChatUsersList'>;
 
-const nearBottom = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
-  layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
+const keyOf = (user: ChatUser) => user.userId;
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+function NoContacts() {
+  const { t } = useTranslations();
+  return (
+    <View style={styles.empty} testID="users-empty">
+      <NoContactsPicture />
+      <CustomText weight="interBlack" customStyle={styles.emptyTitle}>
+        {t('chat.users_list.no_contacts_title')}
+      </CustomText>
+      <CustomText weight="interRegular" customStyle={styles.emptySubtitle}>
+        {t('chat.users_list.no_contacts_subtitle')}
+      </CustomText>
+    </View>
+  );
+}
+
+// A failure says so; it never reads as "nobody matches".
+function SearchFailed() {
+  const { t } = useTranslations();
+  return (
+    <View style={styles.empty} testID="users-failed">
+      <CustomText
+        weight="interRegular"
+        customStyle={styles.emptySubtitle}
+        accessibilityRole="alert"
+      >
+        {t('chat.users_list.search_failed')}
+      </CustomText>
+    </View>
+  );
+}
 
 /** The app's own picker of chat partners, to create a channel or to invite into one. */
 export function ChatUsersList({ navigation, route }: Props) {
@@ -46,8 +85,13 @@ export function ChatUsersList({ navigation, route }: Props) {
   const text = useWatch({ control, name: 'search' });
   const [searchText] = useDebounce(text, SEARCH_DEBOUNCE_MS);
 
-  const users = useChatUsers(blockedList);
-  const { rows, pageLoading, searchLoading, getSendbirdUsers, searchSendbirdUsers } = users;
+  const users = useChatUsers();
+  const { rows, pageLoading, searchLoading, failed, getSendbirdUsers, searchSendbirdUsers } = users;
+  // Filtered as drawn, so a blocked list that arrives after a page still hides its users.
+  const shown = useMemo(
+    () => rows.filter((user) => !isBlocked(blockedList, user.userId)),
+    [rows, blockedList],
+  );
   const [selection, setSelection] = useState<ChatUser[]>([]);
   const [submitting, setSubmitting] = useState(false);
   const submittingNow = useRef(false);
@@ -56,32 +100,39 @@ export function ChatUsersList({ navigation, route }: Props) {
     void getSendbirdUsers();
   }, [getSendbirdUsers]);
 
-  useEffect(() => {
-    // Clearing the field lists everyone again only when a filtered list is showing.
-    if (searchText !== '' || users.currentPrefix() !== '') void searchSendbirdUsers(searchText);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [searchText]);
+  // Clearing the field lists everyone again only when a filtered list is showing.
+  const search = useEffectEvent((prefix: string) => {
+    if (prefix !== '' || users.currentPrefix() !== '') void searchSendbirdUsers(prefix);
+  });
+  useEffect(() => search(searchText), [searchText]);
 
   const selectionCount = selection.length;
-  const selectedNow = useRef(0);
-  useEffect(() => {
-    selectedNow.current = selectionCount;
-  }, [selectionCount]);
   // Coming back to the picker with users ticked starts afresh.
-  useFocusEffect(
-    useCallback(() => {
-      if (selectedNow.current === 0) return;
-      setSelection([]);
-      setValue('search', '');
-    }, [setValue]),
+  const startAfresh = useEffectEvent(() => {
+    if (selectionCount === 0) return;
+    setSelection([]);
+    setValue('search', '');
+  });
+  useEffect(() => navigation.addListener('focus', () => startAfresh()), [navigation]);
+
+  const toggle = useCallback(
+    (user: ChatUser) =>
+      setSelection((previous) =>
+        previous.some((chosen) => chosen.userId === user.userId)
+          ? previous.filter((chosen) => chosen.userId !== user.userId)
+          : [...previous, user],
+      ),
+    [],
   );
 
-  const toggle = (user: ChatUser) =>
-    setSelection((previous) =>
-      previous.some((chosen) => chosen.userId === user.userId)
-        ? previous.filter((chosen) => chosen.userId !== user.userId)
-        : [...previous, user],
-    );
+  // The list calls for its end again as the footer spinner goes; after a failure it waits for the
+  // user to scroll, so a failing service is not asked in a loop.
+  const scrolledSinceFailure = useRef(false);
+  const loadMore = () => {
+    if (failed && !scrolledSinceFailure.current) return;
+    scrolledSinceFailure.current = false;
+    void getSendbirdUsers(searchText);
+  };
 
   const canSubmit = selectionCount > 0 && !submitting && Boolean(currentUser);
 
@@ -121,6 +172,7 @@ export function ChatUsersList({ navigation, route }: Props) {
     headerLeft: (
       <Pressable
         hitSlop={HIT_SLOP}
+        style={styles.backButton}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel={t('accessibility.go_back')}
@@ -136,6 +188,7 @@ export function ChatUsersList({ navigation, route }: Props) {
     headerRight: (
       <Pressable
         hitSlop={HIT_SLOP}
+        style={styles.headerButton}
         disabled={!canSubmit}
         onPress={() => void handleInviteOrCreate()}
         accessibilityRole="button"
@@ -149,21 +202,18 @@ export function ChatUsersList({ navigation, route }: Props) {
     ),
   };
 
-  const showBigSpinner = searchLoading || (pageLoading && rows.length === 0);
+  const showBigSpinner = searchLoading || (pageLoading && shown.length === 0);
 
   return (
     <Layout
       padding={false}
-      showScrollIndicator={false}
+      withScroll={false}
       hideAnimations
       {...header}
       customNavbarStyles={{
         customLeftStyle: styles.headerLeft,
         customTitleStyle: styles.headerTitle,
         customRightStyle: styles.headerRight,
-      }}
-      onScroll={({ nativeEvent }) => {
-        if (nearBottom(nativeEvent)) void getSendbirdUsers(searchText);
       }}
     >
       <Field
@@ -189,34 +239,39 @@ export function ChatUsersList({ navigation, route }: Props) {
           style={styles.bigSpinner}
           testID="users-spinner"
         />
-      ) : rows.length === 0 && !pageLoading ? (
-        <View style={styles.empty} testID="users-empty">
-          <CustomText weight="interBlack" customStyle={styles.emptyTitle}>
-            {t('chat.users_list.no_contacts_title')}
-          </CustomText>
-          <CustomText weight="interRegular" customStyle={styles.emptySubtitle}>
-            {t('chat.users_list.no_contacts_subtitle')}
-          </CustomText>
-        </View>
       ) : (
-        <>
-          {rows.map((user) => (
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
             <UserRow
-              key={user.userId}
-              user={user}
-              selected={selection.some((chosen) => chosen.userId === user.userId)}
+              user={item}
+              selected={selection.some((chosen) => chosen.userId === item.userId)}
               onToggle={toggle}
             />
-          ))}
-          {pageLoading && (
-            <ActivityIndicator
-              size="small"
-              color={Colors.greySix}
-              style={styles.pageSpinner}
-              testID="users-page-spinner"
-            />
           )}
-        </>
+          extraData={selection}
+          getItemLayout={rowLayout}
+          initialNumToRender={ROWS_PER_SCREEN}
+          showsVerticalScrollIndicator={false}
+          onEndReached={loadMore}
+          onScrollBeginDrag={() => {
+            scrolledSinceFailure.current = true;
+          }}
+          onEndReachedThreshold={0.5}
+          ListEmptyComponent={pageLoading ? null : failed ? <SearchFailed /> : <NoContacts />}
+          ListFooterComponent={
+            pageLoading ? (
+              <ActivityIndicator
+                size="small"
+                color={Colors.greySix}
+                style={styles.pageSpinner}
+                testID="users-page-spinner"
+              />
+            ) : null
+          }
+          testID="users-list"
+        />
       )}
     </Layout>
   );

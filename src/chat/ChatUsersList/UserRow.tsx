@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { Checkbox } from '@/ui/Checkbox/Checkbox';
 import { CustomText } from '@/ui/CustomText/CustomText';
+import { userText } from '@/ui/utils';
 import { styles } from './styles';
 import type { ChatUser } from './useChatUsers';
 
@@ -12,7 +14,8 @@ type Props = { user: ChatUser; selected: boolean; onToggle: (user: ChatUser) => 
 const NO_LABEL = <></>;
 
 /** One user of the picker: avatar, nickname and a check box. */
-export function UserRow({ user, selected, onToggle }: Props) {
+export const UserRow = memo(function UserRow({ user, selected, onToggle }: Props) {
+  const name = userText(user.nickname);
   return (
     <View>
       <View style={styles.row}>
@@ -23,14 +26,20 @@ export function UserRow({ user, selected, onToggle }: Props) {
           customContainerStyle={styles.avatar}
         />
         <View style={styles.rowBody}>
-          <CustomText weight="interRegular" align="left" customStyle={styles.nickname}>
-            {user.nickname}
+          <CustomText
+            weight="interRegular"
+            align="left"
+            numberOfLines={1}
+            customStyle={styles.nickname}
+          >
+            {name}
           </CustomText>
           <Checkbox
-            item={{ id: user.userId, name: user.nickname }}
+            item={{ id: user.userId, name }}
             active={selected}
             onSelect={() => onToggle(user)}
             customTextComponent={NO_LABEL}
+            containerCustomStyle={styles.checkboxTarget}
             customStyle={styles.checkbox}
           />
         </View>
@@ -38,4 +47,4 @@ export function UserRow({ user, selected, onToggle }: Props) {
       <View style={styles.divider} />
     </View>
   );
-}
+});

@@ -9,6 +9,9 @@ export const styles = StyleSheet.create({
   headerLeft: { marginRight: moderateScale(25), flexGrow: 0 },
   headerTitle: { flex: 1 },
   headerRight: { marginLeft: moderateScale(15), flexGrow: 0 },
+  // hitSlop does not reach the web: the pressables themselves are 44 high.
+  backButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  headerButton: { minHeight: 44, justifyContent: 'center' },
   title: { color: 'rgba(255,255,255,0.88)', fontSize: 22, fontWeight: '500' },
   button: { color: ACCENT, fontSize: 18, fontWeight: '700' },
   buttonInert: { opacity: 0.4 },
@@ -37,7 +40,16 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   nickname: { color: 'rgba(255,255,255,0.88)', fontSize: 18 },
-  checkbox: { width: 24, height: 24 },
+  // The box stays 24 x 24; the pressable around it is a full touch target on every platform.
+  checkboxTarget: {
+    width: 44,
+    height: 44,
+    marginBottom: 0,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  checkbox: { width: 24, height: 24, marginRight: 0 },
   divider: {
     height: 2,
     width: Device.SCREEN_WIDTH - 66 - moderateScale(15),

@@ -1,32 +1,29 @@
 import { useSendbirdChat } from '@sendbird/uikit-react-native';
 import type { ApplicationUserListQuery, User } from '@sendbird/chat';
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { isBlocked } from '@/social/api/blocking';
-import type { BlockedUsersList } from '@/social/api/types';
+import { useCallback, useRef, useState } from 'react';
 
 /** A user of the chat application as the user query gives it. */
 export type ChatUser = Pick<User, 'userId' | 'nickname' | 'plainProfileUrl'>;
 
 type Query = { query: ApplicationUserListQuery; prefix: string };
 
+// What became of one page request.
+type Page = { users: ChatUser[] } | 'replaced' | 'failed';
+
 /**
- * The picker's rows: pages of the chat application's users, searched by nickname prefix, without
- * the users the signed-in user blocked. One load runs per query at a time, and rows of a query
- * that a newer search replaced never reach the list.
+ * The picker's rows: pages of the chat application's users, searched by nickname prefix. One load
+ * runs per query at a time, and rows of a query that a newer search replaced never reach the list.
+ * `failed` tells that the last page or search asked for did not arrive.
  */
-export const useChatUsers = (blockedList: BlockedUsersList | undefined) => {
+export const useChatUsers = () => {
   const { sdk } = useSendbirdChat();
   const [rows, setRows] = useState<ChatUser[]>([]);
   const [pageLoading, setPageLoading] = useState(false);
   const [searchLoading, setSearchLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const current = useRef<Query | undefined>(undefined);
   // The query whose page is being fetched, if any.
   const busy = useRef<ApplicationUserListQuery | undefined>(undefined);
-  const blocked = useRef(blockedList);
-  useEffect(() => {
-    blocked.current = blockedList;
-  }, [blockedList]);
 
   const makeQuery = useCallback(
     (prefix: string): Query => ({
@@ -38,15 +35,13 @@ export const useChatUsers = (blockedList: BlockedUsersList | undefined) => {
     [sdk],
   );
 
-  /** Fetches one page of the query; undefined when it was replaced or the request failed. */
-  const fetchPage = useCallback(async (query: ApplicationUserListQuery) => {
+  const fetchPage = useCallback(async (query: ApplicationUserListQuery): Promise<Page> => {
     busy.current = query;
     try {
       const users = await query.next();
-      if (current.current?.query !== query) return undefined;
-      return users.filter((user) => !isBlocked(blocked.current, user.userId));
+      return current.current?.query === query ? { users } : 'replaced';
     } catch {
-      return undefined;
+      return current.current?.query === query ? 'failed' : 'replaced';
     } finally {
       if (busy.current === query) busy.current = undefined;
     }
@@ -59,8 +54,10 @@ export const useChatUsers = (blockedList: BlockedUsersList | undefined) => {
       const { query } = current.current;
       if (busy.current === query || !query.hasNext) return;
       setPageLoading(true);
-      const users = await fetchPage(query);
-      if (users) setRows((previous) => [...previous, ...users]);
+      const page = await fetchPage(query);
+      if (typeof page === 'object') setRows((previous) => [...previous, ...page.users]);
+      // A page that fails adds nothing and keeps the rows already shown.
+      if (page !== 'replaced') setFailed(page === 'failed');
       if (!busy.current) setPageLoading(false);
     },
     [fetchPage, makeQuery],
@@ -73,9 +70,11 @@ export const useChatUsers = (blockedList: BlockedUsersList | undefined) => {
       current.current = search;
       setSearchLoading(true);
       setPageLoading(false);
-      const users = search.query.hasNext ? await fetchPage(search.query) : [];
-      if (current.current !== search) return;
-      if (users) setRows(users);
+      const page = search.query.hasNext ? await fetchPage(search.query) : { users: [] };
+      if (page === 'replaced') return;
+      // A failed search shows none of the previous query's rows under the new text.
+      setRows(page === 'failed' ? [] : page.users);
+      setFailed(page === 'failed');
       setSearchLoading(false);
     },
     [fetchPage, makeQuery],
@@ -84,5 +83,13 @@ export const useChatUsers = (blockedList: BlockedUsersList | undefined) => {
   /** The nickname prefix of the current query; "" when none or unfiltered. */
   const currentPrefix = () => current.current?.prefix ?? '';
 
-  return { rows, pageLoading, searchLoading, getSendbirdUsers, searchSendbirdUsers, currentPrefix };
+  return {
+    rows,
+    pageLoading,
+    searchLoading,
+    failed,
+    getSendbirdUsers,
+    searchSendbirdUsers,
+    currentPrefix,
+  };
 };

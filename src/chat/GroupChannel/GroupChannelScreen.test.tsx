@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { signInAs } from '../../../test/signIn';
 import { silenceLogs, waitForIdle } from '../../../test/kit';
 import { chatService } from '../../../test/mocks/sendbird';
 import { Probe, renderStack } from '../../../test/stack';
@@ -35,7 +35,6 @@ beforeEach(async () => {
   await signInAs(1);
   chatService.addChannel(CHANNEL);
 });
-afterEach(() => signOutOfStore());
 
 describe('the conversation back rule', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { signInAs } from '../../../test/signIn';
 import { silenceLogs } from '../../../test/kit';
 import { chatService } from '../../../test/mocks/sendbird';
 import { Probe, renderStack } from '../../../test/stack';
@@ -16,7 +16,6 @@ const openTab = () =>
   });
 
 beforeEach(() => signInAs(2));
-afterEach(() => signOutOfStore());
 
 describe('GroupChannelList', () => {
   test('shows the spinner until connected, then the kit list', async () => {

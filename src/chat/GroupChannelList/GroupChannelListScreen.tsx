@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createGroupChannelListFragment } from '@sendbird/uikit-react-native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackTo } from '@/shell/navigation/goBackTo';
@@ -33,10 +33,12 @@ export function GroupChannelListScreen() {
   const { data: credentials } = useGetChatCredentials();
   const connected = useSendbirdConnect(credentials, { reportFailure: true });
 
+  // Once per connection: a later change of params alone opens nothing.
+  const openChannel = useEffectEvent(() => {
+    if (channelUrl) goBackTo(navigation, 'GroupChannel', { channelUrl });
+  });
   useEffect(() => {
-    if (connected && channelUrl) goBackTo(navigation, 'GroupChannel', { channelUrl });
-    // Once per connection: a later change of params alone opens nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (connected) openChannel();
   }, [connected]);
 
   if (!connected) return <ChatSpinner />;

@@ -3,15 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-
-import { signInAs, signOutOfStore } from '../../../test/signIn';
+import { signInAs } from '../../../test/signIn';
 import { silenceLogs, waitForIdle } from '../../../test/kit';
 import { chatService } from '../../../test/mocks/sendbird';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
 import { chatCredentialsKey } from '../api/chatCredentials';
 import { UnreadMessagesBadge } from './UnreadMessagesBadge';
-import { UNREAD_HANDLER_ID } from './useSendbirdUnreadMessages';
 
 jest.mock('@/chat/kit/chatApp', () => ({ sendbirdAppId: 'test-chat-app', chatAvailable: true }));
 
@@ -21,7 +19,7 @@ const badgeText = () => screen.queryByTestId('unread-messages-badge') && screen.
 const renderBadge = async () => {
   const view = await renderWithProviders(<UnreadMessagesBadge />);
   await waitForIdle(view.queryClient);
-  await waitFor(() => expect(client()?.handlers.has(UNREAD_HANDLER_ID)).toBe(true));
+  await waitFor(() => expect(client()?.handlers.has('UNIQUE_HANDLER_ID')).toBe(true));
   return view;
 };
 
@@ -30,7 +28,6 @@ beforeEach(async () => {
   jest.mocked(notifee.setBadgeCount).mockClear();
   jest.mocked(notifee.cancelDisplayedNotifications).mockClear();
 });
-afterEach(() => signOutOfStore());
 
 describe('UnreadMessagesBadge', () => {
   test.each([

@@ -2,12 +2,13 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { styles } from './styles';
+import type { UnreadMessagesBadgeModule } from './UnreadMessagesBadge.types';
 import { useSendbirdUnreadMessages } from './useSendbirdUnreadMessages';
 
 const MAX_SHOWN = 99;
 
 /** The unread chat messages on the chat tab's icon; nothing while there are none. */
-export function UnreadMessagesBadge() {
+export const UnreadMessagesBadge: UnreadMessagesBadgeModule['UnreadMessagesBadge'] = () => {
   const count = useSendbirdUnreadMessages();
   if (count <= 0) return null;
   return (
@@ -17,4 +18,4 @@ export function UnreadMessagesBadge() {
       </CustomText>
     </View>
   );
-}
+};

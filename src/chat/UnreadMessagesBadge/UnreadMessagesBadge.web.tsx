@@ -1,4 +1,4 @@
+import type { UnreadMessagesBadgeModule } from './UnreadMessagesBadge.types';
+
 /** The web build has no chat, so no unread count. */
-export function UnreadMessagesBadge() {
-  return null;
-}
+export const UnreadMessagesBadge: UnreadMessagesBadgeModule['UnreadMessagesBadge'] = () => null;

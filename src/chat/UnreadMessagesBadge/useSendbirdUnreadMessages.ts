@@ -7,7 +7,7 @@ import { useGetChatCredentials } from '../api/chatCredentials';
 import { chatAvailable, sendbirdAppId } from '../kit/chatApp';
 import { describeChatError } from '../kit/chatErrors';
 
-export const UNREAD_HANDLER_ID = 'UNIQUE_HANDLER_ID';
+const UNREAD_HANDLER_ID = 'UNIQUE_HANDLER_ID';
 
 const logCountFailure = (error: unknown) =>
   console.log('Error getting unread message count:', describeChatError(error));

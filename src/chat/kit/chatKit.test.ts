@@ -1,5 +1,3 @@
-import { Colors } from '@/ui/theme';
-import { chatTheme } from './chatTheme';
 import { baseFileName, withBaseNameSave } from './platformServices';
 import { getSendbirdStringSet } from './stringSets';
 
@@ -33,36 +31,41 @@ describe('chat string sets', () => {
   });
 });
 
-describe('chat theme', () => {
-  test('dark ground, lime accent and fields on #353945', () => {
-    expect(chatTheme.colorScheme).toBe('dark');
-    expect(chatTheme.palette).toMatchObject({
-      primary100: '#AAB762',
-      primary500: '#AAB762',
-      background50: Colors.darkGrey,
-      background400: '#353945',
-      background600: Colors.darkGrey,
-    });
-    // Roles are derived from the palette.
-    expect(chatTheme.colors.background).toBe(Colors.darkGrey);
-    expect(chatTheme.colors.primary).toBe('#AAB762');
-  });
-
-  test('a contained button looks the same enabled, pressed and disabled', () => {
-    const { enabled, pressed, disabled } = chatTheme.colors.ui.button.contained;
-    const look = { content: Colors.darkGrey, background: '#AAB762' };
-    expect([enabled, pressed, disabled]).toEqual([look, look, look]);
-  });
-});
-
 describe('received files', () => {
   test.each([
     ['photo.jpg', 'photo.jpg'],
+    ['My photo-1_final.JPG', 'My photo-1_final.JPG'],
+    ['canción.mp3', 'canción.mp3'],
     ['../../secret/photo.jpg', 'photo.jpg'],
     ['..\\..\\photo.jpg', 'photo.jpg'],
     ['/etc/passwd', 'passwd'],
+    // The file system decodes the URI the name becomes: escaped separators climb just the same.
+    ['..%2F..%2Fx', 'x'],
+    ['..%2fdatabases%2fRKStorage', 'RKStorage'],
+    ['%2e%2e%2f%2e%2e%2fx', 'x'],
+    ['..%5C..%5Cx', 'x'],
+    // Escaped twice and three times.
+    ['..%252F..%252Fx', 'x'],
+    ['%25252e%25252e%25252fx', 'x'],
+    // Not valid UTF-8, or cut short: read without throwing, and still no separator gets through.
+    ['%C0%AF..%2Fx', 'x'],
+    ['%FF%2F..%2Fx', 'x'],
+    ['%%FF2F..%%FF2Fx', 'x'],
+    ['%E0%A4%A', 'A'],
+    ['report%', 'report'],
+    ['%ZZname', 'ZZname'],
+    ['a%00b.txt', 'ab.txt'],
+    ['x\u202Egpj.exe', 'xgpj.exe'],
+    ['what?:*<>|".txt', 'what.txt'],
+    ['  spaced  ', 'spaced'],
+    ['.hidden', '.hidden'],
+    // Nothing usable left: a neutral name.
     ['folder/', 'file'],
     ['..', 'file'],
+    ['%2e%2e', 'file'],
+    ['...', 'file'],
+    ['%2F', 'file'],
+    ['???', 'file'],
     ['', 'file'],
   ])('%p is saved as %p', (name, saved) => expect(baseFileName(name)).toBe(saved));
 

@@ -18,13 +18,43 @@ import * as ExpoNotifications from 'expo-notifications';
 import * as ExpoVideo from 'expo-video';
 import * as ExpoVideoThumbnails from 'expo-video-thumbnails';
 
+const ESCAPE_RUN = /(?:%[0-9a-f]{2})+/gi;
+
+// A run that is not valid UTF-8 ("%C0%AF", "%FF") keeps its ASCII bytes and drops the rest
+// instead of throwing.
+const decodeRun = (run: string): string => {
+  try {
+    return decodeURIComponent(run);
+  } catch {
+    return run.replace(/%([0-9a-f]{2})/gi, (_, hex: string) => {
+      const byte = parseInt(hex, 16);
+      return byte < 0x80 ? String.fromCharCode(byte) : '';
+    });
+  }
+};
+
+// Each pass shortens the text, so this ends; "%252F" takes two passes to become "/".
+const decodeFully = (text: string): string => {
+  let current = text;
+  let next = current.replace(ESCAPE_RUN, decodeRun);
+  while (next !== current) {
+    current = next;
+    next = current.replace(ESCAPE_RUN, decodeRun);
+  }
+  return current;
+};
+
+const UNSAFE = /[^\p{L}\p{N} ._-]/gu;
+
 /**
- * The last part of a received file's name, so a name such as "../../x" sent in a message cannot
- * write outside the app's folder.
+ * A received file's name as it may be saved: the name becomes a file URI, whose escapes the file
+ * system decodes, so "..%2F..%2Fx" must not climb out of the app's folder. Every escape is decoded
+ * first, then the last path part keeps letters, digits, space and "._-".
  */
 export const baseFileName = (name: string): string => {
-  const last = name.split(/[\\/]/).pop()?.trim() ?? '';
-  return last === '' || last === '.' || last === '..' ? 'file' : last;
+  const last = decodeFully(name).split(/[\\/]/).pop() ?? '';
+  const safe = last.replace(UNSAFE, '').trim();
+  return /^\.*$/.test(safe) ? 'file' : safe;
 };
 
 /** Saves every received file under its base name only; the rest is the kit's Expo service. */

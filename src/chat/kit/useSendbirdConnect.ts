@@ -1,5 +1,5 @@
 import { useConnection } from '@sendbird/uikit-react-native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { describeChatError } from './chatErrors';
 
@@ -20,25 +20,31 @@ type Options = {
 export const useSendbirdConnect = (record: ChatConnectRecord, { reportFailure }: Options = {}) => {
   const { connect } = useConnection();
   const [connected, setConnected] = useState(false);
-  const accessToken = record?.chat?.accessToken;
 
+  const connectKit = useEffectEvent((userId: string, userName: string, accessToken: string) =>
+    connect(userId, { nickname: userName, accessToken }),
+  );
+  const failed = useEffectEvent((error: unknown) => {
+    if (!reportFailure) return;
+    console.log('Chat connection failed', describeChatError(error));
+    setConnected(false);
+  });
+
+  // The record as a whole: a new credentials reply connects again.
   useEffect(() => {
+    const accessToken = record?.chat?.accessToken;
     if (!record || !accessToken) return;
     let current = true;
-    connect(String(record.id), { nickname: record.userName, accessToken })
+    connectKit(String(record.id), record.userName, accessToken)
       .then(() => {
         if (current) setConnected(true);
       })
       .catch((error: unknown) => {
-        if (!current || !reportFailure) return;
-        console.log('Chat connection failed', describeChatError(error));
-        setConnected(false);
+        if (current) failed(error);
       });
     return () => {
       current = false;
     };
-    // The record as a whole: a new credentials reply connects again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record]);
 
   return connected;

@@ -29,5 +29,3 @@ export const CharsCounter = ({ text, alwaysCount = false, customStyle }: Props) 
     </CustomText>
   );
 };
-
-export default CharsCounter;

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
@@ -11,6 +18,7 @@ import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { lottiePlayer } from '../../../test/mocks/nativeViews';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { reportedCommentsSelector, useStore } from '@/shell/store/store';
 import { initTranslator, translator, type Translate } from '@/ui/i18n';
@@ -18,7 +26,6 @@ import { Colors } from '@/ui/theme';
 import { useLastTwoComments } from '../api/comments';
 import { Comments } from '../Comments/Comments';
 import { likesText } from '../LikeCommentCTA/LikeCommentCTA';
-import { resetCommentStore, signInAna } from '../testing/session';
 import { Comment, repliesText } from './Comment';
 
 const games = SAMPLE_BASES.games;
@@ -48,8 +55,6 @@ const openMenu = (id: number) =>
 const sheetRow = (label: string) =>
   within(screen.getByTestId('sub-menu')).getByRole('button', { name: label });
 
-afterEach(resetCommentStore);
-
 describe('texts of a card', () => {
   beforeAll(initTranslator);
   const t: Translate = (key) => translator.t(key);
@@ -73,9 +78,56 @@ describe('texts of a card', () => {
   });
 });
 
+describe('a card for a screen reader', () => {
+  test('the card and its actions are separate controls, each named by what it shows', async () => {
+    await signInAs(1);
+    await renderGame();
+    expect(
+      card(312)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Lumen Games', 'Comment options', 'Like, 1 like', 'Reply']);
+    for (const button of screen.getAllByRole('button')) {
+      expect(
+        within(button)
+          .queryAllByRole('button')
+          .filter((inner) => inner !== button),
+      ).toEqual([]);
+    }
+    expect(likeButton(312).props.accessibilityState).toEqual({ disabled: false, selected: true });
+    expect(likeButton(311).props.accessibilityState).toEqual({ disabled: false, selected: false });
+    // The name beside it is read: the avatar is decorative.
+    expect(
+      isHiddenFromAccessibility(card(312).getByTestId('avatar', { includeHiddenElements: true })),
+    ).toBe(true);
+  });
+
+  test('names and texts are drawn without direction controls, the name on one line', async () => {
+    server.use(
+      http.get(`${games}/comment/last-two/:id`, () =>
+        HttpResponse.json({
+          comments: [
+            {
+              id: 1,
+              description: 'Nice\u2067 one\u202e',
+              user: { id: 8, fullName: 'lumen\u202e games' },
+              response: [],
+            },
+          ],
+          totalComments: 1,
+        }),
+      ),
+    );
+    await renderGame();
+    expect(card(1).getByText('Nice one')).toBeOnTheScreen();
+    expect(card(1).getByText('Lumen Games').props.numberOfLines).toBe(1);
+    expect(card(1).getByRole('button', { name: 'Lumen Games' })).toBeOnTheScreen();
+  });
+});
+
 describe('comment card', () => {
   test('shows author, text, likes and reply count; the author row opens the profile', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame();
     expect(card(312).getByText('Lumen Games')).toBeOnTheScreen();
     expect(card(312).getByText('30 mins ago')).toBeOnTheScreen();
@@ -96,7 +148,7 @@ describe('comment card', () => {
     ["another's comment offers report", 312, 'Report comment', true],
     ['a visitor is offered report on every card', 311, 'Report comment', false],
   ])('%s', async (_, id, entry, signedIn) => {
-    if (signedIn) await signInAna();
+    if (signedIn) await signInAs(1);
     await renderGame();
     await openMenu(id);
     expect(within(screen.getByTestId('sub-menu')).getAllByRole('button')).toHaveLength(1);
@@ -119,7 +171,7 @@ describe('comment card', () => {
   });
 
   test('a like flips the colour at the tap, holds the button until the refetch, then counts', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame(101);
     const gate = deferred();
     server.use(
@@ -145,7 +197,7 @@ describe('comment card', () => {
   });
 
   test('a like taps at once and again when it has gone through, also after the card has gone', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame(101);
     const taps = jest.mocked(Haptics.impactAsync);
     taps.mockClear();
@@ -168,7 +220,7 @@ describe('comment card', () => {
   });
 
   test('a liked heart plays once when first drawn; an unlike puts it back at once', async () => {
-    await signInAna();
+    await signInAs(1);
     lottiePlayer.play.mockClear();
     lottiePlayer.reset.mockClear();
     const view = await renderGame();
@@ -183,7 +235,7 @@ describe('comment card', () => {
 
   test('a failed like turns the colour back and shows nothing', async () => {
     silenceLogs('log');
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame();
     const toasts = captureToasts();
     const gate = deferred();
@@ -203,7 +255,7 @@ describe('comment card', () => {
   });
 
   test('delete: the sheet, the centred dialog, then the toast and the lists in turn', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame();
     const toasts = captureToasts();
     const seen = recordRequests();
@@ -214,9 +266,11 @@ describe('comment card', () => {
     expect(screen.getByRole('button', { name: 'No' })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(dialogShown()).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('comment-311')).toBeNull());
     await waitForIdle(view.queryClient);
     expect(requestLines(seen)).toEqual(['DELETE /comment/311', 'GET /comment/last-two/102']);
+    expect(screen.getByTestId('comment-312')).toBeOnTheScreen();
     expect(toasts).toEqual([
       { type: 'success', title: 'Comment deleted successfully', icon: 'success' },
     ]);
@@ -228,7 +282,7 @@ describe('comment card', () => {
     ['no message', {}, 'We are having some temporary server issues. Please try again.'],
   ])('a delete refused with %s shows its toast and keeps the card', async (_, body, text) => {
     silenceLogs('log');
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame();
     const toasts = captureToasts();
     server.use(http.delete(`${games}/comment/:id`, () => HttpResponse.json(body, { status: 403 })));
@@ -241,7 +295,7 @@ describe('comment card', () => {
   });
 
   test('report: the bottom dialog without cancel, the lists, the thanks, then the card hides', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame();
     const toasts = captureToasts();
     const seen = recordRequests();
@@ -251,8 +305,11 @@ describe('comment card', () => {
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Report comment' }));
+    expect(dialogShown()).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('comment-312')).toBeNull());
     await waitForIdle(view.queryClient);
+    // Only the reported comment goes.
+    expect(screen.getByTestId('comment-311')).toBeOnTheScreen();
     expect(requestLines(seen)).toEqual(['PUT /comment/report/312', 'GET /comment/last-two/102']);
     expect(toasts).toEqual([
       {
@@ -270,7 +327,7 @@ describe('comment card', () => {
 
   test('a report failing without an answer shows the fixed text and hides nothing', async () => {
     silenceLogs('log');
-    await signInAna();
+    await signInAs(1);
     const view = await renderGame();
     const toasts = captureToasts();
     server.use(http.put(`${games}/comment/report/:id`, () => HttpResponse.error()));
@@ -286,6 +343,9 @@ describe('comment card', () => {
 });
 
 const title = () => screen.getByText(/^Comments/);
+/** The confirm dialog, as a user sees it: its question is on the screen. */
+const dialogShown = () =>
+  screen.queryByText(/^Are you sure you want to (delete|report) this comment\?$/) !== null;
 
 describe('a deletion whose card has gone before the answer', () => {
   const handleClose = jest.fn();
@@ -308,7 +368,7 @@ describe('a deletion whose card has gone before the answer', () => {
   };
 
   test('still closes its sheet, shows its toast and refreshes the lists', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderStack({
       screens: { GamePage: Holder },
       initialRoute: 'GamePage',

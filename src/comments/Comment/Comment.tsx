@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable } from 'react-native';
 
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { toastService } from '@/shell/Toast/toastService';
@@ -10,6 +11,7 @@ import { useUserData } from '../api/userData';
 import { BusyCard } from '../card/BusyCard';
 import { ActionLabel, ItemCard } from '../card/ItemCard';
 import { reportStep, showFailure } from '../card/steps';
+import { styles } from '../card/styles';
 import { Reply } from '../icons/Reply';
 import { useItemMenu } from '../itemMenu/useItemMenu';
 
@@ -19,6 +21,8 @@ type Props = {
   handleClose?: () => void;
   /** The thread shows the replies themselves, so the count is hidden. */
   isThreadOpen?: boolean;
+  /** Opens the thread: "Reply" then is its control. */
+  onOpen?: () => void;
 };
 
 /** "View 1 reply", "See 3 replies", or nothing. */
@@ -28,7 +32,7 @@ export const repliesText = (count: number, t: Translate): string | null => {
 };
 
 /** One comment as a card: author, age, text, like, "Reply", reply count and its menu. */
-export const Comment = ({ comment, handleClose, isThreadOpen }: Props) => {
+export const Comment = ({ comment, handleClose, isThreadOpen, onOpen }: Props) => {
   const { t } = useTranslations();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const token = useStore(authTokenSelector);
@@ -68,6 +72,12 @@ export const Comment = ({ comment, handleClose, isThreadOpen }: Props) => {
   if (deletion.isPending || userData.isLoading) return <BusyCard />;
 
   const replies = isThreadOpen ? null : repliesText(comment.response?.length ?? 0, t);
+  const reply = (
+    <>
+      <Reply />
+      <ActionLabel>{t('comments.reply')}</ActionLabel>
+    </>
+  );
   return (
     <ItemCard
       testID={`comment-${comment.id}`}
@@ -82,13 +92,21 @@ export const Comment = ({ comment, handleClose, isThreadOpen }: Props) => {
       }}
       actions={
         <>
-          <Reply />
-          <ActionLabel>{t('comments.reply')}</ActionLabel>
+          {onOpen ? (
+            <Pressable
+              onPress={onOpen}
+              style={styles.replies}
+              accessibilityRole="button"
+              accessibilityLabel={t('comments.reply')}
+            >
+              {reply}
+            </Pressable>
+          ) : (
+            reply
+          )}
           {replies ? <ActionLabel>{replies}</ActionLabel> : null}
         </>
       }
     />
   );
 };
-
-export default Comment;

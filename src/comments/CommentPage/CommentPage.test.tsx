@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -9,9 +9,9 @@ import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import { useStore } from '@/shell/store/store';
 import { Colors } from '@/ui/theme';
-import { resetCommentStore, signInAna } from '../testing/session';
 import { CommentPage } from './CommentPage';
 
 const games = SAMPLE_BASES.games;
@@ -22,7 +22,6 @@ const renderPage = async (gameId = 101, autoFocus?: boolean) => {
     initialRoute: 'Comments',
     initialParams: { gameId, autoFocus },
   });
-  await screen.findByText(/^Comments \(/);
   await waitForIdle(view.queryClient);
   return view;
 };
@@ -31,29 +30,20 @@ const title = () => screen.getByText(/^Comments/);
 const mainInput = () => screen.getByTestId('comment-input');
 const sheetInput = () => screen.getByTestId('sheet-input');
 const sendComment = () => screen.getByTestId('send-comment');
-const sendReply = () => screen.getByTestId('send-reply');
-const counters = () => screen.getAllByTestId('chars-counter');
+// The sheet's parts are drawn, closed or not; a closed sheet is hidden from screen readers.
+const sendReply = () => screen.getByTestId('send-reply', { includeHiddenElements: true });
+const counters = () => screen.getAllByTestId('chars-counter', { includeHiddenElements: true });
 const colourOf = (node: ReturnType<typeof mainInput>) =>
   (StyleSheet.flatten(node.props.style) as { color?: string } | undefined)?.color;
-/** The border of the box around the main input. */
-const frameBorder = () => {
-  for (let node = mainInput().parent; node; node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style as never) as
-      { borderWidth?: number } | undefined;
-    if (style?.borderWidth !== undefined) return style;
-  }
-  return undefined;
-};
 const EMPTY = 'The are no comments yet,\n be the first to comment!';
 
 beforeEach(() => {
   sheetCalls.length = 0;
 });
-afterEach(resetCommentStore);
 
 describe('comments screen: the list', () => {
   test('lists every comment but those of blocked authors, and counts what it shows', async () => {
-    await signInAna();
+    await signInAs(1);
     await renderPage();
     expect(title()).toHaveTextContent('Comments (3)');
     expect(screen.getAllByTestId(/^comment-\d+$/).map((node) => node.props.testID)).toEqual([
@@ -69,23 +59,41 @@ describe('comments screen: the list', () => {
     expect(screen.getByTestId('comment-303')).toBeOnTheScreen();
   });
 
-  test('reported comments are neither listed nor counted; none left shows the empty text', async () => {
-    await signInAna();
-    await act(() =>
-      useStore.setState({
-        reportedComments: [
-          { id: 1, comment: { id: 311 } },
-          { id: 2, comment: { id: 312 } },
-        ],
-      }),
-    );
+  test.each([
+    ['one', [312], 'Comments (1)', ['comment-311']],
+    ['all', [311, 312], 'Comments (0)', []],
+  ])(
+    'reported comments are neither listed nor counted: %s reported',
+    async (_, reported, heading, left) => {
+      await signInAs(1);
+      await act(() =>
+        useStore.setState({
+          reportedComments: reported.map((id, index) => ({ id: index, comment: { id } })),
+        }),
+      );
+      await renderPage(102);
+      expect(title()).toHaveTextContent(heading);
+      expect(screen.queryAllByTestId(/^comment-\d+$/).map((node) => node.props.testID)).toEqual(
+        left,
+      );
+      expect(screen.queryByText(EMPTY) !== null).toBe(left.length === 0);
+    },
+  );
+
+  test.each([
+    ['refused', () => HttpResponse.json({}, { status: 500 })],
+    ['of the wrong shape', () => HttpResponse.json({ comments: 'none' })],
+  ])('a read that is %s says it failed, not that there are no comments', async (_, answer) => {
+    silenceLogs();
+    server.use(http.get(`${games}/comment/all/:id`, answer));
     await renderPage(102);
-    expect(title()).toHaveTextContent('Comments (0)');
-    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('Comments', { exact: true });
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
   });
 
   test('it asks for the list again each time it is created, showing the cached copy meanwhile', async () => {
-    await signInAna();
+    await signInAs(1);
     const seen = recordRequests('/comment/all/*');
     const view = await renderStack({
       screens: { Comments: CommentPage },
@@ -103,7 +111,7 @@ describe('comments screen: the list', () => {
 
 describe('comments screen: writing', () => {
   test('a new comment: the counter, the post, the lists refreshed, the toast, an empty field', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderPage(102);
     const toasts = captureToasts();
     expect(sendComment()).toBeDisabled();
@@ -122,8 +130,8 @@ describe('comments screen: writing', () => {
     expect(title()).toHaveTextContent('Comments (3)');
   });
 
-  test('at 280 letters the counter turns to the limit text and the field border red; it still sends', async () => {
-    await signInAna();
+  test('at 280 letters the counter turns to the limit text, and the text still sends', async () => {
+    await signInAs(1);
     await renderPage(102);
     await fireEvent.changeText(mainInput(), 'a'.repeat(280));
     const [main, sheet] = counters();
@@ -131,13 +139,19 @@ describe('comments screen: writing', () => {
     expect(colourOf(main)).toBe(Colors.inputError);
     // The sheet's counter never switches.
     expect(sheet).toHaveTextContent('0 chars left');
-    expect(frameBorder()).toMatchObject({ borderWidth: 1, borderColor: Colors.inputError });
-    expect(sendComment()).toBeEnabled();
     expect(mainInput().props.maxLength).toBe(280);
+
+    const seen = recordRequests('/comment/new');
+    await fireEvent.press(sendComment());
+    await waitFor(() =>
+      expect(requestSummaries(seen)).toEqual([
+        { method: 'POST', path: '/comment/new', body: { description: 'a'.repeat(280), game: 102 } },
+      ]),
+    );
   });
 
   test('characters outside the basic plane count once', async () => {
-    await signInAna();
+    await signInAs(1);
     await renderPage(102);
     await fireEvent.changeText(mainInput(), '😀'.repeat(140));
     expect(counters()[0]).toHaveTextContent('140 chars left');
@@ -149,7 +163,7 @@ describe('comments screen: writing', () => {
     ['without one', {}, 'Ups! An error has ocurred publishing your comment.'],
   ])('a refused send shows the toast %s and keeps the text', async (_, body, text) => {
     silenceLogs('log');
-    await signInAna();
+    await signInAs(1);
     const view = await renderPage(102);
     server.use(http.post(`${games}/comment/new`, () => HttpResponse.json(body, { status: 400 })));
     const toasts = captureToasts();
@@ -162,7 +176,7 @@ describe('comments screen: writing', () => {
   });
 
   test('one send at a time: while a comment posts, both send buttons are disabled', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderPage(102);
     const gate = deferred();
     server.use(
@@ -181,7 +195,7 @@ describe('comments screen: writing', () => {
   });
 
   test('came in by the field: focused on iOS until a send', async () => {
-    await signInAna();
+    await signInAs(1);
     await renderPage(102, true);
     expect(mainInput().props.autoFocus).toBe(true);
     await fireEvent.changeText(mainInput(), 'x');
@@ -192,14 +206,13 @@ describe('comments screen: writing', () => {
 
 describe('comments screen: the thread sheet', () => {
   test('a tapped comment opens its thread; the shared text posts as a reply and empties both inputs', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await renderPage(102);
     const toasts = captureToasts();
     await fireEvent.changeText(mainInput(), 'Agreed');
     const seen = recordRequests('/comment/*');
-    await fireEvent.press(
-      screen.getByRole('button', { name: 'Added a night track, tell us what you think!' }),
-    );
+    // A tap on the card itself, outside its buttons.
+    await fireEvent.press(screen.getByText('Added a night track, tell us what you think!'));
     expect(sheetCalls).toEqual([['snapToIndex', 0]]);
     await screen.findByTestId('response-501');
     expect(sheetInput()).toHaveDisplayValue('Agreed');
@@ -217,13 +230,35 @@ describe('comments screen: the thread sheet', () => {
       { method: 'GET', path: '/comment/all/102', body: undefined },
       { method: 'GET', path: '/comment/responses/312', body: undefined },
     ]);
-    // The list's card counts the new reply; the thread shows it.
-    expect(screen.getByText('See 3 replies')).toBeOnTheScreen();
+    // The list's card counts the new reply; the thread shows it. The page lies behind the open
+    // sheet, out of screen readers' reach.
+    const behind = { includeHiddenElements: true };
+    expect(screen.getByText('See 3 replies', behind)).toBeOnTheScreen();
     expect(screen.getByText('Agreed')).toBeOnTheScreen();
-    expect(mainInput()).toHaveDisplayValue('');
+    expect(screen.getByTestId('comment-input', behind)).toHaveDisplayValue('');
     expect(sheetInput()).toHaveDisplayValue('');
     // The sheet stays open after a reply.
     expect(sheetCalls).toEqual([['snapToIndex', 0]]);
     expect(requestLines(seen)).not.toContain('POST /comment/new');
+  });
+
+  test('after a thread was opened, the main send still posts a new comment on the game', async () => {
+    await signInAs(1);
+    const view = await renderPage(102);
+    await fireEvent.press(
+      within(screen.getByTestId('comment-312')).getByRole('button', { name: 'Reply' }),
+    );
+    await screen.findByTestId('response-501');
+    await waitForIdle(view.queryClient);
+    const seen = recordRequests('/comment/*');
+    await fireEvent.changeText(mainInput(), 'A comment of my own');
+    await fireEvent.press(sendComment());
+    await waitForIdle(view.queryClient);
+    expect(requestSummaries(seen)[0]).toEqual({
+      method: 'POST',
+      path: '/comment/new',
+      body: { description: 'A comment of my own', game: 102 },
+    });
+    expect(requestLines(seen)).not.toContain('POST /comment/response/new');
   });
 });

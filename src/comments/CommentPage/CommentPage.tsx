@@ -1,8 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useQueryClient } from '@tanstack/react-query';
 import type LottieView from '@/ui/LottieView/LottieView';
 import { useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { FlatList, Keyboard, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/shell/navigation/types';
@@ -15,21 +13,19 @@ import { useTranslations } from '@/ui/i18n';
 import { ItemDivider } from '@/ui/ItemDivider/ItemDivider';
 import { Layout } from '@/ui/Layout/Layout';
 import { Colors } from '@/ui/theme';
-import { threadCommentsKey, useAllComents } from '../api/comments';
+import { useAllComents, useRefreshThreads } from '../api/comments';
 import type { GameComment } from '../api/types';
 import { CharsCounter } from '../CharsCounter/CharsCounter';
-import { isSendable, MAX_COMMENT_LENGTH, remainingChars } from '../CharsCounter/remainingChars';
+import { MAX_COMMENT_LENGTH, remainingChars } from '../CharsCounter/remainingChars';
 import { CommentRow } from '../Comment/CommentRow';
 import { withoutReported } from '../Comments/visibleComments';
 import { SendButton } from '../composer/SendButton';
 import { SheetInput } from '../composer/SheetInput';
 import { styles as composerStyles } from '../composer/styles';
-import { usePostComment } from '../composer/usePostComment';
+import { useComposer, type ComposerForm } from '../composer/useComposer';
 import { ThreadSheet } from '../ThreadSheet/ThreadSheet';
 import { CommentSkeleton } from '../Thread/CommentSkeleton';
 import { styles } from './styles';
-
-type Form = { description: string; commentIdResponse?: number };
 
 const SKELETONS = [0, 1, 2];
 
@@ -37,12 +33,14 @@ const SKELETONS = [0, 1, 2];
 export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
   const { gameId, autoFocus: cameToWrite } = route.params;
   const { t } = useTranslations();
-  const queryClient = useQueryClient();
+  const refreshThreads = useRefreshThreads();
   const token = useStore(authTokenSelector);
   const reported = useStore(reportedCommentsSelector);
-  const { data, isLoading } = useAllComents(gameId);
+  const { data, isLoading, isError } = useAllComents(gameId);
+  // A failed read found out nothing about the comments: no count, and not "no comments".
+  const failed = isError && !data;
   const blocked = useBlockedUsers(token ?? '');
-  const { post, sending } = usePostComment();
+  const { form, text, send: sendText, sending } = useComposer(gameId);
   const [autoFocus, setAutoFocus] = useState(!!cameToWrite);
   const [chosen, setChosen] = useState<GameComment>();
   const sheet = useRef<BottomSheet>(null);
@@ -51,13 +49,9 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
   const {
     control,
     getValues,
-    setValue,
-    reset,
-    handleSubmit,
     formState: { errors },
-  } = useForm<Form>({ defaultValues: { description: '' } });
+  } = form;
 
-  const text = useWatch({ control, name: 'description' });
   const shown = withoutReported(
     (data?.comments ?? []).filter((comment) => !isBlocked(blocked.data, comment.user.id)),
     reported,
@@ -67,22 +61,20 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
   const openThread = (comment: GameComment) => {
     setChosen(comment);
     sheet.current?.snapToIndex(0);
-    void queryClient.invalidateQueries({ queryKey: threadCommentsKey() });
+    void refreshThreads();
   };
 
   const send = (target: GameComment | undefined, animation: typeof mainAnimation) => {
     animation.current?.play();
     setAutoFocus(false);
     Keyboard.dismiss();
-    setValue('commentIdResponse', target?.id);
-    void handleSubmit(async ({ description, commentIdResponse }) => {
-      if (!isSendable(description)) return;
-      await post({ description, commentId: commentIdResponse, gameId, onPosted: () => reset() });
-      if (commentIdResponse === undefined) mainAnimation.current?.reset();
-    })();
+    void sendText(target).then((sent) => {
+      if (sent !== null && !target) mainAnimation.current?.reset();
+    });
   };
 
-  const title = isLoading ? t('comments.title') : `${t('comments.title')} (${shown.length})`;
+  const title =
+    isLoading || failed ? t('comments.title') : `${t('comments.title')} (${shown.length})`;
   const header = (
     <>
       <CustomText size="xmedium" weight="interSemi" color="greySix" customStyle={styles.title}>
@@ -103,7 +95,7 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
           <View style={styles.composer}>
             <View style={composerStyles.row}>
               <View style={styles.field}>
-                <Field<Form>
+                <Field<ComposerForm>
                   name="description"
                   control={control}
                   error={errors}
@@ -116,14 +108,15 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
                   }}
                   autoCapitalize="sentences"
                   autoFocus={autoFocus}
-                  containerStyles={[
-                    styles.fieldBox,
-                    remainingChars(text) <= 0 && styles.fieldBoxFull,
-                  ]}
+                  containerStyles={styles.fieldBox}
                   customStyle={styles.fieldText}
                   removeMarginBottom
                   testID="comment-input"
                 />
+                {/* Over the field's own frame, whose colour follows the focus in steps of its own. */}
+                {remainingChars(text) <= 0 ? (
+                  <View pointerEvents="none" style={styles.fieldBoxFull} />
+                ) : null}
               </View>
               <View style={styles.sendSlot}>
                 <SendButton
@@ -156,7 +149,7 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
                 color="whiteTwo"
                 customStyle={styles.empty}
               >
-                {t('comments.no_comments_yet')}
+                {failed ? t('error.error_generic') : t('comments.no_comments_yet')}
               </CustomText>
             )
           }
@@ -181,4 +174,5 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
   );
 };
 
+// Loaded lazily on the web, as its own chunk.
 export default CommentPage;

@@ -13,7 +13,16 @@ export const styles = StyleSheet.create({
   composer: { paddingHorizontal: Spacing.LATERALPLUS, paddingBottom: moderateScale(8) },
   field: { flex: 0.9 },
   fieldBox: { maxHeight: 60, borderRadius: 16, backgroundColor: Colors.blackTwo },
-  fieldBoxFull: { borderWidth: 1, borderColor: Colors.inputError },
+  fieldBoxFull: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.inputError,
+  },
   fieldText: { color: Colors.white },
   sendSlot: { flex: 0.1, alignItems: 'center' },
 });

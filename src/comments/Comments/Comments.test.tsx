@@ -3,14 +3,14 @@ import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { deferred } from '../../../test/deferred';
-import { waitForIdle } from '../../../test/kit';
+import { silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { useStore } from '@/shell/store/store';
 import type { GameComment } from '../api/types';
-import { resetCommentStore, signInAna } from '../testing/session';
 import { Comments } from './Comments';
 
 const handleComment = jest.fn<void, [GameComment]>();
@@ -36,7 +36,6 @@ const lastTwoReply = (reply: object) =>
   );
 
 beforeEach(() => handleComment.mockClear());
-afterEach(resetCommentStore);
 
 describe('comments section', () => {
   test('while loading the title has no count and the body the empty text; then the last two', async () => {
@@ -73,6 +72,19 @@ describe('comments section', () => {
     if (gameId === '') expect(seen).toEqual([]);
   });
 
+  test.each([
+    ['refused', () => HttpResponse.json({}, { status: 500 })],
+    ['of the wrong shape', () => HttpResponse.json([{ id: 1 }])],
+  ])('a read that is %s says it failed, not that there are no comments', async (_, answer) => {
+    silenceLogs();
+    server.use(http.get(`${SAMPLE_BASES.games}/comment/last-two/:id`, answer));
+    const view = await renderSection();
+    await screen.findByText('Something went wrong. Please try again later.');
+    await waitForIdle(view.queryClient);
+    expect(title()).toHaveTextContent('Comments ', { exact: true });
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
   test('comments reported in this run are hidden, link and all, while the total stays', async () => {
     await act(() =>
       useStore.setState({
@@ -86,6 +98,30 @@ describe('comments section', () => {
     await waitFor(() => expect(title()).toHaveTextContent('Comments (4)'));
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
     expect(screen.queryByText('View all comments')).toBeNull();
+  });
+
+  test.each([
+    ['two shown, no more to see', [1, 2], false, false],
+    ['one shown, more to see', [1], true, true],
+  ])('"View all comments" follows the service: %s', async (_, ids, hasMoreComments, link) => {
+    const user = { id: 8, fullName: 'lumen games' };
+    lastTwoReply({
+      comments: ids.map((id) => ({ id, description: `Comment ${id}`, user, response: [] })),
+      totalComments: 5,
+      hasMoreComments,
+    });
+    const view = await renderSection();
+    await screen.findByText('Comment 1');
+    await waitForIdle(view.queryClient);
+    expect(screen.queryByRole('link', { name: 'View all comments' }) !== null).toBe(link);
+  });
+
+  test('one reported comment hides that one alone', async () => {
+    await act(() => useStore.setState({ reportedComments: [{ id: 1, comment: { id: 304 } }] }));
+    const view = await renderSection();
+    await screen.findByTestId('comment-303');
+    await waitForIdle(view.queryClient);
+    expect(screen.queryByTestId('comment-304')).toBeNull();
   });
 
   test('a comment with an empty text is left out; a missing total reads 0', async () => {
@@ -123,7 +159,7 @@ describe('comments section', () => {
   ])(
     'a signed-in tap on %s opens the comments screen of the game',
     async (_, control, autoFocus) => {
-      await signInAna();
+      await signInAs(1);
       const view = await renderSection();
       await screen.findByText('View all comments');
       await fireEvent.press(control());
@@ -132,11 +168,17 @@ describe('comments section', () => {
     },
   );
 
-  test('a tap on a row hands its comment to the page', async () => {
+  test.each([
+    ['the card, outside its buttons', () => screen.getByText('Lovely colours, very relaxing.')],
+    [
+      'its "Reply"',
+      () => within(screen.getByTestId('comment-304')).getByRole('button', { name: 'Reply' }),
+    ],
+  ])('a tap on %s hands the comment to the page', async (_, target) => {
     await renderSection();
-    const row = await screen.findByRole('button', { name: 'Lovely colours, very relaxing.' });
-    await fireEvent.press(row);
+    await screen.findByText('Lovely colours, very relaxing.');
+    await fireEvent.press(target());
+    expect(handleComment).toHaveBeenCalledTimes(1);
     expect(handleComment).toHaveBeenCalledWith(expect.objectContaining({ id: 304 }));
-    expect(within(row).getByText('Lovely colours, very relaxing.')).toBeOnTheScreen();
   });
 });

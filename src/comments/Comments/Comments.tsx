@@ -31,7 +31,9 @@ export const Comments = ({ gameId, handleComment }: Props) => {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const token = useStore(authTokenSelector);
   const reported = useStore(reportedCommentsSelector);
-  const { data, isLoading } = useLastTwoComments(gameId);
+  const { data, isLoading, isError } = useLastTwoComments(gameId);
+  // A failed read found out nothing about the comments: no count, and not "no comments".
+  const failed = isError && !data;
   const {
     control,
     getValues,
@@ -49,7 +51,7 @@ export const Comments = ({ gameId, handleComment }: Props) => {
     else navigation.navigate('Login');
   };
 
-  const title = `${t('comments.title')} ${isLoading ? '' : `(${data?.totalComments ?? 0})`}`;
+  const title = `${t('comments.title')} ${isLoading || failed ? '' : `(${data?.totalComments ?? 0})`}`;
 
   return (
     <View style={styles.section} testID="comments-section">
@@ -64,7 +66,7 @@ export const Comments = ({ gameId, handleComment }: Props) => {
       </CustomText>
       {visible.length === 0 ? (
         <CustomText size="medium" weight="interSemi" color="whiteTwo" customStyle={styles.empty}>
-          {t('comments.no_comments_yet')}
+          {failed ? t('error.error_generic') : t('comments.no_comments_yet')}
         </CustomText>
       ) : (
         <>
@@ -120,5 +122,3 @@ export const Comments = ({ gameId, handleComment }: Props) => {
     </View>
   );
 };
-
-export default Comments;

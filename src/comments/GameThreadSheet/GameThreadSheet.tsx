@@ -1,6 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
 
 import { AnalyticsEvents, handleAnalyticsEvent } from '@/shell/analytics/analytics';
@@ -8,10 +7,9 @@ import { useTranslations } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 import type { GameComment } from '../api/types';
 import { CharsCounter } from '../CharsCounter/CharsCounter';
-import { isSendable } from '../CharsCounter/remainingChars';
 import { SheetInput } from '../composer/SheetInput';
 import { styles } from '../composer/styles';
-import { usePostComment } from '../composer/usePostComment';
+import { useComposer } from '../composer/useComposer';
 import { Send } from '../icons/Send';
 import { ThreadSheet } from '../ThreadSheet/ThreadSheet';
 
@@ -23,8 +21,6 @@ type Props = {
   game?: { id?: number; name?: string };
 };
 
-type Form = { description: string; commentIdResponse?: number };
-
 const ignore = () => undefined;
 
 /** The game page's thread sheet: a tapped comment's replies and a composer that answers it. */
@@ -32,11 +28,7 @@ export const GameThreadSheet = ({ ref, game }: Props) => {
   const { t } = useTranslations();
   const sheet = useRef<BottomSheet>(null);
   const [comment, setComment] = useState<GameComment>();
-  const { post, sending } = usePostComment();
-  const { control, setValue, reset, handleSubmit } = useForm<Form>({
-    defaultValues: { description: '' },
-  });
-  const text = useWatch({ control, name: 'description' });
+  const { form, text, send: sendText, sending } = useComposer(game?.id);
 
   useImperativeHandle(ref, () => ({
     open: (chosen) => {
@@ -47,23 +39,15 @@ export const GameThreadSheet = ({ ref, game }: Props) => {
 
   const send = () => {
     Keyboard.dismiss();
-    setValue('commentIdResponse', comment?.id);
-    void handleSubmit(async ({ description, commentIdResponse }) => {
-      if (!isSendable(description)) return;
-      const posted = await post({
-        description,
-        commentId: commentIdResponse,
-        gameId: game?.id,
-        onPosted: () => reset(),
-      });
+    void sendText(comment).then((posted) => {
       // Only a new comment on the game is logged; replies are not.
-      if (posted && commentIdResponse === undefined) {
+      if (posted && !comment) {
         handleAnalyticsEvent(AnalyticsEvents.GAME_COMMENT, {
           game: game?.name ?? '',
           gameId: game?.id ?? '',
         }).catch(ignore);
       }
-    })();
+    });
   };
 
   return (
@@ -75,7 +59,7 @@ export const GameThreadSheet = ({ ref, game }: Props) => {
       ) : (
         <View style={styles.composer}>
           <View style={styles.row}>
-            <SheetInput control={control} name="description" />
+            <SheetInput control={form.control} name="description" />
             <Pressable
               onPress={send}
               accessibilityRole="button"
@@ -91,5 +75,3 @@ export const GameThreadSheet = ({ ref, game }: Props) => {
     </ThreadSheet>
   );
 };
-
-export default GameThreadSheet;

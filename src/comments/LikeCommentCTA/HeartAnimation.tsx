@@ -2,13 +2,14 @@ import LottieView from '@/ui/LottieView/LottieView';
 import { useEffect, useRef } from 'react';
 
 import { HEART_SPEED, heartAnimation } from './heartAnimation';
+import type { HeartAnimationModule } from './HeartAnimation.types';
 import { styles } from './styles';
 
 /**
  * Never plays by itself: liked runs it once to the end, unliked puts it back on its first frame.
  * The player runs it natively, so a list of liked hearts costs no render per frame.
  */
-export const HeartAnimation = ({ liked }: { liked: boolean }) => {
+export const HeartAnimation: HeartAnimationModule['HeartAnimation'] = ({ liked }) => {
   const heart = useRef<LottieView>(null);
 
   useEffect(() => {
@@ -28,5 +29,3 @@ export const HeartAnimation = ({ liked }: { liked: boolean }) => {
     />
   );
 };
-
-export default HeartAnimation;

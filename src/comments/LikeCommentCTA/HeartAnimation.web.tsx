@@ -1,11 +1,12 @@
 import LottieView from '@/ui/LottieView/LottieView';
 
 import { HEART_SPEED, heartAnimation } from './heartAnimation';
+import type { HeartAnimationModule } from './HeartAnimation.types';
 import { styles } from './styles';
 
 // The browser player's handle only works once its file has loaded: a liked heart is a fresh
 // player that plays once by itself; an unliked one rests on its first frame.
-export const HeartAnimation = ({ liked }: { liked: boolean }) => (
+export const HeartAnimation: HeartAnimationModule['HeartAnimation'] = ({ liked }) => (
   <LottieView
     key={liked ? 'liked' : 'idle'}
     source={heartAnimation}
@@ -16,5 +17,3 @@ export const HeartAnimation = ({ liked }: { liked: boolean }) => (
     webStyle={styles.heart}
   />
 );
-
-export default HeartAnimation;

@@ -27,8 +27,6 @@ export const likesText = (count: number | undefined, t: Translate): string => {
   return t('comments.like');
 };
 
-const TOUCH_SLOP = 10;
-
 /** The heart and count of a comment or reply; the colour follows the tap, the count the lists. */
 export const LikeCommentCTA = ({
   likesCount = 0,
@@ -66,7 +64,6 @@ export const LikeCommentCTA = ({
     <Pressable
       onPress={onPress}
       disabled={like.isPending}
-      hitSlop={TOUCH_SLOP}
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={`${t('accessibility.like_comment')}, ${text}`}
@@ -85,5 +82,3 @@ export const LikeCommentCTA = ({
     </Pressable>
   );
 };
-
-export default LikeCommentCTA;

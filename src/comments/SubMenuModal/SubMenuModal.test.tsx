@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { expectOpenDialog } from '../../../test/sheets';
 import { useStore } from '@/shell/store/store';
 import { Colors } from '@/ui/theme';
 import { Trash } from '../icons/Trash';
-import { resetCommentStore } from '../testing/session';
 import { SubMenuModal } from './SubMenuModal';
 
 const open = (menues?: { id: number; text: string; buttonAction: () => void }[]) =>
@@ -18,8 +18,6 @@ const open = (menues?: { id: number; text: string; buttonAction: () => void }[])
     useStore.getState().toggleSubMenuModal();
   });
 
-afterEach(resetCommentStore);
-
 describe('SubMenuModal', () => {
   test('draws the rows in order, label in the error colour on two lines at most, icon at the end', async () => {
     await renderWithProviders(<SubMenuModal />);
@@ -28,7 +26,8 @@ describe('SubMenuModal', () => {
       { id: 1, text: 'Delete comment', buttonAction: jest.fn() },
       { id: 2, text: 'A second row', buttonAction: jest.fn() },
     ]);
-    const rows = within(screen.getByTestId('sub-menu')).getAllByRole('button');
+    const dialog = expectOpenDialog('custom-modal-dialog', 'More options', { modal: true });
+    const rows = within(within(dialog).getByTestId('sub-menu')).getAllByRole('button');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Delete comment',
       'A second row',

@@ -8,6 +8,7 @@ import {
   useStore,
 } from '@/shell/store/store';
 import { CustomText } from '@/ui/CustomText/CustomText';
+import { useTranslations } from '@/ui/i18n';
 import { styles } from './styles';
 
 /**
@@ -15,12 +16,18 @@ import { styles } from './styles';
  * action: each action that leads elsewhere closes the sheet itself.
  */
 export const SubMenuModal = () => {
+  const { t } = useTranslations();
   const open = useStore(modalSubMenuOpenSelector);
   const info = useStore(subMenuModalInfoSelector);
   const toggle = useStore(toggleSubMenuModalHandler);
 
   return (
-    <CustomModal visible={open} onOverlayPress={toggle} bottomFixed={false}>
+    <CustomModal
+      label={t('accessibility.more_options')}
+      visible={open}
+      onOverlayPress={toggle}
+      bottomFixed={false}
+    >
       <View testID="sub-menu">
         {(info?.menues ?? []).map((row) => (
           <Pressable
@@ -48,5 +55,3 @@ export const SubMenuModal = () => {
     </CustomModal>
   );
 };
-
-export default SubMenuModal;

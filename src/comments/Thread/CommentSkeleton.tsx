@@ -14,5 +14,3 @@ export const CommentSkeleton = () => (
     testID="comment-skeleton"
   />
 );
-
-export default CommentSkeleton;

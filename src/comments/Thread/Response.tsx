@@ -64,5 +64,3 @@ export const Response = ({ commentResponse }: Props) => {
     />
   );
 };
-
-export default Response;

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
 import { deferred } from '../../../test/deferred';
-import { captureToasts, waitForIdle } from '../../../test/kit';
+import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import type { GameComment } from '../api/types';
-import { resetCommentStore, signInAna } from '../testing/session';
 import { Thread } from './Thread';
 
 const games = SAMPLE_BASES.games;
@@ -36,9 +36,8 @@ const sheetRow = (label: string) =>
 
 beforeEach(() => {
   handleClose.mockClear();
-  return signInAna();
+  return signInAs(1);
 });
-afterEach(resetCommentStore);
 
 describe('Thread', () => {
   test('before a comment is chosen it asks nothing and shows one skeleton', async () => {
@@ -93,6 +92,7 @@ describe('Thread', () => {
     await openReplyMenu(502);
     await fireEvent.press(sheetRow('Report comment'));
     await fireEvent.press(screen.getByRole('button', { name: 'Report comment' }));
+    expect(screen.queryByText('Are you sure you want to report this comment?')).toBeNull();
     await waitFor(() => expect(screen.queryByText('Second')).toBeNull());
     await waitForIdle(view.queryClient);
     expect(screen.getByText('First')).toBeOnTheScreen();
@@ -115,6 +115,7 @@ describe('Thread', () => {
     await openReplyMenu(501);
     await fireEvent.press(sheetRow('Delete comment'));
     await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(screen.queryByText('Are you sure you want to delete this comment?')).toBeNull();
     expect(screen.getAllByTestId('comment-busy')).toHaveLength(1);
 
     await act(async () => gate.resolve());
@@ -126,6 +127,27 @@ describe('Thread', () => {
     ]);
     expect(toasts.map((toast) => toast.title)).toEqual(['Comment deleted successfully']);
     expect(handleClose).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['with its message', HttpResponse.json({ message: 'Not yours' }, { status: 403 }), 'Not yours'],
+    [
+      'without an answer',
+      HttpResponse.error(),
+      'We are having some temporary server issues. Please try again.',
+    ],
+  ])('a refused reply delete says so %s, and the reply stays', async (_, answer, text) => {
+    silenceLogs('log');
+    const view = await renderThread({ id: 312 });
+    await screen.findByTestId('response-501');
+    server.use(http.delete(`${games}/comment/response/:id`, () => answer));
+    const toasts = captureToasts();
+    await openReplyMenu(501);
+    await fireEvent.press(sheetRow('Delete comment'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitForIdle(view.queryClient);
+    expect(toasts).toEqual([{ type: 'danger', title: text, icon: 'error' }]);
+    expect(screen.getByTestId('response-501')).toBeOnTheScreen();
   });
 
   test('deleting the parent from inside the thread closes the sheet before the toast', async () => {

@@ -54,5 +54,3 @@ export const Thread = ({ comment, handleClose }: Props) => {
     </View>
   );
 };
-
-export default Thread;

@@ -1,24 +1,18 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { GoBackButton } from '@/ui/GoBackButton/GoBackButton';
 import { useTranslations } from '@/ui/i18n';
+import { Sheet } from '@/ui/Sheet/Sheet';
 import type { GameComment } from '../api/types';
 import { Thread } from '../Thread/Thread';
 import { releaseFocus } from './releaseFocus';
 import { styles } from './styles';
 
 const SNAP_POINTS = ['88%'];
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.75} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 type Props = {
   sheet: RefObject<BottomSheet | null>;
@@ -35,9 +29,11 @@ export const ThreadSheet = ({ sheet, comment, children }: Props) => {
     sheet.current?.close();
   };
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
       index={-1}
+      label={t('comments.thread')}
+      dim={0.75}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
@@ -45,9 +41,8 @@ export const ThreadSheet = ({ sheet, comment, children }: Props) => {
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      backdropComponent={Backdrop}
       backgroundStyle={styles.background}
-      handleComponent={null}
+      testID="thread-sheet"
     >
       <View style={styles.header}>
         <GoBackButton
@@ -63,8 +58,6 @@ export const ThreadSheet = ({ sheet, comment, children }: Props) => {
         <Thread comment={comment} handleClose={close} />
       </BottomSheetScrollView>
       {children}
-    </BottomSheet>
+    </Sheet>
   );
 };
-
-export default ThreadSheet;

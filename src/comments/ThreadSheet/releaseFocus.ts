@@ -1,4 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import type { ReleaseFocusModule } from './releaseFocus.types';
+
 /** Closes the keyboard when the sheet closes. */
-export const releaseFocus = (): void => Keyboard.dismiss();
+export const releaseFocus: ReleaseFocusModule['releaseFocus'] = () => Keyboard.dismiss();

@@ -7,18 +7,21 @@ import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { recordRequests, requestLines, requestSummaries } from '../../../test/recordRequests';
 import { waitForIdle } from '../../../test/kit';
 import { server } from '../../../test/server';
-import { resetCommentStore, signInAna } from '../testing/session';
+import { signInAs } from '../../../test/signIn';
 import {
+  allCommentsKeys,
   deleteComment,
   deleteResponseComment,
   getAllComments,
   getLastTwoComments,
   getThreadComments,
+  lastTwoCommentsKeys,
   likeCommentService,
   newCommentService,
   reportComment,
   reportReponseComment,
   responseCommentService,
+  threadCommentsKeys,
   useAllComents,
   useDeleteComment,
   useDeleteResponseComment,
@@ -29,8 +32,7 @@ import {
   useThreadComments,
 } from './comments';
 
-beforeEach(signInAna);
-afterEach(resetCommentStore);
+beforeEach(() => signInAs(1));
 
 describe('comment requests', () => {
   test.each([
@@ -182,6 +184,11 @@ describe('comment queries', () => {
     await waitForIdle(queryClient);
     expect(seen).toEqual([]);
     expect(result.current.map((query) => query.data)).toEqual([undefined, undefined, undefined]);
+    // Kept out of the roots, so no refresh of the lists ever meets them.
+    const roots = [lastTwoCommentsKeys.root, allCommentsKeys.root, threadCommentsKeys.root];
+    expect(roots.flatMap((queryKey) => queryClient.getQueryCache().findAll({ queryKey }))).toEqual(
+      [],
+    );
   });
 
   test('entries without an id or an author are dropped where the reply enters', async () => {

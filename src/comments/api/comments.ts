@@ -1,20 +1,22 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import * as v from 'valibot';
 
 import { gamesApiClient } from '@/shell/api/clients';
 import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { keyFactory } from '@/shell/api/queryKeys';
 import { useServiceMutation } from '@/shell/api/requestParts';
-import { isRecord, listOrEmpty } from '@/shell/api/schema';
+import { parseReply } from '@/shell/api/schema';
 import {
-  listedCommentSchema,
-  threadCommentSchema,
+  allCommentsSchema,
+  commentReportsSchema,
+  commentThreadSchema,
+  lastTwoCommentsSchema,
+  responseReportsSchema,
   type AllComments,
   type CommentReport,
   type CommentResponseReport,
   type CommentThread,
-  type GameComment,
   type LastTwoComments,
   type NewCommentRequest,
   type NewResponseRequest,
@@ -22,35 +24,21 @@ import {
 
 type Id = number | string;
 
-const commentsOf = (value: unknown): GameComment[] =>
-  v.parse(listOrEmpty(listedCommentSchema), value);
-
-const readReports = <T>(value: unknown, field: 'comment' | 'commentResponse'): T[] =>
-  Array.isArray(value)
-    ? (value.filter((entry) => isRecord(entry) && isRecord(entry[field])) as T[])
-    : [];
-
 export const getLastTwoComments = async (gameId: Id): Promise<LastTwoComments> => {
   const { data } = await gamesApiClient.get<unknown>(`/comment/last-two/${pathSegment(gameId)}`);
-  const reply = isRecord(data) ? data : {};
-  return {
-    comments: commentsOf(reply.comments),
-    totalComments: typeof reply.totalComments === 'number' ? reply.totalComments : undefined,
-    hasMoreComments: reply.hasMoreComments === true,
-  };
+  return parseReply(lastTwoCommentsSchema, data, 'last two comments');
 };
 
 export const getAllComments = async (gameId: Id): Promise<AllComments> => {
   const { data } = await gamesApiClient.get<unknown>(`/comment/all/${pathSegment(gameId)}`);
-  return { comments: commentsOf(isRecord(data) ? data.comments : undefined) };
+  return parseReply(allCommentsSchema, data, 'all comments');
 };
 
 export const getThreadComments = async (commentId: Id): Promise<CommentThread> => {
   const { data } = await gamesApiClient.get<unknown>(
     `/comment/responses/${pathSegment(commentId)}`,
   );
-  const checked = v.safeParse(threadCommentSchema, isRecord(data) ? data.comment : undefined);
-  return checked.success ? { comment: checked.output } : {};
+  return parseReply(commentThreadSchema, data, 'comment thread');
 };
 
 export const newCommentService = async (body: NewCommentRequest): Promise<unknown> => {
@@ -82,32 +70,25 @@ export const deleteResponseComment = async (id: Id): Promise<unknown> => {
 
 export const reportComment = async (id: Id): Promise<CommentReport[]> => {
   const { data } = await gamesApiClient.put<unknown>(`/comment/report/${pathSegment(id)}`);
-  return readReports<CommentReport>(data, 'comment');
+  return parseReply(commentReportsSchema, data, 'comment report');
 };
 
 export const reportReponseComment = async (id: Id): Promise<CommentResponseReport[]> => {
   const { data } = await gamesApiClient.put<unknown>(`/comment/response/report/${pathSegment(id)}`);
-  return readReports<CommentResponseReport>(data, 'commentResponse');
+  return parseReply(responseReportsSchema, data, 'reply report');
 };
 
-/** Without an id: every game's last two comments, for invalidation. */
-export const lastTwoCommentsKey = (gameId?: Id) =>
-  gameId === undefined
-    ? [QueryKeys.GET_LAST_TWO_COMMENTS]
-    : [QueryKeys.GET_LAST_TWO_COMMENTS, gameId];
-export const allCommentsKey = (gameId?: Id) =>
-  gameId === undefined ? [QueryKeys.GET_ALL_COMMENTS] : [QueryKeys.GET_ALL_COMMENTS, gameId];
-export const threadCommentsKey = (commentId?: Id) =>
-  commentId === undefined
-    ? [QueryKeys.GET_THREAD_COMMENTS]
-    : [QueryKeys.GET_THREAD_COMMENTS, commentId];
+export const lastTwoCommentsKeys = keyFactory<[gameId: Id]>(QueryKeys.GET_LAST_TWO_COMMENTS);
+export const allCommentsKeys = keyFactory<[gameId: Id]>(QueryKeys.GET_ALL_COMMENTS);
+export const threadCommentsKeys = keyFactory<[commentId: Id]>(QueryKeys.GET_THREAD_COMMENTS);
 
+// A game or comment id of "" or 0 is none.
 const isSet = (id: Id | undefined | null): id is Id =>
   id !== undefined && id !== null && id !== '' && id !== 0;
 
 export const useLastTwoComments = (gameId?: Id) =>
   useQuery({
-    queryKey: lastTwoCommentsKey(gameId ?? ''),
+    queryKey: isSet(gameId) ? lastTwoCommentsKeys.item(gameId) : lastTwoCommentsKeys.unset,
     queryFn: () => getLastTwoComments(gameId as Id),
     enabled: isSet(gameId),
   });
@@ -115,7 +96,7 @@ export const useLastTwoComments = (gameId?: Id) =>
 /** Asked again whenever a screen using it is created; a cached copy shows meanwhile. */
 export const useAllComents = (gameId?: Id) =>
   useQuery({
-    queryKey: allCommentsKey(gameId ?? ''),
+    queryKey: isSet(gameId) ? allCommentsKeys.item(gameId) : allCommentsKeys.unset,
     queryFn: () => getAllComments(gameId as Id),
     enabled: isSet(gameId),
     refetchOnMount: 'always',
@@ -123,7 +104,7 @@ export const useAllComents = (gameId?: Id) =>
 
 export const useThreadComments = (commentId?: Id) =>
   useQuery({
-    queryKey: threadCommentsKey(commentId ?? 0),
+    queryKey: isSet(commentId) ? threadCommentsKeys.item(commentId) : threadCommentsKeys.unset,
     queryFn: () => getThreadComments(commentId as Id),
     enabled: isSet(commentId),
   });
@@ -133,12 +114,22 @@ export const useThreadComments = (commentId?: Id) =>
  * (when shown) before the next begins.
  */
 export const refreshComments = (queryClient: QueryClient) =>
-  invalidateInTurn(queryClient, [lastTwoCommentsKey(), allCommentsKey(), threadCommentsKey()]);
+  invalidateInTurn(queryClient, [
+    lastTwoCommentsKeys.root,
+    allCommentsKeys.root,
+    threadCommentsKeys.root,
+  ]);
 
 /** Refreshes the comment caches; the returned step outlives the component that holds it. */
 export const useRefreshComments = () => {
   const queryClient = useQueryClient();
   return () => refreshComments(queryClient);
+};
+
+/** Marks every cached thread stale, so the one opened next is fetched again. */
+export const useRefreshThreads = () => {
+  const queryClient = useQueryClient();
+  return () => queryClient.invalidateQueries({ queryKey: threadCommentsKeys.root });
 };
 
 const useCommentWrite = <TData, TVariables>(

@@ -1,6 +1,13 @@
 import * as v from 'valibot';
 
-import { listOf, optionalFlag, optionalNumber, optionalText, textOrNone } from '@/shell/api/schema';
+import {
+  listOf,
+  optionalFlag,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+  textOrNone,
+} from '@/shell/api/schema';
 import type { CommentReport, CommentResponseReport } from '@/shell/store/reportTypes';
 
 export type { CommentReport, CommentResponseReport };
@@ -55,15 +62,32 @@ export type GameComment = v.InferOutput<typeof listedCommentSchema>;
 /** The parent of a thread: a comment whose `response` holds its replies. */
 export type ThreadComment = v.InferOutput<typeof threadCommentSchema>;
 
-export type LastTwoComments = {
-  comments: GameComment[];
-  totalComments?: number;
-  hasMoreComments?: boolean;
-};
+export const lastTwoCommentsSchema = v.object({
+  comments: listOf(listedCommentSchema),
+  totalComments: optionalNumber(),
+  hasMoreComments: optionalFlag(),
+});
 
-export type AllComments = { comments: GameComment[] };
+export const allCommentsSchema = v.object({ comments: listOf(listedCommentSchema) });
 
-export type CommentThread = { comment?: ThreadComment };
+// A thread without a usable parent is drawn as its placeholder, not as a failure.
+export const commentThreadSchema = v.object({ comment: optionalRecord(threadCommentSchema) });
+
+const idRecord = v.object({ id: v.number() });
+
+export const commentReportsSchema = listOf(
+  v.looseObject({ id: optionalNumber(), comment: idRecord }),
+);
+
+export const responseReportsSchema = listOf(
+  v.looseObject({ id: optionalNumber(), commentResponse: idRecord }),
+);
+
+export type LastTwoComments = v.InferOutput<typeof lastTwoCommentsSchema>;
+
+export type AllComments = v.InferOutput<typeof allCommentsSchema>;
+
+export type CommentThread = v.InferOutput<typeof commentThreadSchema>;
 
 export type NewCommentRequest = { description: string; game: number };
 export type NewResponseRequest = { description: string; comment: number };

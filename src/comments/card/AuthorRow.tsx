@@ -8,9 +8,10 @@ import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { Verified } from '@/ui/icons/Verified';
 import { TimeComp } from '@/ui/TimeComp/TimeComp';
-import { capitalizeFirstLetters } from '@/ui/utils';
+import { capitalizeFirstLetters, userText } from '@/ui/utils';
 import type { UserSummary } from '../api/types';
 import { CommentMenu } from '../icons/CommentMenu';
+import { pointerOnly } from './pointerOnly';
 import { styles } from './styles';
 
 type Props = {
@@ -19,45 +20,50 @@ type Props = {
   onMenu: () => void;
 };
 
-const MENU_SLOP = 20;
-
-/** Avatar, name, badge, age and menu button; a tap outside the menu opens the author's profile. */
+/**
+ * Avatar, name, badge, age and menu button; a tap outside the menu opens the author's profile.
+ * The name is that link for a screen reader and the keyboard, so the menu sits beside it, not in it.
+ */
 export const AuthorRow = ({ user, date, onMenu }: Props) => {
   const { t } = useTranslations();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const name = capitalizeFirstLetters(user.fullName);
+  const name = capitalizeFirstLetters(userText(user.fullName));
   const openProfile = () =>
     navigation.navigate('UserProfile', { userId: user.id, pageKey: userProfileKey(user.id) });
 
   return (
-    <Pressable
-      onPress={openProfile}
-      style={styles.author}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-    >
-      <AvatarProfile
-        imageUrl={user.avatar ?? ''}
-        imageUrlPlaceholder={user.profileImagePlaceholder ?? ''}
-        offsetKitten={5}
-        customContainerStyle={styles.avatar}
-      />
+    <View style={styles.author}>
+      {/* Decorative: the name beside it is read. */}
+      <Pressable onPress={openProfile} style={styles.avatarArea} {...pointerOnly} aria-hidden>
+        <AvatarProfile
+          imageUrl={user.avatar ?? ''}
+          imageUrlPlaceholder={user.profileImagePlaceholder ?? ''}
+          offsetKitten={5}
+          customContainerStyle={styles.avatar}
+        />
+      </Pressable>
       <View style={styles.column}>
         <View style={styles.header}>
-          <CustomText
-            size="medium"
-            weight="interSemi"
-            color="white"
-            align="left"
-            customStyle={styles.name}
-            numberOfLines={1}
+          <Pressable
+            onPress={openProfile}
+            style={styles.nameArea}
+            accessibilityRole="button"
+            accessibilityLabel={name}
           >
-            {name}
-          </CustomText>
-          {user.creator ? <Verified style={styles.badge} testID="verified-badge" /> : null}
+            <CustomText
+              size="medium"
+              weight="interSemi"
+              color="white"
+              align="left"
+              customStyle={styles.name}
+              numberOfLines={1}
+            >
+              {name}
+            </CustomText>
+            {user.creator ? <Verified style={styles.badge} testID="verified-badge" /> : null}
+          </Pressable>
           <Pressable
             onPress={onMenu}
-            hitSlop={MENU_SLOP}
             style={styles.menu}
             accessibilityRole="button"
             accessibilityLabel={t('accessibility.comment_menu')}
@@ -65,10 +71,12 @@ export const AuthorRow = ({ user, date, onMenu }: Props) => {
             <CommentMenu />
           </Pressable>
         </View>
-        {date ? <TimeComp date={date} /> : null}
+        {date ? (
+          <Pressable onPress={openProfile} {...pointerOnly}>
+            <TimeComp date={date} />
+          </Pressable>
+        ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 };
-
-export default AuthorRow;

@@ -9,5 +9,3 @@ export const BusyCard = () => (
     <ActivityIndicator size="large" color={Colors.greySix} />
   </View>
 );
-
-export default BusyCard;

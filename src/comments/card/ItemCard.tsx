@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText/CustomText';
+import { userText } from '@/ui/utils';
 import type { UserSummary } from '../api/types';
 import { LikeCommentCTA } from '../LikeCommentCTA/LikeCommentCTA';
 import { AuthorRow } from './AuthorRow';
@@ -40,7 +41,7 @@ export const ItemCard = ({
       align="left"
       customStyle={styles.text}
     >
-      {description}
+      {userText(description)}
     </CustomText>
     <View style={styles.actions}>
       <LikeCommentCTA {...like} likesCount={like.likesCount ?? 0} />
@@ -56,5 +57,3 @@ export const ActionLabel = ({ children }: { children: ReactNode }) => (
     {children}
   </CustomText>
 );
-
-export default ItemCard;

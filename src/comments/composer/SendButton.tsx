@@ -37,5 +37,3 @@ export const SendButton = ({ animation, disabled, onPress, testID }: Props) => {
     </Pressable>
   );
 };
-
-export default SendButton;

@@ -33,5 +33,3 @@ export function SheetInput<T extends FieldValues>({ control, name }: Props<T>) {
     />
   );
 }
-
-export default SheetInput;

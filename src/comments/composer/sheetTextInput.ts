@@ -1,2 +1,6 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+
+import type { SheetTextInputModule } from './sheetTextInput.types';
+
 // The sheet's own input, so the sheet follows the keyboard on a phone.
-export { BottomSheetTextInput as SheetTextInput } from '@gorhom/bottom-sheet';
+export const SheetTextInput: SheetTextInputModule['SheetTextInput'] = BottomSheetTextInput;

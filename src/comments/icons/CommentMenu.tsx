@@ -9,5 +9,3 @@ export const CommentMenu = (props: SvgProps) => (
     <Circle cx={17.5} cy={12} r={1.5} fill="#FCFCFD" />
   </Svg>
 );
-
-export default CommentMenu;

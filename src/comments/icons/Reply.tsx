@@ -12,5 +12,3 @@ export const Reply = (props: SvgProps) => (
     />
   </Svg>
 );
-
-export default Reply;

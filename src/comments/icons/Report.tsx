@@ -9,5 +9,3 @@ export const Report = (props: SvgProps) => (
     />
   </Svg>
 );
-
-export default Report;

@@ -11,5 +11,3 @@ export const Send = ({ fill = '#6546FC', ...props }: SvgProps) => (
     <Path d="m20.5 24.3 4.2-4.2" stroke="#6546FC" strokeWidth={1.2} strokeLinecap="round" />
   </Svg>
 );
-
-export default Send;

@@ -12,5 +12,3 @@ export const Trash = ({ stroke = '#DD438D', ...props }: SvgProps) => (
     />
   </Svg>
 );
-
-export default Trash;

@@ -13,5 +13,3 @@ export const VerticalDashedLine = (props: SvgProps) => (
     />
   </Svg>
 );
-
-export default VerticalDashedLine;

@@ -159,3 +159,15 @@ test.each(Object.entries(EVERY_DRAWING))(
     expect(data.filter((d) => !wellFormed(d))).toEqual([]);
   },
 );
+
+test('every drawing draws without a React warning, such as two layers under one key', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    for (const Drawing of Object.values(EVERY_DRAWING)) {
+      await draw(Drawing as ComponentType<SvgProps & { fill?: string }>);
+    }
+    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
+  } finally {
+    errors.mockRestore();
+  }
+});

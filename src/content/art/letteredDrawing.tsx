@@ -19,7 +19,8 @@ export const makeLetteredDrawing = (
     return (
       <Svg width={width} height={height} fill="none" {...props}>
         {picture}
-        {lettering.map(([d, fill]) => d && <Path key={fill} d={d} fill={fill} />)}
+        {/* Two layers may share a colour; the list is fixed, so its places are stable keys. */}
+        {lettering.map(([d, fill], layer) => d && <Path key={layer} d={d} fill={fill} />)}
         {over}
       </Svg>
     );

@@ -10,5 +10,3 @@ export const SwipeDownIcon = (props: SvgProps) => (
     <Path d={ARROW} fill="#E5F68C" fillRule="evenodd" clipRule="evenodd" />
   </Svg>
 );
-
-export default SwipeDownIcon;

@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { renderWithProviders } from '../../../test/render';
+import { expectOpenDialog } from '../../../test/sheets';
 import { useStore, type ConfirmModalInfo } from '@/shell/store/store';
 import { Device } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
@@ -31,8 +32,6 @@ const renderDialog = () => renderWithProviders(<DoubleConfirmModal />);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-afterEach(() => act(() => useStore.setState({ modalOpen: false, modalInfo: undefined })));
-
 describe('DoubleConfirmModal', () => {
   test('draws nothing at launch', async () => {
     await renderDialog();
@@ -44,6 +43,8 @@ describe('DoubleConfirmModal', () => {
     const info = request({ body: 'It goes for everyone.' });
     await ask(info);
 
+    // Read as a dialog named by its question.
+    expectOpenDialog('custom-modal-dialog', 'Delete this comment?', { modal: true });
     expect(textStyle('Delete this comment?')).toMatchObject({ textAlign: 'center' });
     // A body is drawn whatever the form.
     expect(textStyle('It goes for everyone.')).toMatchObject({ textAlign: 'left' });

@@ -57,7 +57,12 @@ export function DoubleConfirmModal() {
 
   return (
     <>
-      <CustomModal visible={modalOpen} onOverlayPress={handleClose} aside={extras}>
+      <CustomModal
+        label={modalInfo?.message ?? ''}
+        visible={modalOpen}
+        onOverlayPress={handleClose}
+        aside={extras}
+      >
         <CustomText
           size={oneButton ? 'xbig' : 'xmedium'}
           weight="interSemi"

@@ -6,7 +6,7 @@ import { SAMPLE_BASES } from '../../../sample-services/config';
 import { sampleGameSummaries } from '../../../sample-services/data/games';
 import { recordRequests, requestTarget, type SeenRequest } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
-import { renderStack } from '../../../test/stack';
+import { Probe, renderStack } from '../../../test/stack';
 import type { GameRouteRecord } from '@/shell/navigation/types';
 import type { FilterSelectionItem } from '@/shell/store/searchTypes';
 import { useStore } from '@/shell/store/store';
@@ -15,6 +15,8 @@ import { Explore } from './Explore';
 
 const FILTER_PATH = '/games/game/desktop/find/filter';
 const filterUrl = `${SAMPLE_BASES.games}/game/desktop/find/filter`;
+
+type Navigation = Awaited<ReturnType<typeof renderStack>>['navigation'];
 
 let seen: SeenRequest[];
 /** The query of every explore request so far, decoded. */
@@ -63,17 +65,9 @@ beforeEach(() => {
   toasts = [];
   DeviceEventEmitter.addListener(SHOW_TOAST_MESSAGE, (event: ToastEvent) => toasts.push(event));
 });
-afterEach(async () => {
+afterEach(() => {
   DeviceEventEmitter.removeAllListeners(SHOW_TOAST_MESSAGE);
   jest.useRealTimers();
-  await act(() =>
-    useStore.setState({
-      selectedFilters: null,
-      totalFilters: null,
-      totalGames: 0,
-      openFilter: false,
-    }),
-  );
 });
 
 describe('the grid', () => {
@@ -177,6 +171,26 @@ describe('the grid', () => {
     expect(screen.getByTestId('filters-count')).toHaveTextContent('2');
     await write([]);
     expect(screen.queryByTestId('filters-count')).toBeNull();
+  });
+
+  test.each([
+    ['a pushed page', (nav: Navigation) => nav.navigate('Settings')],
+    [
+      'a reset to the onboarding',
+      (nav: Navigation) => nav.reset({ index: 0, routes: [{ name: 'Onboarding' }] }),
+    ],
+    ['another tab', (nav: Navigation) => nav.navigate('Main', { screen: 'Home' })],
+  ])('the open sheet closes when %s takes over', async (_, leave) => {
+    const { navigation } = await renderStack({
+      screens: { Onboarding: Probe },
+      tabs: { Explore },
+      initialRoute: 'Main',
+      initialParams: { screen: 'Explore' },
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
+    expect(useStore.getState().openFilter).toBe(true);
+    await act(() => leave(navigation));
+    expect(useStore.getState().openFilter).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
@@ -45,6 +45,9 @@ export function Explore({ navigation, route }: MainTabScreenProps<'Explore'>) {
   useGenres();
   useMoods();
   useGraphicStyles();
+
+  // The sheet lies over every screen: it goes when this screen, its opener, is left.
+  useFocusEffect(useCallback(() => () => setOpenFilter(false), [setOpenFilter]));
 
   // Until the first selection is written there is no query to follow.
   const query = useMemo(

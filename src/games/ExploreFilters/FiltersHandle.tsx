@@ -7,12 +7,12 @@ import { RoundedButton } from '@/ui/RoundedButton/RoundedButton';
 import { styles } from './styles';
 
 /** The sheet's header, in the place of its drag handle: the title and the close button. */
-type Props = { onClose: () => void; hidden: boolean };
+type Props = { onClose: () => void };
 
-export const FiltersHandle = ({ onClose, hidden }: Props) => {
+export const FiltersHandle = ({ onClose }: Props) => {
   const { t } = useTranslations();
   return (
-    <View style={styles.handle} aria-hidden={hidden} testID="filters-handle">
+    <View style={styles.handle} testID="filters-handle">
       <View style={styles.handleRow}>
         <CustomText size="xbig" weight="interBold" align="left">
           {t('explore.filters')}

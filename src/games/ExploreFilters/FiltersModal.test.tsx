@@ -6,6 +6,7 @@ import { SAMPLE_BASES } from '../../../sample-services/config';
 import { dragSheetClosed, sheetCalls } from '../../../test/mocks/bottomSheet';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
+import { expectClosedSheet, expectOpenDialog } from '../../../test/sheets';
 import { useEventFlags } from '@/shell/store/eventFlags';
 import { useStore } from '@/shell/store/store';
 import { Colors } from '@/ui/theme';
@@ -32,10 +33,7 @@ beforeEach(() => {
   sheetCalls.length = 0;
 });
 afterEach(async () => {
-  await act(() => {
-    useStore.setState({ selectedFilters: null, totalFilters: null, openFilter: false });
-    useEventFlags.setState({ zavuvEvaEvent: false });
-  });
+  await act(() => useEventFlags.setState({ zavuvEvaEvent: false }));
 });
 
 describe('opening and closing', () => {
@@ -64,6 +62,20 @@ describe('opening and closing', () => {
     expect(screen.getByText('Filters', { includeHiddenElements: true })).toBeTruthy();
     // Closing never touches the selection.
     expect(selection()).toBeNull();
+  });
+
+  test('closed, nothing of it is reachable; open, it is a dialog named Filters with its controls', async () => {
+    await renderWithProviders(<FiltersModal />);
+    expectClosedSheet('filters-sheet');
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await act(() => useStore.setState({ openFilter: true }));
+    // No backdrop: the screen above it is still there to use.
+    const dialog = expectOpenDialog('filters-sheet', 'Filters', { modal: false });
+    for (const name of ['Close', 'Clear all', 'View games']) {
+      expect(within(dialog).getByRole('button', { name })).toBeOnTheScreen();
+    }
+    await act(() => useStore.setState({ openFilter: false }));
+    expectClosedSheet('filters-sheet');
   });
 
   const sectionTitles = () =>

@@ -1,6 +1,6 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
 
 import { useEventFlags, zavuvEvaEventSelector } from '@/shell/store/eventFlags';
 import type { FilterCategory } from '@/shell/store/searchTypes';
@@ -12,6 +12,8 @@ import {
   totalFiltersSelector,
   useStore,
 } from '@/shell/store/store';
+import { useTranslations } from '@/ui/i18n';
+import { Sheet } from '@/ui/Sheet/Sheet';
 import { Colors } from '@/ui/theme';
 import { useGenres } from '../api/genres';
 import { useGraphicStyles } from '../api/graphicStyles';
@@ -39,6 +41,7 @@ const BACKGROUND = { backgroundColor: Colors.blackTwo };
  * selection to the store at once; the Explore screen follows it from there.
  */
 export const FiltersModal = () => {
+  const { t } = useTranslations();
   const sheet = useRef<BottomSheet>(null);
   const openFilter = useStore(openFilterSelector);
   const selectedFilters = useStore(selectedFiltersSelector);
@@ -65,53 +68,47 @@ export const FiltersModal = () => {
 
   const handleClearFilters = () => setSelectedFilters([]);
 
-  const handleClose = useCallback(() => setOpenFilter(false), [setOpenFilter]);
-
-  // A closed sheet stays mounted off screen: screen readers should not find it there.
-  const hidden = !openFilter;
-  const handle = useCallback(
-    () => <FiltersHandle onClose={handleClose} hidden={hidden} />,
-    [handleClose, hidden],
-  );
+  const handleClose = () => setOpenFilter(false);
 
   const sections = { selection: selectedFilters, onPress: handleFilterItem };
 
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
       index={-1}
+      label={t('explore.filters')}
+      header={<FiltersHandle onClose={handleClose} />}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       backgroundStyle={BACKGROUND}
-      handleComponent={handle}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       // Also after a drag down, so the flag always matches what is shown.
       onClose={handleClose}
+      frameStyle={styles.content}
+      testID="filters-sheet"
     >
-      <View style={styles.content} aria-hidden={hidden} testID="filters-sheet">
-        <BottomSheetScrollView contentContainerStyle={styles.body}>
-          {everOpened && (
-            <>
-              {contestOn && <ContestSection {...sections} />}
-              <GenresSection {...sections} options={genres} />
-              <MoodsSection {...sections} options={moods} />
-              <ControlsSection {...sections} />
-              <GraphicStylesSection {...sections} options={graphicStyles} />
-              <PlayersSection {...sections} />
-              <SensitiveMaterialSection {...sections} />
-            </>
-          )}
-        </BottomSheetScrollView>
-        <FiltersFooter
-          totalFilters={totalFilters}
-          onClear={handleClearFilters}
-          onClose={handleClose}
-        />
-      </View>
-    </BottomSheet>
+      <BottomSheetScrollView contentContainerStyle={styles.body}>
+        {everOpened && (
+          <>
+            {contestOn && <ContestSection {...sections} />}
+            <GenresSection {...sections} options={genres} />
+            <MoodsSection {...sections} options={moods} />
+            <ControlsSection {...sections} />
+            <GraphicStylesSection {...sections} options={graphicStyles} />
+            <PlayersSection {...sections} />
+            <SensitiveMaterialSection {...sections} />
+          </>
+        )}
+      </BottomSheetScrollView>
+      <FiltersFooter
+        totalFilters={totalFilters}
+        onClear={handleClearFilters}
+        onClose={handleClose}
+      />
+    </Sheet>
   );
 };
 

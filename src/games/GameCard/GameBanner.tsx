@@ -29,6 +29,8 @@ export type GameBannerProps = {
   tag?: string;
   tagColor?: ColorValue;
   ppal?: boolean;
+  /** In the first screenful: the browser loads the picture at once instead of when laid out. */
+  eager?: boolean;
 };
 
 /** A game's card: picture, genre pill, title and the new-game ribbon; a press opens its page. */
@@ -39,6 +41,7 @@ export const GameBanner = ({
   tag,
   tagColor,
   ppal = false,
+  eager = false,
 }: GameBannerProps) => {
   const navigation = useNavigation();
   const { t } = useTranslations();
@@ -47,6 +50,7 @@ export const GameBanner = ({
   if (!item?.id) return null;
   const game = item as GameSummary;
   const ribbon = ribbonFor(game);
+  const size = { width: dimentions.width, height: dimentions.height };
 
   const handlePress = () => {
     if (contestOn && ppal && game.id === CONTEST_CARD_ID) {
@@ -56,38 +60,44 @@ export const GameBanner = ({
     navigation.navigate('GamePage', { game, pageKey: gamePageKey(game.id) });
   };
 
+  // The pill and the ribbon lie over the card beside its control, not in it: the control's
+  // name is the game's, and it must hold every text it shows.
   return (
-    <Pressable
-      onPress={handlePress}
-      style={[styles.card, { width: dimentions.width, height: dimentions.height }]}
-      accessibilityRole="button"
-      accessibilityLabel={game.name || undefined}
-      testID={`game-card-${game.id}`}
-    >
-      <Image
-        source={game.principalImage ? { uri: game.principalImage } : undefined}
-        style={styles.image}
-        contentFit={ppal ? 'fill' : 'cover'}
-        priority="high"
-        testID="game-card-image"
-      />
+    <View style={[styles.card, size]} testID={`game-tile-${game.id}`}>
+      <Pressable
+        onPress={handlePress}
+        style={[styles.control, size]}
+        accessibilityRole="button"
+        accessibilityLabel={game.name || undefined}
+        testID={`game-card-${game.id}`}
+      >
+        <Image
+          source={game.principalImage ? { uri: game.principalImage } : undefined}
+          style={styles.image}
+          contentFit={ppal ? 'fill' : 'cover'}
+          priority="high"
+          loading={eager ? 'eager' : 'lazy'}
+          accessibilityLabel={game.name ?? ''}
+          testID="game-card-image"
+        />
+        <LinearGradient
+          colors={ppal ? GRADIENT.principal : GRADIENT.other}
+          locations={GRADIENT_LOCATIONS}
+          style={styles.gradient}
+          pointerEvents="none"
+        />
+        {title != null && (
+          <View style={[styles.title, { maxWidth: dimentions.width - 25 }]}>{title}</View>
+        )}
+      </Pressable>
       {tag ? <GameTag text={tag} color={tagColor} /> : null}
-      <LinearGradient
-        colors={ppal ? GRADIENT.principal : GRADIENT.other}
-        locations={GRADIENT_LOCATIONS}
-        style={styles.gradient}
-        pointerEvents="none"
-      />
-      {title != null && (
-        <View style={[styles.title, { maxWidth: dimentions.width - 25 }]}>{title}</View>
-      )}
       {ribbon && (
         <NewGameTag
           bigText={ppal}
           text={ribbon === 'newBuild' ? t('explore.new_build') : undefined}
         />
       )}
-    </Pressable>
+    </View>
   );
 };
 

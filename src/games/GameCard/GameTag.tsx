@@ -8,7 +8,11 @@ type Props = { text: string; color?: ColorValue };
 
 /** The genre pill in a card's top-left corner. */
 export const GameTag = ({ text, color }: Props) => (
-  <View style={[styles.tag, { backgroundColor: color ?? Colors.purple }]} testID="game-tag">
+  <View
+    style={[styles.tag, { backgroundColor: color ?? Colors.purple }]}
+    pointerEvents="none"
+    testID="game-tag"
+  >
     <CustomText size="medium" weight="interSemi">
       {text}
     </CustomText>

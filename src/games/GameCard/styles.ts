@@ -17,6 +17,10 @@ export const styles = StyleSheet.create({
     borderRadius: CARD_RADIUS,
     backgroundColor: Colors.blackTwo,
   },
+  control: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: CARD_RADIUS,
+  },
   image: {
     ...StyleSheet.absoluteFill,
     borderRadius: CARD_RADIUS,

@@ -24,6 +24,15 @@ type TileProps = {
   onPress?: () => void;
 };
 
+/**
+ * A label breaks between words only: one word keeps its one line, shrunk to fit on phones and
+ * ended with an ellipsis where text cannot shrink (the web), never cut in two.
+ */
+const lineRule = (label: string) =>
+  /\s/.test(label.trim())
+    ? { numberOfLines: 2 }
+    : { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.7 };
+
 const Tile = ({ icon, label, testID, onPress }: TileProps) => (
   <Pressable
     onPress={onPress}
@@ -37,7 +46,7 @@ const Tile = ({ icon, label, testID, onPress }: TileProps) => (
       weight="interSemi"
       color="greyThree"
       align="left"
-      numberOfLines={2}
+      {...lineRule(label)}
       customStyle={styles.tileLabel}
     >
       {label}
@@ -61,7 +70,13 @@ export const CategoryTiles = ({ game, onSelect }: Props) => {
   const graphicIcon = () => {
     if (!graphic?.image) return undefined;
     return graphic.image.includes('.png') ? (
-      <Image source={{ uri: graphic.image }} style={styles.tileIcon} testID="graphic-raster" />
+      // Its tile's text names it.
+      <Image
+        source={{ uri: graphic.image }}
+        style={styles.tileIcon}
+        accessibilityLabel=""
+        testID="graphic-raster"
+      />
     ) : (
       vector(graphic.image, 'graphic-vector')
     );
@@ -90,5 +105,3 @@ export const CategoryTiles = ({ game, onSelect }: Props) => {
     </View>
   );
 };
-
-export default CategoryTiles;

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
+import { userText } from '@/ui/utils';
 import { VerifiedIcon } from '../controls/icons';
 import type { GameDetail } from '../api/gameDetail';
 import { styles } from './styles';
@@ -12,12 +13,13 @@ type Props = { studio?: GameDetail['studio']; onPress: () => void };
 /** Who made the game; a press opens the creator's profile. */
 export const CreatorRow = ({ studio, onPress }: Props) => {
   const { t } = useTranslations();
+  const name = userText(studio?.name);
   return (
     <Pressable
       onPress={onPress}
       style={styles.creator}
+      // Named by its texts ("Made by" and the studio), which it shows.
       accessibilityRole="button"
-      accessibilityLabel={studio?.name || t('game_page.made_by')}
       testID="creator-row"
     >
       <View>
@@ -33,10 +35,10 @@ export const CreatorRow = ({ studio, onPress }: Props) => {
         <CustomText size="msmall" color="greyThree" customStyle={styles.madeBy}>
           {t('game_page.made_by')}
         </CustomText>
-        <CustomText size="lmedium">{studio?.name ?? ''}</CustomText>
+        <CustomText size="lmedium" numberOfLines={1}>
+          {name}
+        </CustomText>
       </View>
     </Pressable>
   );
 };
-
-export default CreatorRow;

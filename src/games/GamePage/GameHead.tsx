@@ -19,33 +19,44 @@ type Props = {
 
 /** The game's picture across the top, with its content badge and name. */
 export const GameHead = ({ name, label, picture, violent, onPress }: Props) => (
-  <Pressable
-    onPress={onPress}
-    style={styles.head}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    testID="game-head"
-  >
-    {/* Asked for ahead of the page's other pictures. */}
-    <Image
-      source={picture ? { uri: picture } : undefined}
+  <View style={styles.head} testID="game-head">
+    {/* The badge and the name lie over the picture beside its control: the name is the page's heading. */}
+    <Pressable
+      onPress={onPress}
       style={styles.headPicture}
-      contentFit="fill"
-      priority="high"
-    />
-    <LinearGradient
-      colors={HEAD_GRADIENT}
-      locations={HEAD_GRADIENT_LOCATIONS}
-      style={styles.headGradient}
-      pointerEvents="none"
-    />
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="game-head-picture"
+    >
+      {/* Asked for ahead of the page's other pictures. */}
+      <Image
+        source={picture ? { uri: picture } : undefined}
+        style={styles.headPicture}
+        contentFit="fill"
+        priority="high"
+        accessibilityLabel={label ?? ''}
+      />
+      <LinearGradient
+        colors={HEAD_GRADIENT}
+        locations={HEAD_GRADIENT_LOCATIONS}
+        style={styles.headGradient}
+        pointerEvents="none"
+      />
+    </Pressable>
     <View style={styles.headText} pointerEvents="none">
       <SensitiveMaterial violent={violent} />
-      <CustomText size="xbig" weight="interBold" align="left" customStyle={styles.name}>
+      <CustomText
+        size="xbig"
+        weight="interBold"
+        align="left"
+        customStyle={styles.name}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {name ?? ''}
       </CustomText>
     </View>
-  </Pressable>
+  </View>
 );
 
 export default GameHead;

@@ -5,6 +5,7 @@ import { DeviceEventEmitter, Share } from 'react-native';
 
 import { SAMPLE_BASES, SAMPLE_ORIGIN } from '../../../sample-services/config';
 import { findGame } from '../../../sample-services/data/games';
+import { setDeviceLanguage } from '../../../test/kit';
 import { analyticsMock } from '../../../test/mocks/firebase';
 import { lottiePlayer } from '../../../test/mocks/nativeViews';
 import { recordRequests } from '../../../test/recordRequests';
@@ -15,12 +16,6 @@ import { useEventFlags } from '@/shell/store/eventFlags';
 import { useStore } from '@/shell/store/store';
 import { SHOW_TOAST_MESSAGE, type ToastEvent } from '@/shell/Toast/toastService';
 import { GamePage } from './GamePage';
-
-let mockLanguageTag = 'en-US';
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
-}));
 
 const detailUrl = (id: number | string) => `${SAMPLE_BASES.games}/game/v2/${id}`;
 
@@ -65,7 +60,6 @@ const events = (name: string) =>
 
 let toasts: ToastEvent[] = [];
 beforeEach(() => {
-  mockLanguageTag = 'en-US';
   toasts = [];
   DeviceEventEmitter.addListener(SHOW_TOAST_MESSAGE, (event: ToastEvent) => toasts.push(event));
   analyticsMock.logEvent.mockClear();
@@ -122,14 +116,14 @@ describe('GamePage: loading and the record', () => {
     ['a Portuguese phone', 'pt-BR', 'Sky Hopper', /^Toque para pular/],
     ['a French phone', 'fr-FR', 'Sky Hopper', /^Tap to hop/],
   ])('%s reads its own description', async (_, tag, name, text) => {
-    mockLanguageTag = tag;
+    setDeviceLanguage(tag);
     await openPage({ game: { id: 101 } });
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByTestId('game-description')).toHaveTextContent(text);
   });
 
   test('a Portuguese phone falls back to English when the Portuguese text is empty', async () => {
-    mockLanguageTag = 'pt-BR';
+    setDeviceLanguage('pt-BR');
     serveGame(102, { description_pt: '', description_en: 'Only in English.' });
     await openPage({ game: { id: 102 } });
     expect(screen.getByTestId('game-description')).toHaveTextContent('Only in English.');
@@ -241,6 +235,17 @@ describe('GamePage: category tiles', () => {
   });
 
   test.each([
+    ['one word keeps one line, shrunk to fit', 'Relaxante', 1, true],
+    ['words share two lines', 'Pixel art', 2, undefined],
+  ])('on a Portuguese phone %s: "%s"', async (_, label, lines, shrinks) => {
+    setDeviceLanguage('pt-BR');
+    serveGame(101, { moods: [{ id: 4, translate: 'moods.relaxing' }] });
+    await openPage({ game: { id: 101 } });
+    const { props } = screen.getByText(label);
+    expect([props.numberOfLines, props.adjustsFontSizeToFit]).toEqual([lines, shrinks]);
+  });
+
+  test.each([
     ['an SVG address', 'graphic-vector', `${SAMPLE_ORIGIN}/img/graphic-2.svg`],
     ['".png" at the end', 'graphic-raster', `${SAMPLE_ORIGIN}/img/graphic.png`],
     ['".png" anywhere', 'graphic-raster', `${SAMPLE_ORIGIN}/img.png/graphic.svg`],
@@ -251,7 +256,44 @@ describe('GamePage: category tiles', () => {
   });
 });
 
+describe('GamePage for assistive technology', () => {
+  test('the name is a heading beside the picture control; art, creator and likes are named', async () => {
+    await openPage({ game: { id: 101 } });
+    await screen.findByTestId('game-description');
+    const head = screen.getByRole('button', { name: 'Sky Hopper' });
+    // The heading and the content badge lie beside the control, which holds no text.
+    expect(within(head).queryAllByText(/\S/)).toEqual([]);
+    expect(screen.getByRole('header', { name: 'Sky Hopper' }).props['aria-level']).toBe(1);
+    for (const picture of screen.getAllByTestId('game-preview')) {
+      expect(picture.props.accessibilityLabel).toBe('Sky Hopper');
+    }
+    // The creator row is named by the texts it shows; its avatar is decorative.
+    const creator = screen.getByTestId('creator-row');
+    expect(creator.props.accessibilityLabel).toBeUndefined();
+    expect(within(creator).getByText('MADE BY')).toBeOnTheScreen();
+    expect(within(creator).getByTestId('avatar-image').props.accessibilityLabel).toBe('');
+    const like = screen.getAllByRole('button', { name: /^Like, / })[0];
+    expect(like.props.accessibilityLabel).toContain(
+      String(within(like).getByTestId('likes-count').props.children),
+    );
+  });
+});
+
 describe('GamePage: navigation', () => {
+  test("the creator's name is drawn on one line, without bidirectional controls", async () => {
+    const studio = {
+      ...findGame(104)!.studio,
+      name: '\u202EPixel Forge Studios International\u202C',
+    };
+    serveGame(104, { studio });
+    await openPage({ game: { id: 104 } });
+    const row = screen.getByTestId('creator-row');
+    expect(within(row).getByText('Pixel Forge Studios International')).toHaveProp(
+      'numberOfLines',
+      1,
+    );
+  });
+
   test('the creator row opens the creator profile under its key', async () => {
     const { stack } = await openPage({ game: { id: 104 } });
     await fireEvent.press(screen.getByTestId('creator-row'));
@@ -395,7 +437,7 @@ describe('GamePage: play', () => {
   test('the direct-sale pre-roll reports its impression for the creator and the video', async () => {
     const seen = recordRequests('/carrousel/direct-sale/traking');
     await openPage({ game: { id: 104 } });
-    await fireEvent.press(screen.getByTestId('game-head'));
+    await fireEvent.press(screen.getByTestId('game-head-picture'));
     expect(events('open_game_from_image')).toEqual([undefined]);
     await waitFor(() =>
       expect(seen.map((request) => request.body)).toContainEqual(

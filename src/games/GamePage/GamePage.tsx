@@ -26,8 +26,8 @@ import { useGameDescription, useGameDetail } from '../api/gameDetail';
 import { Controls } from '../controls/Controls/Controls';
 import { FooterButton } from '@/ui/FooterButton/FooterButton';
 import { LikeCTAS } from '../LikeCTAS/LikeCTAS';
-import { ShareAnimationButton } from '../share/ShareAnimationButton';
-import { Slider } from '../Slider/Slider';
+import { ShareAnimationButton } from '@/ui/ShareAnimationButton/ShareAnimationButton';
+import { GameSlider } from '../GameSlider/GameSlider';
 import { ZavuvEvaBanner } from '../ZavuvEvaBanner/ZavuvEvaBanner';
 import { CategoryTiles, type CategoryItem } from './CategoryTiles';
 import { CreatorRow } from './CreatorRow';
@@ -165,10 +165,12 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
         />
       </View>
       {previews.length > 0 && (
-        <Slider
+        <GameSlider
           title={t('game_page.game_previews')}
           banners={previews}
-          customSlide={(entry) => <GameImage image={entry.image} />}
+          customSlide={(entry) => (
+            <GameImage image={entry.image} name={gameDto?.name ?? game.name} />
+          )}
           bannerDimentions={PREVIEW_SIZE}
           bannersGap={PREVIEW_GAP}
           containerStyles={styles.previewRow}
@@ -186,7 +188,7 @@ export const GamePage = ({ route, navigation }: RootStackScreenProps<'GamePage'>
       {related.length > 0 && (
         // The slider brings its own side space: out of the body's, it lines up with the body.
         <View style={styles.fullWidth}>
-          <Slider
+          <GameSlider
             might
             title={t('game_page.also_like')}
             banners={related.slice(0, MIGHT_LIKE_MAX)}

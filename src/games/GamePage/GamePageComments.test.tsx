@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { processColor } from 'react-native';
 
@@ -10,8 +10,8 @@ import { captureToasts, silenceLogs, waitForIdle } from '../../../test/kit';
 import { recordRequests, requestSummaries } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
 import { renderStack } from '../../../test/stack';
+import { signInAs } from '../../../test/signIn';
 import { Colors } from '@/ui/theme';
-import { resetCommentStore, signInAna } from '@/comments/testing/session';
 import { GamePage } from './GamePage';
 
 const games = SAMPLE_BASES.games;
@@ -28,8 +28,7 @@ const openGame = async () => {
   return view;
 };
 
-const row = () =>
-  screen.getByRole('button', { name: 'Added a night track, tell us what you think!' });
+const row = () => within(screen.getByTestId('comment-312')).getByRole('button', { name: 'Reply' });
 const input = () => screen.getByTestId('sheet-input');
 const send = () => screen.getByRole('button', { name: 'Send' });
 type Node = { props: Record<string, unknown>; children?: (Node | string)[] };
@@ -46,7 +45,6 @@ beforeEach(() => {
   sheetCalls.length = 0;
   analyticsMock.logEvent.mockClear();
 });
-afterEach(resetCommentStore);
 
 describe("the game page's thread sheet", () => {
   test('a visitor tapping a comment is sent to sign-in; the sheet stays closed', async () => {
@@ -57,7 +55,7 @@ describe("the game page's thread sheet", () => {
   });
 
   test('a signed-in tap opens the thread; a reply posts, refreshes the lists and empties the field', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await openGame();
     const toasts = captureToasts();
     await fireEvent.press(row());
@@ -102,7 +100,7 @@ describe("the game page's thread sheet", () => {
   });
 
   test('the send icon is faint while the text is empty, and an empty send sends nothing', async () => {
-    await signInAna();
+    await signInAs(1);
     const view = await openGame();
     await fireEvent.press(row());
     await screen.findByTestId('response-502');
@@ -118,7 +116,7 @@ describe("the game page's thread sheet", () => {
 
   test('a failed reply keeps the text and says so', async () => {
     silenceLogs('log');
-    await signInAna();
+    await signInAs(1);
     const view = await openGame();
     server.use(http.post(`${games}/comment/response/new`, () => HttpResponse.error()));
     const toasts = captureToasts();
@@ -137,7 +135,7 @@ describe("the game page's thread sheet", () => {
   });
 
   test('at 280 letters its counter turns to the limit text', async () => {
-    await signInAna();
+    await signInAs(1);
     await openGame();
     await fireEvent.press(row());
     await fireEvent.changeText(input(), 'b'.repeat(280));

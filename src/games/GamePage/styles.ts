@@ -77,7 +77,7 @@ export const styles = StyleSheet.create({
     zIndex: 2,
     transform: [{ scale: 1.25 }],
   },
-  creatorText: { marginLeft: moderateScale(12), alignItems: 'flex-start' },
+  creatorText: { flexShrink: 1, marginLeft: moderateScale(12), alignItems: 'flex-start' },
   madeBy: { letterSpacing: 2 },
   tiles: {
     flexDirection: 'row',

@@ -109,9 +109,6 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
-  await act(() =>
-    useStore.setState({ modalOpen: false, modalInfo: undefined, authToken: undefined }),
-  );
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { moderateScale } from '@/ui/scale';
@@ -48,6 +48,29 @@ describe('GamesPostPlay', () => {
     expect(toggle()).not.toBeOnTheScreen();
     expect(panelStyle()).toMatchObject({ bottom: 0, backgroundColor: 'transparent' });
     expect(cardSizes()[0]).toEqual({ width: moderateScale(128), height: moderateScale(220) });
+  });
+
+  test('a card and its Play button are two controls, neither inside the other; the art is named', async () => {
+    await renderWithProviders(<GamesPostPlay games={GAMES} />);
+    const card = screen.getByRole('button', { name: 'Neon Drift' });
+    expect(within(card).queryAllByRole('button')).toEqual([]);
+    expect(within(card).getByText('Neon Drift')).toBeOnTheScreen();
+    expect(within(card).queryByText('Play now')).toBeNull();
+    expect(within(card).getByTestId('might-game-art').props.accessibilityLabel).toBe('Neon Drift');
+  });
+
+  test('on the web the strip takes keyboard focus, named by its title', async () => {
+    const platform = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await renderWithProviders(<GamesPostPlay games={GAMES} />);
+      expect(screen.getByTestId('post-play-strip').props).toMatchObject({
+        focusable: true,
+        accessibilityLabel: 'Recommended games',
+      });
+    } finally {
+      Platform.OS = platform;
+    }
   });
 
   test('a short portrait window takes the small title and cards', async () => {

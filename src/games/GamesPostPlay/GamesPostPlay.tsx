@@ -4,6 +4,7 @@ import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 import type { PostPlayGame } from '@/shell/store/store';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
+import { scrollsByKeyboard } from '@/ui/keyboardScroll';
 import { moderateScale } from '@/ui/scale';
 import { UpArrowIcon } from './icons/UpArrowIcon';
 import { MightGameCard } from './MightGameCard/MightGameCard';
@@ -70,6 +71,8 @@ export function GamesPostPlay({ games }: Props) {
         snapToInterval={SNAP_INTERVAL}
         style={compact ? styles.stripCompact : styles.stripRegular}
         contentContainerStyle={styles.strip}
+        focusable={scrollsByKeyboard()}
+        accessibilityLabel={t('game_page.recommended_games')}
         testID="post-play-strip"
       />
     </View>

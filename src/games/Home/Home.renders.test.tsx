@@ -13,6 +13,7 @@ import {
 } from '../../../test/recordRequests';
 import { useStore } from '@/shell/store/store';
 import { cardRenders, renderCounts } from '../../../test/cardRenders';
+import { lastVersionKey } from '../api/homeCarousels';
 import { renderHome } from './testing/renderHome';
 
 jest.mock('../GameCard/GameBanner', () =>
@@ -127,7 +128,7 @@ describe('Home rows beside the carousels', () => {
 
     release();
     await waitFor(() =>
-      expect(queryClient.getQueryState(['GET_LAST_VERSION'])?.status).toBe('success'),
+      expect(queryClient.getQueryState(lastVersionKey())?.status).toBe('success'),
     );
     await act(async () => undefined);
     expect(mockRowRenders).toEqual(before);

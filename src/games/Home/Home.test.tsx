@@ -5,7 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 import { RewardedInterstitialAd } from 'react-native-google-mobile-ads';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { waitForIdle } from '../../../test/kit';
+import { setDeviceLanguage, waitForIdle } from '../../../test/kit';
 import { makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import {
@@ -16,7 +16,7 @@ import {
 } from '../../../test/recordRequests';
 import { setItem } from '@/shell/storage/storage';
 import { myProfileKey } from '@/social/api/profile';
-import type { HomeCarousel } from '../api/homeCarousels';
+import { lastVersionKey, type HomeCarousel } from '../api/homeCarousels';
 import type { CarouselItem, GameSummary } from '../types';
 import { AD_UNIT_VIDEO_PRE_GAME } from './adUnits';
 
@@ -26,10 +26,9 @@ import { renderHome } from './testing/renderHome';
 // Home.renders.test.tsx checks the window itself.
 jest.mock('./listWindow', () => ({ LIST_WINDOW: { initialNumToRender: 100 } }));
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'AR' }],
-  getCalendars: () => [{ timeZone: 'America/Buenos_Aires' }],
-}));
+beforeEach(() =>
+  setDeviceLanguage('en-US', { regionCode: 'AR', timeZone: 'America/Buenos_Aires' }),
+);
 
 const OLD = '2020-01-01T00:00:00.000Z';
 const game = (id: number): GameSummary => ({
@@ -219,7 +218,7 @@ describe('Home blocks', () => {
     expect(screen.getByTestId('dots')).toBeOnTheScreen();
     // The main carousel has no heading, but its cards carry their genre.
     expect(screen.queryByText('Top picks for you')).toBeNull();
-    expect(within(screen.getByTestId('game-card-1')).getByText('Puzzle')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('game-tile-1')).getByText('Puzzle')).toBeOnTheScreen();
     expect(slots()).toEqual([]);
     expect(screen.queryByText('Meet the creators')).toBeNull();
   });
@@ -400,6 +399,23 @@ describe('Home preloading', () => {
     expect(ad.load).toHaveBeenCalled();
   });
 
+  test('the pictures of the cards in the first screenful load at once, the others when laid out', async () => {
+    serve({ carrosuels: [carousel(0, 3), carousel(1, 6), carousel(2, 6)] });
+    await renderDrawn();
+    const loadingOf = (id: number) =>
+      within(screen.getByTestId(`game-card-${id}`)).getByTestId('game-card-image').props.loading;
+
+    // The main carousel shows one card across; the next row the cards that fit across the
+    // screen (a prefix of its row), never all six.
+    expect([1, 2, 3].map(loadingOf)).toEqual(['eager', 'lazy', 'lazy']);
+    const second = [101, 102, 103, 104, 105, 106].map(loadingOf);
+    const eager = second.filter((loading) => loading === 'eager').length;
+    expect(eager).toBeGreaterThanOrEqual(2);
+    expect(second).toEqual([...Array(eager).fill('eager'), ...Array(6 - eager).fill('lazy')]);
+    expect(eager).toBeLessThan(6);
+    expect(loadingOf(201)).toBe('lazy');
+  });
+
   test('a reply without carousels preloads no picture', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     serve({});
@@ -425,7 +441,7 @@ describe('update prompt', () => {
 
   test('a fresh Home opens it at once while the cached answer is still false', async () => {
     const queryClient = makeTestQueryClient();
-    queryClient.setQueryData(['GET_LAST_VERSION'], false);
+    queryClient.setQueryData(lastVersionKey(), false);
     server.use(
       http.get(
         `${SAMPLE_BASES.games}/game/last-version`,
@@ -457,7 +473,7 @@ describe('update prompt', () => {
     await act(async () => close());
     expect(screen.queryByText('New version is now available')).toBeNull();
     // A further identical answer is no change.
-    await act(() => queryClient.refetchQueries({ queryKey: ['GET_LAST_VERSION'] }));
+    await act(() => queryClient.refetchQueries({ queryKey: lastVersionKey() }));
     expect(screen.queryByText('New version is now available')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useCountryIsoCode } from '@/ads/useCountryIsoCode';
 import { CustomModal } from '@/shell/CustomModal/CustomModal';
 import type { MainTabScreenProps } from '@/shell/navigation/types';
 import { Layout } from '@/ui/Layout/Layout';
+import { useTranslations } from '@/ui/i18n';
 import {
   useGetLastVersion,
   useHomeCarousels,
@@ -34,6 +35,7 @@ const rowKey = (row: HomeRow) => row.key;
 
 /** The first tab: top bar, the game carousels with the creators and the ads between them. */
 export const Home = ({ navigation }: Props) => {
+  const { t } = useTranslations();
   const country = useCountryIsoCode();
   const { data: reply, isLoading } = useHomeCarousels(country);
   const { data: lastVersion } = useGetLastVersion();
@@ -102,7 +104,12 @@ export const Home = ({ navigation }: Props) => {
         />
       </Layout>
       {updateVisible && (
-        <CustomModal visible bottomFixed={false} onOverlayPress={closeUpdate}>
+        <CustomModal
+          label={t('update_app.title')}
+          visible
+          bottomFixed={false}
+          onOverlayPress={closeUpdate}
+        >
           <UpdateApp handleDismiss={closeUpdate} />
         </CustomModal>
       )}

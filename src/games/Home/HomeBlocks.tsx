@@ -6,7 +6,7 @@ import { AnalyticsEvents } from '@/shell/analytics/analyticsEvents';
 import { useTranslations } from '@/ui/i18n';
 import { Colors, Spacing } from '@/ui/theme';
 import type { HomeCarousel } from '../api/homeCarousels';
-import { Slider } from '../Slider/Slider';
+import { GameSlider } from '../GameSlider/GameSlider';
 import type { CarouselItem, CreatorCarouselItem } from '../types';
 import { adSlotAfter, getGoogleAdManagerUnitId } from './adSlots';
 import { MAIN_CARD, STANDARD_CARD, styles } from './styles';
@@ -27,7 +27,7 @@ export const CarouselBlock = memo(function CarouselBlock({ carousel, position }:
 
   if (position === 0) {
     return (
-      <Slider
+      <GameSlider
         banners={items}
         ppal
         pagination
@@ -37,6 +37,7 @@ export const CarouselBlock = memo(function CarouselBlock({ carousel, position }:
         bannersGap={Spacing.LATERALPLUS}
         containerStyles={styles.mainRow}
         bannerDimentions={MAIN_CARD}
+        firstScreen
       />
     );
   }
@@ -46,13 +47,13 @@ export const CarouselBlock = memo(function CarouselBlock({ carousel, position }:
   if (position === TWO_ROWS_POSITION) {
     return (
       <>
-        <Slider
+        <GameSlider
           title={title}
           banners={items.slice(0, ROW_SIZE)}
           qtyToSlide={2}
           bannerDimentions={STANDARD_CARD}
         />
-        <Slider
+        <GameSlider
           banners={items.slice(ROW_SIZE, 2 * ROW_SIZE)}
           qtyToSlide={2}
           bannerDimentions={STANDARD_CARD}
@@ -63,12 +64,14 @@ export const CarouselBlock = memo(function CarouselBlock({ carousel, position }:
   }
 
   return (
-    <Slider
+    <GameSlider
       title={title}
       banners={items}
       qtyToSlide={2}
       bannerDimentions={STANDARD_CARD}
       unitId={getGoogleAdManagerUnitId(position)?.[0]}
+      // Under the main carousel and the creators, it still starts within a phone's first screen.
+      firstScreen={position === 1}
     />
   );
 });
@@ -81,7 +84,7 @@ export const CreatorsCarousel = memo(function CreatorsCarousel({
 }) {
   const { t } = useTranslations();
   return (
-    <Slider
+    <GameSlider
       sliderType="USER"
       title={t('home.creators_carousel_title')}
       banners={creators}

@@ -57,8 +57,10 @@ describe('the visitor top bar', () => {
     expect(within(bar).queryByTestId('notifications-button')).toBeNull();
     expect(countRequests(seen)).toBe(0);
 
-    // The logo links to a path no route answers.
-    await act(async () => fireEvent.press(screen.getByTestId('home-logo-link')));
+    // The logo links to a path no route answers; the link is named by the logo.
+    const logo = screen.getByRole('link', { name: 'ZORBI' });
+    expect(logo.props.testID).toBe('home-logo-link');
+    await act(async () => fireEvent.press(logo));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
 
     await act(async () => fireEvent.press(within(bar).getByRole('button', { name: 'Login' })));

@@ -37,7 +37,12 @@ const VisitorBar = () => (
   <>
     <View style={styles.logoArea}>
       {/* A link to "/home", which no route answers: a tap changes nothing. */}
-      <Pressable style={styles.logoBox} accessibilityRole="link" testID="home-logo-link">
+      <Pressable
+        style={styles.logoBox}
+        accessibilityRole="link"
+        accessibilityLabel="ZORBI"
+        testID="home-logo-link"
+      >
         <SeasonalLogo />
       </Pressable>
     </View>

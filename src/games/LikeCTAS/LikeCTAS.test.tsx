@@ -8,9 +8,8 @@ import { analyticsMock } from '../../../test/mocks/firebase';
 import { lottiePlayer } from '../../../test/mocks/nativeViews';
 import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { signInAs } from '../../../test/signIn';
 import { renderStack } from '../../../test/stack';
-import { setAuthToken } from '@/shell/storage/storage';
-import { useStore } from '@/shell/store/store';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { Colors } from '@/ui/theme';
 import { useGameDetail } from '../api/gameDetail';
@@ -36,15 +35,12 @@ const Page = ({ navigation }: RootStackScreenProps<'GamePage'>) => {
   );
 };
 
-const likeButton = () => screen.getByRole('button', { name: 'Like' });
+const likeButton = () => screen.getByRole('button', { name: /^Like\b/ });
 const dislikeButton = () => screen.getByRole('button', { name: 'Dislike' });
 const count = () => screen.getByTestId('likes-count');
 const countColour = () => StyleSheet.flatten(count().props.style).color;
 
-const signIn = async () => {
-  await setAuthToken(TOKEN);
-  await act(() => useStore.setState({ authToken: TOKEN }));
-};
+const signIn = () => signInAs(TOKEN);
 
 const renderPage = async () => {
   const view = await renderStack({
@@ -67,9 +63,6 @@ beforeEach(() => {
   analyticsMock.logEvent.mockClear();
   lottiePlayer.play.mockClear();
   lottiePlayer.reset.mockClear();
-});
-afterEach(async () => {
-  await act(() => useStore.setState({ authToken: undefined }));
 });
 
 describe('LikeCTAS', () => {

@@ -12,7 +12,7 @@ import { authTokenSelector, useStore } from '@/shell/store/store';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { useDislike, useLike } from '../api/likes';
-import { nFormatter } from '../nFormatter';
+import { nFormatter } from '@/ui/nFormatter';
 import { LikeIcon } from './LikeIcon';
 import { styles } from './styles';
 
@@ -85,7 +85,8 @@ export const LikeCTAS = ({
         disabled={like.isPending}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility.like')}
+        // The name holds the count the button shows.
+        accessibilityLabel={`${t('accessibility.like')}, ${nFormatter(likesCount, 0)}`}
         accessibilityState={{ selected: liked, disabled: like.isPending }}
       >
         <View style={styles.animationBox}>

@@ -10,9 +10,9 @@ import {
   type SeenRequest,
 } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { signInAs } from '../../../test/signIn';
 import { renderStack } from '../../../test/stack';
 import { gamePageKey, userProfileKey } from '@/shell/navigation/routeIds';
-import { setAuthToken } from '@/shell/storage/storage';
 import { useStore } from '@/shell/store/store';
 import { Search } from './Search';
 
@@ -47,11 +47,6 @@ const serveSearch = (games: object[], users: object[]) =>
     ),
   );
 
-const signIn = async (id: number) => {
-  await setAuthToken(`sample-access-${id}`);
-  await act(() => useStore.setState({ authToken: `sample-access-${id}` }));
-};
-
 const renderField = () =>
   renderStack({ screens: { Notifications: Host }, initialRoute: 'Notifications' });
 
@@ -71,11 +66,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   seen = recordRequests();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  await act(() =>
-    useStore.setState({ authToken: undefined, searchResults: { games: [], users: [] }, gameId: 0 }),
-  );
 });
 
 describe('when a search goes out', () => {
@@ -115,6 +107,17 @@ describe('when a search goes out', () => {
 });
 
 describe('the dropdown', () => {
+  test("a user's name and user name are drawn on one line each, without bidirectional controls", async () => {
+    serveSearch([], [{ ...user(11, '\u202Eanasouza'), fullName: '\u2066Ana Souza\u2069' }]);
+    await renderField();
+    await type('ana');
+    await settle();
+    const dropdown = within(await screen.findByTestId('search-dropdown'));
+    for (const text of ['Ana Souza', '@anasouza']) {
+      expect(dropdown.getByText(text)).toHaveProp('numberOfLines', 1);
+    }
+  });
+
   test.each([
     ['three games', [game(1), game(2), game(3)], [], ['Game 1', 'Game 2', 'Game 3'], false],
     ['five games', [1, 2, 3, 4, 5].map(game), [], ['Game 1', 'Game 2', 'Game 3', 'Game 4'], true],
@@ -160,7 +163,7 @@ describe('the dropdown', () => {
   });
 
   test('drops blocked users but counts them for the view-all link, and keeps them in the store', async () => {
-    await signIn(1); // Ana has blocked Diego (2).
+    await signInAs(1); // Ana has blocked Diego (2).
     serveSearch([game(1), game(2), game(3)], [user(2, 'diegom'), user(12)]);
     await renderField();
     await waitFor(() => expect(requestLines(seen)).toContain('GET /users/blocked-users-list'));
@@ -179,7 +182,7 @@ describe('the dropdown', () => {
   });
 
   test('with only blocked users found, says nothing was found and has no view-all link', async () => {
-    await signIn(1);
+    await signInAs(1);
     await renderField();
     await waitFor(() => expect(requestLines(seen)).toContain('GET /users/blocked-users-list'));
     await type('diego');
@@ -295,7 +298,7 @@ describe('a row press', () => {
   });
 
   test("the signed-in user's own row opens the own profile tab", async () => {
-    await signIn(1);
+    await signInAs(1);
     const { stack, mainTab } = await renderField();
     await waitFor(() => expect(requestLines(seen)).toContain('GET /users/profile'));
     await type('ana');

@@ -1,4 +1,5 @@
 import type { SearchResultRow } from '@/ui/Field/searchTypes';
+import { userText } from '@/ui/utils';
 import type { SearchGameHit, SearchUserHit } from '../api/search';
 
 /** The dropdown never holds more rows than this; the results screen shows the rest. */
@@ -25,8 +26,9 @@ export const gameRow = (hit: SearchGameHit, onPress: () => void): SearchResultRo
 
 export const userRow = (hit: SearchUserHit, onPress: () => void): SearchResultRow => ({
   id: hit.id,
-  title: hit.fullName,
-  subtitle: `@${hit.userName}`,
+  // Drawn as they come in the dropdown: without the controls that could turn the text around.
+  title: userText(hit.fullName),
+  subtitle: `@${userText(hit.userName)}`,
   image: hit.avatar ?? undefined,
   username: hit.userName,
   type: hit.type ?? undefined,

@@ -3,17 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { setDeviceLanguage } from '../../../test/kit';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/server';
 import { externalLinks } from '@/shell/config/externalLinks';
 import { translator } from '@/ui/i18n';
+import { gameEventsKeys } from '../api/gameEvents';
 import { ZavuvEvaBanner } from './ZavuvEvaBanner';
-
-let mockLanguageTag = 'en-US';
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: () => [{ languageTag: mockLanguageTag, regionCode: 'US' }],
-}));
 
 const SIZE = { width: 320, height: 100 };
 
@@ -30,9 +26,7 @@ const renderBanner = async () => {
   });
   // The answer has arrived once the query settles.
   await waitFor(() =>
-    expect(view.queryClient.getQueryState(['GET_GAME_EVENTS', { gameId: 55 }])?.status).not.toBe(
-      'pending',
-    ),
+    expect(view.queryClient.getQueryState(gameEventsKeys.item(55))?.status).not.toBe('pending'),
   );
   // The cache tells the banner on a zero timeout.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -40,7 +34,6 @@ const renderBanner = async () => {
 };
 
 afterEach(async () => {
-  mockLanguageTag = 'en-US';
   await act(() => translator.changeLanguage('en'));
 });
 
@@ -70,7 +63,7 @@ describe('ZavuvEvaBanner', () => {
     answerEvents(events());
     await act(() => queryClient.refetchQueries());
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(queryClient.getQueryData(['GET_GAME_EVENTS', { gameId: 55 }])).toEqual({
+    expect(queryClient.getQueryData(gameEventsKeys.item(55))).toEqual({
       gameEvents: [],
     });
     expect(screen.getByTestId('contest-banner')).toBeOnTheScreen();
@@ -83,7 +76,7 @@ describe('ZavuvEvaBanner', () => {
   ])('in %s it shows its picture; a tap opens the contest page', async (language, picture) => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
     jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
-    mockLanguageTag = language;
+    setDeviceLanguage(language);
     answerEvents(events('ZORBI_SPARK_CUP'));
     await renderBanner();
     const banner = screen.getByTestId('contest-banner');

@@ -44,6 +44,7 @@ export const ZavuvEvaBanner = ({ bannerDimentions, customStyles, gameId }: Props
         source={{ uri: picture }}
         style={styles.picture}
         contentFit="contain"
+        accessibilityLabel="ZORBI Spark Cup"
         testID="contest-banner-picture"
       />
     </Pressable>

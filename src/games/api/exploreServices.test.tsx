@@ -12,12 +12,11 @@ import { recordRequests, requestTarget, type SeenRequest } from '../../../test/r
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { server } from '../../../test/server';
 import { SAMPLE_BASES } from '../../../sample-services/config';
-import { QueryKeys } from '@/shell/api/queryClient';
 import { setAuthToken } from '@/shell/storage/storage';
 import { getExploreGames } from './explore';
-import { useGenres } from './genres';
-import { useGraphicStyles } from './graphicStyles';
-import { useMoods } from './moods';
+import { genresKey, useGenres } from './genres';
+import { graphicStylesKey, useGraphicStyles } from './graphicStyles';
+import { moodsKey, useMoods } from './moods';
 import { searchService } from './search';
 
 const initialOS = Platform.OS;
@@ -65,13 +64,13 @@ describe('getExploreGames', () => {
 
 describe('catalogue queries', () => {
   test.each([
-    ['useGenres', useGenres, '/games/genre/all/desktop', QueryKeys.GET_GENRES, sampleGenres],
-    ['useMoods', useMoods, '/games/mood/all/desktop', QueryKeys.GET_MOODS, sampleMoods],
+    ['useGenres', useGenres, '/games/genre/all/desktop', genresKey(), sampleGenres],
+    ['useMoods', useMoods, '/games/mood/all/desktop', moodsKey(), sampleMoods],
     [
       'useGraphicStyles',
       useGraphicStyles,
       '/games/graphic/all/desktop',
-      QueryKeys.GET_GRAPHIC_STYLES,
+      graphicStylesKey(),
       sampleGraphicStyles,
     ],
   ] as const)(
@@ -84,7 +83,7 @@ describe('catalogue queries', () => {
       expect(seen.map((s) => [requestTarget(s), s.authorization])).toEqual([
         [path, 'Bearer sample-access-1'],
       ]);
-      expect(queryClient.getQueryData([key])).toEqual(list);
+      expect(queryClient.getQueryData(key)).toEqual(list);
     },
   );
 });

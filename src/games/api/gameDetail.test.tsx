@@ -7,7 +7,7 @@ import { waitForIdle } from '../../../test/kit';
 import { cacheWrapper, makeTestQueryClient } from '../../../test/render';
 import { recordRequests } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
-import { gameDetailKey, getGameDetail, useGameDescription, useGameDetail } from './gameDetail';
+import { gameDetailKeys, getGameDetail, useGameDescription, useGameDetail } from './gameDetail';
 
 // What the detail requests carried, in the order sent.
 const recordDetail = () => {
@@ -81,7 +81,7 @@ describe('useGameDetail', () => {
     );
     const { result, queryClient } = await renderDetail('42', 'AR');
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(gameDetailKey('42'))).toEqual({
+    expect(queryClient.getQueryData(gameDetailKeys.item('42'))).toEqual({
       gameDto: { id: 42, name: 'Forty-two' },
     });
   });
@@ -101,6 +101,8 @@ describe('useGameDetail', () => {
     await waitForIdle(queryClient);
     expect(result.current.fetchStatus).toBe('idle');
     expect(seen.all()).toEqual([]);
+    // Parked outside the root, so a refresh of every game never wakes it.
+    expect(queryClient.getQueryCache().findAll({ queryKey: gameDetailKeys.root })).toEqual([]);
   });
 
   test('a failed request ends in error without data', async () => {

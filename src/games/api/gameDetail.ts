@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { gamesApiClient } from '@/shell/api/clients';
 import { platformHeaders } from '@/shell/api/platformHeaders';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { keyFactory } from '@/shell/api/queryKeys';
 import {
   optionalFlag,
   optionalListOf,
@@ -82,13 +83,12 @@ export const getGameDetail = async (
   return parseReply(gameDetailReplySchema, data, 'game detail');
 };
 
-/** Keyed by the game id alone: one cached record serves every country code. No id: every game. */
-export const gameDetailKey = (id?: string | number) =>
-  id === undefined ? [QueryKeys.GET_GAME_DETAIL] : [QueryKeys.GET_GAME_DETAIL, String(id)];
+/** Keyed by the game id (as text) alone: one cached record serves every country code. */
+export const gameDetailKeys = keyFactory<[id: string]>(QueryKeys.GET_GAME_DETAIL);
 
 export const useGameDetail = (id?: string | null, location?: string | null) =>
   useQuery({
-    queryKey: gameDetailKey(id ?? ''),
+    queryKey: id ? gameDetailKeys.item(String(id)) : gameDetailKeys.unset,
     queryFn: () => getGameDetail(id ?? '', location),
     enabled: !!id,
   });

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import { gamesApiClient } from '@/shell/api/clients';
 import { QueryKeys } from '@/shell/api/queryClient';
+import { keyFactory } from '@/shell/api/queryKeys';
 import { optionalListOf, optionalRecord, optionalText, parseReply } from '@/shell/api/schema';
 import { pathSegment } from '@/shell/api/pathSegment';
 
@@ -23,13 +24,12 @@ export const getGameEvents = async (gameId: number | string): Promise<GameEvents
   return parseReply(gameEventsReplySchema, data, 'game events');
 };
 
-export const gameEventsKey = (gameId?: number | string) =>
-  gameId === undefined ? [QueryKeys.GET_GAME_EVENTS] : [QueryKeys.GET_GAME_EVENTS, { gameId }];
+export const gameEventsKeys = keyFactory<[gameId: number | string]>(QueryKeys.GET_GAME_EVENTS);
 
 /** Runs for any id, 0 included. */
 export const useGameEvents = (gameId: number | string) =>
   useQuery({
-    queryKey: gameEventsKey(gameId),
+    queryKey: gameEventsKeys.item(gameId),
     queryFn: () => getGameEvents(gameId),
   });
 

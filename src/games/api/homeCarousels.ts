@@ -1,4 +1,5 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import * as v from 'valibot';
 
 import { authApiClient, gamesApiClient } from '@/shell/api/clients';
@@ -53,36 +54,61 @@ export const homeCarouselsKey = () => [QueryKeys.GET_HOME_CAROUSELS];
 // The reply asked for at start-up is still fresh when Home mounts after the splash.
 const HOME_CAROUSELS_FRESH_MS = 30_000;
 
-// A visitor's reply asked for at start-up, while the cache could not take it yet.
-let visitorReply: { sentAt: number; reply: Promise<HomeCarouselsReply> } | undefined;
+// A visitor's reply asked for at start-up, while the cache could not take it yet; `answer` once
+// it is in.
+type VisitorReply = {
+  sentAt: number;
+  reply: Promise<HomeCarouselsReply>;
+  answer?: { data: HomeCarouselsReply; at: number };
+};
+let visitorReply: VisitorReply | undefined;
 
 /**
  * For a launch whose sign-out is still due: that sign-out clears the cache, so the reply waits
- * here for Home's first fetch instead. It is sent as a visitor's, so a token the sign-out is about
- * to delete never goes out.
+ * here for Home instead. It is sent as a visitor's, so a token the sign-out is about to delete
+ * never goes out.
  */
 export const askHomeCarouselsAsVisitor = (country: string): void => {
   const reply = getHomeCarousels(country, { asVisitor: true });
-  // Home's fetch reports a failure; until then it is no unhandled one.
-  reply.catch(() => undefined);
-  visitorReply = { sentAt: Date.now(), reply };
+  const asked: VisitorReply = { sentAt: Date.now(), reply };
+  reply.then(
+    (data) => {
+      asked.answer = { data, at: Date.now() };
+    },
+    // Home's fetch reports a failure; until then it is no unhandled one.
+    () => undefined,
+  );
+  visitorReply = asked;
 };
 
 /** The visitor's reply, once, while it is fresh and the app is still a visitor's. */
-const takeVisitorReply = (): Promise<HomeCarouselsReply> | undefined => {
+const takeVisitorReply = (): VisitorReply | undefined => {
   const taken = visitorReply;
   visitorReply = undefined;
   if (!taken || Date.now() - taken.sentAt > HOME_CAROUSELS_FRESH_MS) return undefined;
   if (useStore.getState().authToken !== undefined) return undefined;
-  return taken.reply;
+  return taken;
 };
 
-export const useHomeCarousels = (country: string) =>
-  useQuery({
+// A reply already in is drawn by Home's first render; one still on its way is Home's fetch.
+const visitorAnswerForFirstDraw = () => {
+  if (!visitorReply?.answer) return undefined;
+  return takeVisitorReply()?.answer;
+};
+
+export const useHomeCarousels = (country: string) => {
+  const queryClient = useQueryClient();
+  const [answer] = useState(() =>
+    queryClient.getQueryData(homeCarouselsKey()) ? undefined : visitorAnswerForFirstDraw(),
+  );
+  return useQuery({
     queryKey: homeCarouselsKey(),
-    queryFn: () => takeVisitorReply() ?? getHomeCarousels(country),
+    queryFn: () => takeVisitorReply()?.reply ?? getHomeCarousels(country),
     staleTime: HOME_CAROUSELS_FRESH_MS,
+    initialData: answer?.data,
+    initialDataUpdatedAt: answer?.at,
   });
+};
 
 /** Asks for the carousels into the entry Home reads, so Home draws them as soon as it mounts. */
 export const prefetchHomeCarousels = (queryClient: QueryClient, country: string): Promise<void> =>

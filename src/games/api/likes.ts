@@ -5,7 +5,7 @@ import { invalidateInTurn } from '@/shell/api/invalidateInTurn';
 import { pathSegment } from '@/shell/api/pathSegment';
 import { myProfileKey } from '@/social/api/profile';
 import { likedGamesKeys } from '@/social/api/userGames';
-import { gameDetailKey } from './gameDetail';
+import { gameDetailKeys } from './gameDetail';
 
 type GameId = number | string;
 
@@ -20,7 +20,7 @@ export const dislikeService = vote('dislike');
 // A vote changes the game's record, the liked-games lists and the profile counts; each name is
 // refreshed whole, one after the other.
 const refreshAfterVote = (queryClient: QueryClient) =>
-  invalidateInTurn(queryClient, [gameDetailKey(), likedGamesKeys.root, myProfileKey()]);
+  invalidateInTurn(queryClient, [gameDetailKeys.root, likedGamesKeys.root, myProfileKey()]);
 
 const useVote = (service: (gameId: GameId) => Promise<unknown>) => {
   const queryClient = useQueryClient();

@@ -1,16 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { renderWithProviders } from '../../../test/render';
+import { expectOpenDialog } from '../../../test/sheets';
 import { useStore, type ConfirmModalInfo } from '../store/store';
 import { CustomModal, type CustomModalProps } from './CustomModal';
 
-const renderModal = (props: CustomModalProps = {}) =>
+const renderModal = (props: Partial<CustomModalProps> = {}) =>
   renderWithProviders(
-    <CustomModal visible {...props}>
+    <CustomModal visible label="Sure?" {...props}>
       <Text>Card content</Text>
     </CustomModal>,
     { withoutNavigation: true },
@@ -50,6 +51,15 @@ describe('CustomModal', () => {
   test('shows its content in the card while visible', async () => {
     await renderModal();
     expect(screen.getByText('Card content')).toBeOnTheScreen();
+  });
+
+  test('showing, it is a modal dialog named by its caller, holding the card and the close layer', async () => {
+    await renderModal({ label: 'Delete this comment?', aside: <Text>Beside the card</Text> });
+    const dialog = expectOpenDialog('custom-modal-dialog', 'Delete this comment?', { modal: true });
+    expect(within(dialog).getByText('Card content')).toBeOnTheScreen();
+    expect(within(dialog).getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    // What is drawn beside the card is part of the dialog, not hidden behind it.
+    expect(within(dialog).getByText('Beside the card')).toBeOnTheScreen();
   });
 
   test('opens a see-through window of its own over the whole screen, tab bar included', async () => {

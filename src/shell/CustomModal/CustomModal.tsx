@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTranslations } from '@/ui/i18n';
+import { modalWindowProps } from '@/ui/Sheet/sheetAccessibility';
 import { Colors } from '@/ui/theme';
 import { modalInfoSelector, useStore } from '../store/store';
 import { styles } from './styles';
@@ -20,6 +21,8 @@ export const DISMISS_DISTANCE = 150;
 const OVERLAY_OPACITY = 0.7;
 
 export type CustomModalProps = {
+  /** The dialog's name for screen readers: its title or question. */
+  label: string;
   visible?: boolean;
   onOverlayPress?: () => void;
   /** A drag never dismisses the card; overlay taps still call onOverlayPress. */
@@ -39,6 +42,7 @@ export type CustomModalProps = {
 
 /** The app's one modal frame: a card over a dimmed overlay that can be dragged down to dismiss. */
 export function CustomModal({
+  label,
   visible = false,
   onOverlayPress,
   dontClose = false,
@@ -100,6 +104,7 @@ export function CustomModal({
   }));
 
   if (!visible) return null;
+  const named = modalWindowProps(label);
 
   // A window of its own: drawn from inside a tab, the card still covers the tab bar and the
   // whole screen. The hardware back button does what a tap on the overlay does.
@@ -112,8 +117,9 @@ export function CustomModal({
       navigationBarTranslucent
       onRequestClose={() => onOverlayPress?.()}
       testID="custom-modal-window"
+      {...named.window}
     >
-      <GestureHandlerRootView style={styles.window}>
+      <GestureHandlerRootView style={styles.window} {...named.content} testID="custom-modal-dialog">
         <Animated.View
           style={[styles.frame, pinned && styles.frameBottom]}
           exiting={FadeOut}

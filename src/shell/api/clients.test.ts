@@ -2,6 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/server';
 import { SAMPLE_BASES } from '../../../sample-services/config';
+import { deferred } from '../../../test/deferred';
+import { silenceLogs } from '../../../test/kit';
+import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
+import { signIn, signOut } from '../session/session';
 import { setAuthToken } from '../storage/storage';
 import { describeError, readApiError } from './errors';
 import { authApiClient, gamesApiClient, notificationsApiClient, searchApiClient } from './clients';
@@ -30,8 +34,9 @@ describe('request step: bearer token', () => {
     // client, stored token, path, caller header, expected header
     ['games', null, '/game/v2/1', undefined, null],
     ['games', 'tok', '/game/v2/1', undefined, 'Bearer tok'],
-    ['games', '', '/game/v2/1', undefined, 'Bearer '],
-    ['notifications', '', '/notifications/count', undefined, 'Bearer '],
+    // An empty stored token is no token: never a bare "Bearer ".
+    ['games', '', '/game/v2/1', undefined, null],
+    ['notifications', '', '/notifications/count', undefined, null],
     ['notifications', 'tok', '/notifications/count', 'Bearer caller', 'Bearer tok'],
     ['auth', '', '/users/me', undefined, null],
     ['auth', 'tok', '/users/me/update-mail', undefined, 'Bearer tok'],
@@ -62,10 +67,96 @@ describe('request step: bearer token', () => {
       if (stored !== null) await setAuthToken(stored);
       await clients[name].get(path, caller ? { headers: { Authorization: caller } } : undefined);
       expect(seen).toHaveLength(1);
-      // HTTP drops a header value's trailing space, so "Bearer " arrives as "Bearer".
-      expect(seen[0].authorization).toBe(expected === null ? null : expected.trimEnd());
+      expect(seen[0].authorization).toBe(expected);
     },
   );
+});
+
+const clients = {
+  games: [gamesApiClient, SAMPLE_BASES.games, '/game/v2/1'],
+  notifications: [notificationsApiClient, SAMPLE_BASES.notifications, '/notifications/count'],
+  auth: [authApiClient, SAMPLE_BASES.auth, '/users/me'],
+  search: [searchApiClient, SAMPLE_BASES.search, '/search/info/1/sky/50/MOBILE/IOS'],
+} as const;
+type ClientName = keyof typeof clients;
+
+const sentAuthorization = async (name: ClientName, client = clients[name][0]) => {
+  const [, base, path] = clients[name];
+  const seen = recordAt(base);
+  await client.get(path);
+  return seen[0].authorization;
+};
+
+// The protected store refuses: both deletes, or both deletes and the empty-token overwrite.
+const failureModes = {
+  'the delete fails': () => {
+    secureStoreMock.deleteItemAsync
+      .mockRejectedValueOnce(new Error('keychain locked'))
+      .mockRejectedValueOnce(new Error('keychain locked'));
+  },
+  'the delete and the overwrite fail': () => {
+    secureStoreMock.deleteItemAsync
+      .mockRejectedValueOnce(new Error('keychain locked'))
+      .mockRejectedValueOnce(new Error('keychain locked'));
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+  },
+};
+type FailureMode = keyof typeof failureModes;
+
+const rows = (Object.keys(clients) as ClientName[]).flatMap((name) =>
+  (Object.keys(failureModes) as FailureMode[]).map((mode) => [name, mode] as const),
+);
+
+describe('request step after a sign-out whose tokens outlived it', () => {
+  beforeEach(async () => {
+    silenceLogs('log');
+    await signIn({ authToken: 'old', refreshToken: 'old-refresh' });
+  });
+  // Only a sign-in ends an ended session: the next test starts from a live one.
+  afterEach(() => signIn({ authToken: 'later' }));
+
+  test.each(rows)('%s client, %s: no request carries a stored token', async (name, mode) => {
+    failureModes[mode]();
+    await signOut();
+    expect(secureEntries.get('authToken')).toBe(mode === 'the delete fails' ? '' : 'old');
+
+    expect(await sentAuthorization(name)).toBeNull();
+
+    // The next sign-in's token goes out again.
+    await signIn({ authToken: 'next' });
+    expect(await sentAuthorization(name)).toBe(name === 'search' ? null : 'Bearer next');
+  });
+
+  test.each(rows)('%s client, %s: nor at the next launch', async (name, mode) => {
+    failureModes[mode]();
+    await signOut();
+
+    await jest.isolateModulesAsync(async () => {
+      const nextRun = require('./clients') as typeof import('./clients');
+      const fresh = {
+        games: nextRun.gamesApiClient,
+        notifications: nextRun.notificationsApiClient,
+        auth: nextRun.authApiClient,
+        search: nextRun.searchApiClient,
+      };
+      expect(await sentAuthorization(name, fresh[name])).toBeNull();
+    });
+  });
+
+  test('a request that starts while the deletion runs waits for it, then goes without the token', async () => {
+    const deletion = deferred<void>();
+    secureStoreMock.deleteItemAsync.mockImplementationOnce(async () => {
+      await deletion.promise;
+      throw new Error('keychain locked');
+    });
+    const signingOut = signOut();
+    const [, base, path] = clients.games;
+    const seen = recordAt(base);
+    const request = gamesApiClient.get(path);
+    deletion.resolve();
+    await Promise.all([signingOut, request]);
+    expect(seen[0].authorization).toBeNull();
+  });
 });
 
 describe('request shape', () => {

@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { getEnv, type AppConfigKey } from '../config/config';
-import { getAuthToken } from '../storage/storage';
+import { storedTokenForRequest } from '../session/session';
 
 const OPEN_PATHS = ['/auth', '/users/verify/mail', '/users/verify/username'];
 
@@ -41,10 +41,11 @@ declare module 'axios' {
   }
 }
 
-// Games and notifications: any stored value counts, the empty text included.
+// The session decides which stored token may go out: none once it was signed out, and an empty
+// one never makes a bare "Bearer ".
 const addStoredToken = async (config: InternalAxiosRequestConfig) => {
   if (config.withoutStoredToken) return config;
-  const token = await getAuthToken();
+  const token = await storedTokenForRequest();
   if (token !== null) setBearer(config, token);
   return config;
 };
@@ -52,12 +53,9 @@ const addStoredToken = async (config: InternalAxiosRequestConfig) => {
 gamesApiClient.interceptors.request.use(addStoredToken);
 notificationsApiClient.interceptors.request.use(addStoredToken);
 
-authApiClient.interceptors.request.use(async (config) => {
-  if (checkIsRejected(config.url)) return config;
-  const token = await getAuthToken();
-  if (token) setBearer(config, token);
-  return config;
-});
+authApiClient.interceptors.request.use((config) =>
+  checkIsRejected(config.url) ? config : addStoredToken(config),
+);
 
 searchApiClient.interceptors.request.use((config) => {
   const headers = AxiosHeaders.from(config.headers);

@@ -30,7 +30,8 @@ export type BuildSettings = {
   /** Subject and body of the help mail after a failed change of the user's data. */
   dataChangeHelpSubject: string;
   dataChangeHelpBody: string;
-  placeholderVideoUrl: string;
+  /** The platform's file store, where the pre-roll's placeholder clip lives. */
+  fileStorageUrl: string;
   adNetworkAccountPath: string;
   /** "/<network code>/<video publisher id>" of the VAST video ad unit. */
   videoAdNetworkAccountPath: string;

@@ -3,7 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
 import { client, QueryKeys } from '../api/queryClient';
 import { useStore } from '../store/store';
-import { forceLogout, getUserSession, registerSignOutStep, signIn, signOut } from './session';
+import {
+  forcedSignOutDue,
+  forceLogout,
+  forceLogoutBeforeFirstDraw,
+  getUserSession,
+  registerSignOutStep,
+  signIn,
+  signOut,
+} from './session';
 import { deferred } from '../../../test/deferred';
 
 /** Holds the next protected-storage read until the test lets it answer. */
@@ -163,19 +171,35 @@ describe('a sign-out whose tokens could not be deleted', () => {
     expect(secureEntries.has('refreshToken')).toBe(false);
   });
 
-  test('is not undone by a restore in this run, even when the token could not be blanked', async () => {
-    secureStoreMock.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
-    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
-    await signOut();
-    expect(secureEntries.get('authToken')).toBe('access');
+  // The stored flag may be refused as well: then only this run's own memory holds the sign-out.
+  test.each([
+    ['stored', () => undefined],
+    [
+      'refused too',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')),
+    ],
+  ])(
+    'is not undone by a restore in this run when nothing could be deleted or blanked, the flag %s',
+    async (_flag, refuseFlag) => {
+      secureStoreMock.deleteItemAsync
+        .mockRejectedValueOnce(new Error('keychain locked'))
+        .mockRejectedValueOnce(new Error('keychain locked'));
+      secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+      refuseFlag();
+      await signOut();
+      expect(Object.fromEntries(secureEntries)).toEqual({
+        authToken: 'access',
+        refreshToken: 'refresh',
+      });
 
-    await getUserSession();
-    expect(storeToken()).toBeUndefined();
+      await getUserSession();
+      expect(storeToken()).toBeUndefined();
 
-    await signIn({ authToken: 'next' });
-    await getUserSession();
-    expect(storeToken()).toBe('next');
-  });
+      await signIn({ authToken: 'next' });
+      await getUserSession();
+      expect(storeToken()).toBe('next');
+    },
+  );
 
   test('is not undone at the next launch, which deletes the leftover tokens', async () => {
     secureStoreMock.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
@@ -272,6 +296,35 @@ describe('forceLogout', () => {
     await forceLogout({ resetToMain });
     expect(storeToken()).toBe('new');
     expect(resetToMain).toHaveBeenCalledTimes(1);
+  });
+
+  describe('before the first draw', () => {
+    test('runs only on an answer that it is due, and once', async () => {
+      expect(forceLogoutBeforeFirstDraw()).toBe(false);
+      await signIn({ authToken: 'old', refreshToken: 'old-r' });
+      client.setQueryData([QueryKeys.GET_USER_DATA], { id: 7 });
+
+      expect(await forcedSignOutDue()).toBe(true);
+      expect(forceLogoutBeforeFirstDraw()).toBe(true);
+      expect(storeToken()).toBeUndefined();
+      expect(client.getQueryData([QueryKeys.GET_USER_DATA])).toBeUndefined();
+      expect(forceLogoutBeforeFirstDraw()).toBe(false);
+
+      const resetToMain = jest.fn();
+      await forceLogout({ resetToMain });
+      await flush();
+      expect(resetToMain).not.toHaveBeenCalled();
+      expect(secureEntries.size).toBe(0);
+      expect(await AsyncStorage.getItem('logedOut')).toBe('true');
+    });
+
+    test('an answer that a forced sign-out overtook is not taken for due', async () => {
+      const reading = forcedSignOutDue();
+      await forceLogout({ resetToMain: jest.fn() });
+      await reading;
+
+      expect(forceLogoutBeforeFirstDraw()).toBe(false);
+    });
   });
 
   test('a failed flag read changes nothing', async () => {

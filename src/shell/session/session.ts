@@ -29,8 +29,22 @@ const afterEarlierWrites = <T>(step: () => Promise<T>): Promise<T> => {
 };
 
 // Set when a sign-out could not delete the stored tokens: until the next sign-in nothing may
-// restore them, in this run (here) or at a later launch (the stored "sessionEnded" flag).
+// restore them or send them, in this run (here) or at a later launch (the stored "sessionEnded"
+// flag).
 let ended = false;
+// Whether an earlier run ended its session with tokens left behind; read once, when first needed.
+let endedInEarlierRun: Promise<boolean> | undefined;
+const leftBehindByEarlierRun = (): Promise<boolean> => {
+  endedInEarlierRun ??= getItem(StorageKeys.sessionEnded).then(
+    (flag) => flag === 'true',
+    (error: unknown) => {
+      // Not kept: the next request reads again.
+      endedInEarlierRun = undefined;
+      throw error;
+    },
+  );
+  return endedInEarlierRun;
+};
 
 const setStoreToken = (token?: string) => useStore.getState().setAuthToken(token);
 
@@ -99,6 +113,7 @@ export const signIn = async ({
   });
   if (!current) return;
   ended = false;
+  endedInEarlierRun = Promise.resolve(false);
   // If the flag stays, the next launch starts signed out: the safe side.
   removeItem(StorageKeys.sessionEnded).catch(() => undefined);
   setStoreToken(authToken);
@@ -123,24 +138,57 @@ export const signOut = async (): Promise<void> => {
   client.clear();
 };
 
+// The flag write of a forced sign-out under way: until it lands, a second run would clear the
+// cache again under a Home that is already drawn.
+let flagWrite: Promise<void> | undefined;
+// The last answer of `forcedSignOutDue`, taken once by the navigator's first render.
+let dueAnswer: boolean | undefined;
+
+const clearForForcedSignOut = () => {
+  dueAnswer = false;
+  ++changes;
+  newest = 'out';
+  deleting = deleteStoredSession().catch(() => undefined);
+  client.clear();
+  // A restore that finished before this point may have copied the old token in.
+  setStoreToken(undefined);
+};
+
+const writeSignedOutFlag = (): Promise<void> => {
+  const write: Promise<void> = setItem(StorageKeys.logedOut, 'true').finally(() => {
+    if (flagWrite === write) flagWrite = undefined;
+  });
+  flagWrite = write;
+  return write;
+};
+
 /**
  * The one-time forced sign-out of an installation: acts only while the stored flag "logedOut" is
  * not "true". It cuts the splash short through `resetToMain`.
  */
 export const forceLogout = async ({ resetToMain }: { resetToMain: () => void }): Promise<void> => {
   try {
-    if ((await getItem(StorageKeys.logedOut)) === 'true') return;
-    ++changes;
-    newest = 'out';
-    deleting = deleteStoredSession().catch(() => undefined);
-    client.clear();
-    // A restore that finished before this point may have copied the old token in.
-    setStoreToken(undefined);
+    if ((await getItem(StorageKeys.logedOut)) === 'true' || flagWrite) return;
+    clearForForcedSignOut();
     resetToMain();
-    await setItem(StorageKeys.logedOut, 'true');
+    await writeSignedOutFlag();
   } catch {
     // A storage failure ends the sign-out quietly; the restore goes on by itself.
   }
+};
+
+/**
+ * The forced sign-out, at once, when the start-up has already read that it is due: the
+ * navigator then starts on "Main", so no frame of the splash it replaces is drawn. False when
+ * that is not known; `forceLogout` then runs as usual.
+ */
+export const forceLogoutBeforeFirstDraw = (): boolean => {
+  const due = dueAnswer === true && !flagWrite;
+  dueAnswer = undefined;
+  if (!due) return false;
+  clearForForcedSignOut();
+  writeSignedOutFlag().catch(() => undefined);
+  return true;
 };
 
 /**
@@ -148,11 +196,16 @@ export const forceLogout = async ({ resetToMain }: { resetToMain: () => void }):
  * failed read says no, as the sign-out then does nothing.
  */
 export const forcedSignOutDue = async (): Promise<boolean> => {
+  const changesAtStart = changes;
+  let due: boolean;
   try {
-    return (await getItem(StorageKeys.logedOut)) !== 'true';
+    due = (await getItem(StorageKeys.logedOut)) !== 'true';
   } catch {
-    return false;
+    due = false;
   }
+  // A read that a forced sign-out overtook says nothing of the launch any more.
+  if (changes === changesAtStart && !flagWrite) dueAnswer = due;
+  return due;
 };
 
 /**
@@ -169,6 +222,18 @@ export const storedSessionStands = async (): Promise<boolean> => {
   } catch {
     return false;
   }
+};
+
+/**
+ * The stored token that a request may carry, or null. A sign-out or sign-in under way settles
+ * first; a session that was signed out without its tokens being deleted sends none of them, and
+ * an empty stored token counts as none. Rejects when the storage cannot be read.
+ */
+export const storedTokenForRequest = async (): Promise<string | null> => {
+  await deleting.catch(() => undefined);
+  await writing;
+  if (ended || (await leftBehindByEarlierRun())) return null;
+  return (await getAuthToken()) || null;
 };
 
 /**

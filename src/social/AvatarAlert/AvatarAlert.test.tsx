@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settle } from '../../../test/render';
 import { signInAs } from '../../../test/signIn';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
+import { expectOpenDialog } from '../../../test/sheets';
 import { Probe, renderStack } from '../../../test/stack';
 import { myProfileKey } from '../api/profile';
 import { AvatarAlert } from './AvatarAlert';
@@ -31,6 +32,10 @@ describe('AvatarAlert', () => {
   test('"Create your avatar" stores the flag, then puts the first step in the alert’s place', async () => {
     const { routeNames } = await openAlert();
     expect(screen.getByText(/Use the avatar factory to create your own/)).toBeOnTheScreen();
+    // A sheet over the screen below: a modal dialog named by its title.
+    expectOpenDialog('avatar-alert', 'Use the avatar factory to create your own character!', {
+      modal: true,
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Create your avatar' }));
     await waitFor(() => expect(routeNames()).toEqual(['Main', 'ChangeAvatarFirstStep']));
     await expect(AsyncStorage.getItem('hasSeenAvatarAlertdiegom')).resolves.toBe('yes');

@@ -9,6 +9,7 @@ import { setHasSeenAvatarAlert } from '@/shell/storage/avatarAlertFlag';
 import { Button } from '@/ui/Button/Button';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
+import { sheetFrameProps } from '@/ui/Sheet/sheetAccessibility';
 import { useMyProfile } from '../api/profile';
 import { ButtonLine } from './ButtonLine';
 import { styles } from './styles';
@@ -36,7 +37,16 @@ const AvatarAlertScreen = ({ navigation }: Props) => {
   const onDismiss = () => void answer(() => navigation.goBack());
 
   return (
-    <View style={styles.screen} testID="avatar-alert">
+    <View
+      style={styles.screen}
+      testID="avatar-alert"
+      // Presented as a sheet over the screen that opened it, which is not to be used meanwhile.
+      {...sheetFrameProps({
+        open: true,
+        label: `${t('avatar.alert_title_1')} ${t('avatar.alert_title_2')}`,
+        modal: true,
+      })}
+    >
       <View style={styles.upper}>
         <LottieView
           source={alertAnimation as AnimationObject}

@@ -2,7 +2,7 @@ import type LottieView from '@/ui/LottieView/LottieView';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { ShareAnimationButton } from '@/games/share/ShareAnimationButton';
+import { ShareAnimationButton } from '@/ui/ShareAnimationButton/ShareAnimationButton';
 import { mediumVibration } from '@/shell/device/haptics';
 import type { MainTabScreenProps } from '@/shell/navigation/types';
 import { toastService } from '@/shell/Toast/toastService';

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { HelpVideoAdIcon } from '@/ads/icons/HelpVideoAdIcon';
-import { Slider } from '@/games/Slider/Slider';
+import { GameCardSlide } from '@/games/GameCard/GameCardSlide';
 import { animateLayout } from '@/ui/animateLayout';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { moderateScale } from '@/ui/scale';
+import { Slider } from '@/ui/Slider/Slider';
 import { Colors } from '@/ui/theme';
 import { userText } from '@/ui/utils';
 import type { ProfileGame } from '../api/types';
@@ -32,6 +33,7 @@ export const CreatorGameList = ({ games, isOwnProfile, name }: Props) => {
   const { t } = useTranslations();
   const [tooltipOpen, setTooltipOpen] = useState(false);
   const list = games ?? [];
+  const cardSize = creatorCardSize(list.length);
 
   const toggleTooltip = () => {
     animateLayout();
@@ -64,10 +66,11 @@ export const CreatorGameList = ({ games, isOwnProfile, name }: Props) => {
         // The row runs to the screen's edges and brings its own side spacing.
         <View style={styles.fullBleed}>
           <Slider
-            banners={list}
-            might
-            bannersGap={CARD_GAP}
-            bannerDimentions={creatorCardSize(list.length)}
+            data={list}
+            renderSlide={(game) => <GameCardSlide game={game} dimensions={cardSize} />}
+            slidesTakeFocus
+            gap={CARD_GAP}
+            slideWidth={cardSize.width}
           />
         </View>
       )}

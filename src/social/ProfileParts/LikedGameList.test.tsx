@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { LikedGameList } from './LikedGameList';
@@ -31,10 +31,15 @@ describe('LikedGameList', () => {
     await renderWithProviders(<LikedGameList games={[entry]} name="ana" />);
     expect(screen.getByText('Sky Hopper')).toBeOnTheScreen();
     expect(screen.getByText(line)).toBeOnTheScreen();
-    // The card's name holds all it shows, the art named after the game first.
-    expect(screen.getByTestId('liked-game-101')).toHaveAccessibleName(
-      `Sky Hopper Sky Hopper ${line}`,
-    );
+  });
+
+  test('a row is one control named by the game and its studio; its picture is decorative', async () => {
+    mockEnglish = true;
+    await renderWithProviders(<LikedGameList games={[entry]} name="ana" />);
+    const row = screen.getByRole('button', { name: 'Sky Hopper By Pixel Forge' });
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    const picture = within(row).getByTestId('liked-picture');
+    expect(picture.props.accessibilityLabel).toBe('');
   });
 
   test.each([

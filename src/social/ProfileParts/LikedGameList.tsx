@@ -25,7 +25,7 @@ const LikedItem = ({ game }: { game: ProfileGame }) => {
     <Pressable
       style={styles.likedItem}
       onPress={() => navigation.navigate('GamePage', { game, pageKey: gamePageKey(game.id) })}
-      // Named by what it shows: the game's art (named after it), its name and the studio line.
+      // Named by its two lines, the game and its studio, which it shows.
       accessibilityRole="button"
       testID={`liked-game-${game.id}`}
     >
@@ -33,7 +33,9 @@ const LikedItem = ({ game }: { game: ProfileGame }) => {
         source={game.principalImage ? { uri: game.principalImage } : undefined}
         style={styles.likedImage}
         contentFit="cover"
-        accessibilityLabel={game.name}
+        // The game's name is read beside it.
+        accessibilityLabel=""
+        testID="liked-picture"
       />
       <View style={styles.likedText}>
         <CustomText align="left" weight="interSemi" numberOfLines={1} ellipsizeMode="tail">

@@ -50,6 +50,7 @@ export const ShareProfileModal = ({
 
   return (
     <CustomModal
+      label={t('profile.share_profile')}
       visible={visible}
       onOverlayPress={handleModal}
       bottomFixed

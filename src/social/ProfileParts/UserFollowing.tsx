@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { nFormatter } from '@/games/nFormatter';
+import { nFormatter } from '@/ui/nFormatter';
 import { goBackTo } from '@/shell/navigation/goBackTo';
 import { followsPageKey } from '@/shell/navigation/routeIds';
 import type { RootStackParamList } from '@/shell/navigation/types';

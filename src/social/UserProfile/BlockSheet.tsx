@@ -1,9 +1,6 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback } from 'react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef } from 'react';
 import { View } from 'react-native';
 
 import { NoneIconFlat } from '@/shell/icons/NoneIconFlat';
@@ -11,6 +8,7 @@ import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { Button } from '@/ui/Button/Button';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
+import { Sheet } from '@/ui/Sheet/Sheet';
 import { AccountSettingsIcon } from '@/ui/icons/AccountSettingsIcon';
 import { NotificationBellSilentIcon } from '../icons/NotificationBellSilentIcon';
 import { ListTextItem } from '../ProfileParts/ListTextItem';
@@ -47,30 +45,20 @@ export const BlockSheet = forwardRef<BottomSheet, Props>(function BlockSheet(
   ref,
 ) {
   const { t } = useTranslations();
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={0.75}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
+  const title = withName(t('profile.block_to'), fullName);
 
   return (
-    <BottomSheet
+    <Sheet
       ref={ref}
       index={0}
+      label={title}
+      dim={0.75}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      handleComponent={null}
-      backdropComponent={backdrop}
       backgroundStyle={SHEET_BACKGROUND}
       onClose={onClosed}
+      testID="block-dialog"
     >
       <BottomSheetView style={styles.sheet}>
         <View style={styles.sheetBody} testID="block-sheet">
@@ -82,7 +70,7 @@ export const BlockSheet = forwardRef<BottomSheet, Props>(function BlockSheet(
             />
           ) : null}
           <CustomText size="xbig" weight="interBold">
-            {withName(t('profile.block_to'), fullName)}
+            {title}
           </CustomText>
           <CustomText color="textSecondary" weight="interRegular">
             {t('profile.block_user.block_if_statement')}
@@ -119,6 +107,6 @@ export const BlockSheet = forwardRef<BottomSheet, Props>(function BlockSheet(
           </Button>
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 });

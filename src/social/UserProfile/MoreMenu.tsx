@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { NoneIconFlat } from '@/shell/icons/NoneIconFlat';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
+import { sheetFrameProps } from '@/ui/Sheet/sheetAccessibility';
 import { FlagIcon } from '../icons/FlagIcon';
 import { ShareIcon } from '../icons/ShareIcon';
 import { BlurLayer } from './BlurLayer';
@@ -45,7 +46,12 @@ export const MoreMenu = ({
 }: Props) => {
   const { t } = useTranslations();
   return (
-    <View style={styles.menuLayer} testID="more-menu">
+    <View
+      style={styles.menuLayer}
+      testID="more-menu"
+      // Over a blurred page that is not to be used meanwhile.
+      {...sheetFrameProps({ open: true, label: t('accessibility.more_options'), modal: true })}
+    >
       <BlurLayer intensity={50} onClose={onClose} />
       <View style={styles.menuCard}>
         <Row text={t('profile.share_profile')} icon={<ShareIcon />} onPress={onShare} />

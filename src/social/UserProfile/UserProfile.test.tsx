@@ -8,6 +8,7 @@ import { captureToasts, setDeviceLanguage, silenceLogs } from '../../../test/kit
 import { dragSheetClosed, sheetCalls } from '../../../test/mocks/bottomSheet';
 import { holdRequests, recordRequests, requestLines } from '../../../test/recordRequests';
 import { server } from '../../../test/server';
+import { expectOpenDialog } from '../../../test/sheets';
 import { tracked, waitForShownIdle } from '../../../test/trackedStack';
 import { Probe, renderStack } from '../../../test/stack';
 import { setChatBlocker } from '@/chat/api/chatBlocking';
@@ -84,7 +85,7 @@ describe('a visitor', () => {
     expect(screen.getByText('Games by pixelforge')).toBeOnTheScreen();
     expect(screen.getByTestId('game-card-101')).toBeOnTheScreen();
     await openMenu();
-    const menu = within(screen.getByTestId('more-menu'));
+    const menu = within(expectOpenDialog('more-menu', 'More options', { modal: true }));
     expect(menu.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'Close',
       'Share profile',
@@ -179,6 +180,8 @@ describe('a signed-in user', () => {
     await openProfile(PIXEL_FORGE);
     await openBlockSheet();
     expect(screen.getByText('Block Pixel Forge?')).toBeOnTheScreen();
+    // Its backdrop covers the profile: a modal dialog named by its question.
+    expectOpenDialog('block-dialog', 'Block Pixel Forge?', { modal: true });
     const sent = recordRequests('/auth/users/*');
     await fireEvent.press(sheetButton('Block')!);
     await screen.findByRole('button', { name: 'Unblock' });
@@ -275,7 +278,8 @@ describe('a signed-in user', () => {
     expect(screen.queryByRole('button', { name: 'Message' })).toBeNull();
     await openMenu();
     await pressInMenu('Unblock');
-    await screen.findByRole('button', { name: 'Message' });
+    // On the page behind the open menu, out of screen readers' reach meanwhile.
+    await screen.findByRole('button', { name: 'Message', includeHiddenElements: true });
     expect(
       within(screen.getByTestId('more-menu')).getByRole('button', { name: 'Block' }),
     ).toBeOnTheScreen();

@@ -31,11 +31,12 @@ const ResultRow = ({ row }: { row: SearchResultRow }) => (
         weight="interSemi"
         size="medium"
         align="left"
+        numberOfLines={1}
         customStyle={styles.rowTitle}
       >
         {row.title}
       </CustomText>
-      <CustomText color="greySix" weight="interSemi" size="msmall" align="left">
+      <CustomText color="greySix" weight="interSemi" size="msmall" align="left" numberOfLines={1}>
         {row.subtitle}
       </CustomText>
     </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -91,6 +91,19 @@ describe('Layout', () => {
       padding: Spacing.LATERALBIG,
       paddingBottom: 80,
     });
+  });
+
+  test.each([
+    ['scrolling', true],
+    ['plain', false],
+  ])('the %s body is the main region, the navbar above it outside', async (_case, withScroll) => {
+    await renderLayout({ withScroll, title: <CustomText>Title text</CustomText> });
+    // A landmark is not a screen-reader element of its own, so it is found by its test id.
+    const main = screen.getByTestId('layout-body');
+    expect(main.props.role).toBe('main');
+    expect(within(main).getByText('Body text')).toBeOnTheScreen();
+    expect(within(main).queryByText('Title text')).toBeNull();
+    expect(screen.getByText('Title text')).toBeOnTheScreen();
   });
 
   test('a title alone brings the navbar', async () => {

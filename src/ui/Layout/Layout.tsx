@@ -17,11 +17,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markFirstScreenShown } from '../firstScreen';
 import { Navbar, type NavbarStyles } from '../Navbar/Navbar';
 import { Colors } from '../theme';
 import { GRADIENT_COLORS, styles } from './styles';
 
 const FADE_IN_DELAY = 300;
+// The animation library's default duration, which the fade-in takes.
+const DEFAULT_TIMING_MS = 300;
 const SCROLL_EVENT_THROTTLE = 400;
 
 export type LayoutProps = Omit<ScrollViewProps, 'children'> & {
@@ -66,7 +69,11 @@ export const Layout = ({
   useFocusEffect(
     useCallback(() => {
       fade.set(withDelay(FADE_IN_DELAY, withTiming(1)));
-      return () => fade.set(withTiming(0));
+      const shown = setTimeout(markFirstScreenShown, FADE_IN_DELAY + DEFAULT_TIMING_MS);
+      return () => {
+        clearTimeout(shown);
+        fade.set(withTiming(0));
+      };
     }, [fade]),
   );
 
@@ -99,7 +106,12 @@ export const Layout = ({
           {...customNavbarStyles}
         />
       )}
-      <Animated.View style={[styles.body, { backgroundColor }, fadeStyle]} testID="layout-body">
+      <Animated.View
+        style={[styles.body, { backgroundColor }, fadeStyle]}
+        // The screen's body is the page's main region on the web.
+        role="main"
+        testID="layout-body"
+      >
         <KeyboardAvoidingView
           style={styles.keyboardAvoider}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -2,6 +2,8 @@ import type { LottieViewProps } from 'lottie-react-native';
 import { forwardRef, lazy, Suspense, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstScreen } from '../firstScreen';
+
 type PlayerModule = typeof import('./webPlayer');
 
 // The browser player and its renderer are large: they load when the first animation is drawn,
@@ -16,7 +18,14 @@ const loadPlayer = (): Promise<PlayerModule> => {
   return loading;
 };
 
-const LazyPlayer = lazy(loadPlayer);
+/** How long an animation drawn with the first screen waits for that screen to show. */
+export const FIRST_SCREEN_WAIT_MS = 3000;
+
+// An animation drawn with the first screen (the tab bar's icons) shows its room until that
+// screen's content is in; the player then loads, out of that content's way.
+const LazyPlayer = lazy(() =>
+  loading ? loading : afterFirstScreen(FIRST_SCREEN_WAIT_MS).then(loadPlayer),
+);
 
 type PlayerHandle = ComponentRef<typeof LazyPlayer>;
 

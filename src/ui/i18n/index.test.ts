@@ -1,17 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
 
+import { setDeviceLanguage } from '../../../test/kit';
 import { initTranslator, translator, useTranslations, type TranslationsHandle } from '.';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
-const setDevice = (languageTag: string) =>
-  jest
-    .mocked(getLocales)
-    .mockReturnValue([{ languageTag } as ReturnType<typeof getLocales>[number]]);
-
 async function renderOn(languageTag: string) {
-  setDevice(languageTag);
+  setDeviceLanguage(languageTag);
   initTranslator();
   const { result } = await renderHook(() => useTranslations());
   return result;
@@ -22,12 +15,12 @@ const textOn = async (languageTag: string, read: (handle: TranslationsHandle) =>
 
 describe('initTranslator', () => {
   test('is ready during the first call, then follows the device language', () => {
-    setDevice('en-US');
+    setDeviceLanguage('en-US');
     initTranslator();
     expect(translator.isInitialized).toBe(true);
     expect(translator.t('home.creators_carousel_title')).toBe('Meet the creators');
 
-    setDevice('pt-BR');
+    setDeviceLanguage('pt-BR');
     initTranslator();
     expect(translator.language).toBe('pt');
     expect(translator.t('home.creators_carousel_title')).toBe('Conheça os criadores');
@@ -37,7 +30,7 @@ describe('initTranslator', () => {
     const result = await renderOn('en-US');
     expect(result.current.t('carousel.games_in_trend')).toBe('Games in trend');
 
-    setDevice('es-AR');
+    setDeviceLanguage('es-AR');
     await act(async () => initTranslator());
     expect(result.current.t('carousel.games_in_trend')).toBe('Juegos en tendencia');
   });
@@ -104,7 +97,7 @@ describe('tServer, for keys that the services send', () => {
   test('follows a change of language', async () => {
     const result = await renderOn('en-US');
     expect(result.current.tServer('carousel.games_in_trend')).toBe('Games in trend');
-    setDevice('pt-BR');
+    setDeviceLanguage('pt-BR');
     await act(async () => initTranslator());
     expect(result.current.tServer('carousel.games_in_trend')).toBe('Jogos em alta');
   });

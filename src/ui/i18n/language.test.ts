@@ -1,14 +1,18 @@
 import { getLocales } from 'expo-localization';
 
+import { setDeviceLanguage } from '../../../test/kit';
 import { getLanguage } from './language';
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 type Locales = ReturnType<typeof getLocales>;
 
-// The typings promise at least one locale; a device may still report none.
-const deviceLanguages = (...tags: string[]) =>
-  jest.mocked(getLocales).mockReturnValue(tags.map((languageTag) => ({ languageTag })) as Locales);
+// The typings promise at least one locale; a device may still report none, or several.
+const deviceLanguages = (...tags: string[]) => {
+  if (tags.length === 1) setDeviceLanguage(tags[0]);
+  else
+    jest
+      .mocked(getLocales)
+      .mockReturnValue(tags.map((languageTag) => ({ languageTag })) as Locales);
+};
 
 describe('getLanguage', () => {
   test.each([

@@ -16,5 +16,3 @@ export const AboutZorbiIcon = ({ fill = '#777E91', ...props }: FillIconProps) =>
     />
   </Svg>
 );
-
-export default AboutZorbiIcon;

@@ -14,5 +14,3 @@ export const HelpIcon = ({ fill = '#777E91', ...props }: FillIconProps) => (
     <Path d="M5.5 6.3h8M5.5 9.5h5" stroke={fill} strokeWidth={1.5} strokeLinecap="round" />
   </Svg>
 );
-
-export default HelpIcon;

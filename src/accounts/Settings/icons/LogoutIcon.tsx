@@ -20,5 +20,3 @@ export const LogoutIcon = (props: FillIconProps) => (
     />
   </IconDisc>
 );
-
-export default LogoutIcon;

@@ -15,5 +15,3 @@ export const PrivacyPolicyIcon = (props: FillIconProps) => (
     <Path d="m17 20 2.2 2.2 4-4.2" stroke={DISC_GLYPH} strokeWidth={1.5} strokeLinecap="round" />
   </IconDisc>
 );
-
-export default PrivacyPolicyIcon;

@@ -15,5 +15,3 @@ export const UploadGameIcon = ({ fill = '#777E91', ...props }: FillIconProps) =>
     />
   </Svg>
 );
-
-export default UploadGameIcon;

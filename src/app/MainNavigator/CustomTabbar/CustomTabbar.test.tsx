@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as Localization from 'expo-localization';
 import { StyleSheet, Text } from 'react-native';
@@ -68,13 +68,15 @@ beforeEach(() => {
   mockIconCalls.length = 0;
   jest.mocked(Haptics.impactAsync).mockClear();
 });
-afterEach(() => act(() => useStore.setState({ authToken: undefined, tabBarHeight: 0 })));
 
 describe('CustomTabbar', () => {
   test('a visitor sees Home, Explore and sign-in, spread around', async () => {
     await renderMain();
     expect(tabLabels()).toEqual(['Home', 'Explore', 'Log in']);
     expect(rowStyle().justifyContent).toBe('space-around');
+    // The bar is the page's navigation region, holding every item.
+    expect(screen.getByTestId('tabbar').props.role).toBe('navigation');
+    expect(within(screen.getByTestId('tabbar')).getAllByRole('tab')).toHaveLength(3);
   });
 
   test('a signed-in user sees Home, Explore, chat and My profile, spread between', async () => {

@@ -55,6 +55,8 @@ export function CustomTabbar({ state, navigation }: BottomTabBarProps) {
   return (
     <View
       style={styles.bar}
+      // The page's navigation region on the web.
+      role="navigation"
       testID="tabbar"
       onLayout={(event) => setTabBarHeight(event.nativeEvent.layout.height)}
     >

@@ -16,4 +16,3 @@ export const AboutZORBI1 = makeLetteredDrawing(311, 225, {
     </>
   ),
 });
-export default AboutZORBI1;

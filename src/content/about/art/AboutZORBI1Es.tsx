@@ -16,4 +16,3 @@ export const AboutZORBI1Es = makeLetteredDrawing(307, 323, {
     </>
   ),
 });
-export default AboutZORBI1Es;

@@ -5,4 +5,3 @@ export const AboutZORBI2 = makeSlidePicture(
   require('@/assets/img/aboutZORBI2_en.png'),
   'aboutZORBI2_en',
 );
-export default AboutZORBI2;

@@ -5,4 +5,3 @@ export const AboutZORBI2 = makeSlidePicture(
   require('@/assets/img/aboutZORBI2_es.png'),
   'aboutZORBI2_es',
 );
-export default AboutZORBI2;

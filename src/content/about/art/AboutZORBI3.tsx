@@ -10,4 +10,3 @@ export const AboutZORBI3 = makeLetteredDrawing(309, 441, {
     [lettering.lime, '#E5F68C'],
   ],
 });
-export default AboutZORBI3;

@@ -10,4 +10,3 @@ export const AboutZORBI3Es = makeLetteredDrawing(309, 445, {
     [lettering.lime, '#E5F68C'],
   ],
 });
-export default AboutZORBI3Es;

@@ -11,4 +11,3 @@ export const AboutZORBI4 = makeLetteredDrawing(315, 422, {
     [lettering.lime, '#E5F68C'],
   ],
 });
-export default AboutZORBI4;

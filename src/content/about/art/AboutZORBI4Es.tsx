@@ -11,4 +11,3 @@ export const AboutZORBI4Es = makeLetteredDrawing(315, 438, {
     [lettering.lime, '#E5F68C'],
   ],
 });
-export default AboutZORBI4Es;

@@ -22,4 +22,3 @@ export const AboutZORBI5 = makeLetteredDrawing(
     ),
   }),
 );
-export default AboutZORBI5;

@@ -20,4 +20,3 @@ export const AboutZORBI5Es = makeLetteredDrawing(
     ),
   }),
 );
-export default AboutZORBI5Es;

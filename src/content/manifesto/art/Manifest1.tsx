@@ -8,4 +8,3 @@ export const Manifest1 = makeLetteredDrawing(303, 211, {
   lettering: letters(lettering),
   over: sparkles(292),
 });
-export default Manifest1;

@@ -8,4 +8,3 @@ export const Manifest1Es = makeLetteredDrawing(286, 213, {
   lettering: letters(lettering),
   over: sparkles(276),
 });
-export default Manifest1Es;

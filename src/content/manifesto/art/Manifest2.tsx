@@ -10,4 +10,3 @@ export const Manifest2 = makeLetteredDrawing(306, 401, {
     [lettering.lime, '#E5F68C'],
   ],
 });
-export default Manifest2;

@@ -11,4 +11,3 @@ export const Manifest4 = makeLetteredDrawing(288, 417, {
     [lettering.lime, '#E5F68C'],
   ],
 });
-export default Manifest4;

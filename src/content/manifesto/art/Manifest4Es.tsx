@@ -11,4 +11,3 @@ export const Manifest4Es = makeLetteredDrawing(288, 470, {
     [lettering.lime, '#E5F68C'],
   ],
 });
-export default Manifest4Es;

@@ -151,7 +151,7 @@ export const UploadGame = ({ navigation }: Props) => {
         </FooterButton>
       }
     >
-      <View>
+      <View style={styles.backRow}>
         <View style={styles.goBack}>
           <GoBackButton goBackAction={handleGoBack} />
         </View>

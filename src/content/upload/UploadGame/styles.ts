@@ -10,7 +10,16 @@ export const styles = StyleSheet.create({
     marginBottom: m(24),
   },
   footerButtonText: { fontSize: m(18) },
-  goBack: { position: 'absolute', top: m(10), left: m(20), zIndex: 3 },
+  // The label's line is as tall as the back button, which floats over its left end, centred on it.
+  backRow: { minHeight: m(40), justifyContent: 'center' },
+  goBack: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: m(20),
+    justifyContent: 'center',
+    zIndex: 3,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   header: {
     paddingHorizontal: m(20),

@@ -9,4 +9,3 @@ const HEAD =
 
 /** A cat's head, nose and mouth cut out. */
 export const CatIcon = makeFillIcon(23, 20, '#E5F68C', [EARS, HEAD]);
-export default CatIcon;

@@ -6,4 +6,3 @@ const HANDS =
 
 /** A clock face with its two hands cut out. */
 export const ClockIcon = makeFillIcon(24, 23, '#E5F68C', [circlePath(11.8, 11.5, 9.4) + HANDS]);
-export default ClockIcon;

@@ -66,5 +66,3 @@ export const GameUploadFormIcon = (props: SvgProps) => (
     </G>
   </Svg>
 );
-
-export default GameUploadFormIcon;

@@ -80,5 +80,3 @@ export const GameUploadIcon = (props: SvgProps) => (
     </G>
   </Svg>
 );
-
-export default GameUploadIcon;

@@ -10,4 +10,3 @@ const CHECK = 'M5.9 15.3l1.06-1.06 2.44 2.44 4.44-4.44 1.06 1.06-5.5 5.5Z';
 export const UploadIcon1 = makeFillIcon(25, 25, '#E5F68C', [
   BACK + roundedRectPath(2.5, 8.4, 14, 14, 4) + CHECK,
 ]);
-export default UploadIcon1;

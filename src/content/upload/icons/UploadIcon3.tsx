@@ -14,4 +14,3 @@ const RAYS = [
 export const UploadIcon3 = makeFillIcon(25, 25, '#E5F68C', [
   STRAP + circlePath(12.5, 15.4, 7) + ONE + RAYS,
 ]);
-export default UploadIcon3;

@@ -10,4 +10,3 @@ const HILLS =
 export const UploadIcon4 = makeFillIcon(23, 22, '#E5F68C', [
   roundedRectPath(2.35, 1.85, 18.3, 18.3, 3.7) + HILLS + circlePath(7.4, 6.9, 2.3),
 ]);
-export default UploadIcon4;

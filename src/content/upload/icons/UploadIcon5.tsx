@@ -6,4 +6,3 @@ const FLAP =
 
 /** An open folder: the back with its tab, and the front flap tilted forwards. */
 export const UploadIcon5 = makeFillIcon(23, 22, '#E5F68C', [BACK + FLAP]);
-export default UploadIcon5;

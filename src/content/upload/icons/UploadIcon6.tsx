@@ -10,4 +10,3 @@ export const UploadIcon6 = makeFillIcon(23, 22, '#E5F68C', [
     circlePath(14.7, 8.6, 0.9) +
     SMILE,
 ]);
-export default UploadIcon6;

@@ -9,4 +9,3 @@ const BODY =
 export const UploadIcon7 = makeFillIcon(23, 22, '#E5F68C', [
   BODY + circlePath(11.5, 12.4, 2.75) + circlePath(11.5, 6.4, 0.9),
 ]);
-export default UploadIcon7;

@@ -72,6 +72,8 @@ export function MightGameCard({
           source={game.principalImage ? { uri: game.principalImage } : undefined}
           contentFit="cover"
           style={styles.image}
+          accessibilityLabel={game.name}
+          testID="might-game-art"
         />
         <CustomText
           size={shortName ? 'msmall' : 'lmedium'}
@@ -81,17 +83,18 @@ export function MightGameCard({
         >
           {game.name}
         </CustomText>
-        <Button
-          secondary
-          onPress={playNext}
-          icon={<ControlIconSmall />}
-          customStyle={styles.play}
-          customTextStyle={styles.playLabel}
-          accessibilityLabelValue={t('game_page.play_game')}
-        >
-          {t('game_page.play_game')}
-        </Button>
       </Pressable>
+      {/* Beside the card's control, not in it: two controls never nest. */}
+      <Button
+        secondary
+        onPress={playNext}
+        icon={<ControlIconSmall />}
+        customStyle={styles.play}
+        customTextStyle={styles.playLabel}
+        accessibilityLabelValue={t('game_page.play_game')}
+      >
+        {t('game_page.play_game')}
+      </Button>
     </Animated.View>
   );
 }

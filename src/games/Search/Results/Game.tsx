@@ -14,36 +14,41 @@ export const Game = ({ row }: { row: SearchResultRow }) => {
   // The page reads the id; the press step stays out of the route's params.
   const { onPress: _press, ...game } = row;
 
+  // The genre chip lies over the card beside its control, whose name is the game's alone.
   return (
-    <Pressable
-      onPress={() =>
-        navigation.navigate('GamePage', {
-          game: { ...game, name: row.title },
-          pageKey: gamePageKey(row.id),
-        })
-      }
-      style={styles.gameCard}
-      accessibilityRole="button"
-      accessibilityLabel={row.title}
-      testID={`search-game-${row.id}`}
-    >
-      <Image
-        source={row.image ? { uri: row.image } : undefined}
-        style={styles.fill}
-        contentFit="cover"
-      />
+    <View style={styles.gameBox}>
+      <Pressable
+        onPress={() =>
+          navigation.navigate('GamePage', {
+            game: { ...game, name: row.title },
+            pageKey: gamePageKey(row.id),
+          })
+        }
+        style={styles.gameCard}
+        accessibilityRole="button"
+        accessibilityLabel={row.title}
+        testID={`search-game-${row.id}`}
+      >
+        <Image
+          source={row.image ? { uri: row.image } : undefined}
+          style={styles.fill}
+          contentFit="cover"
+          accessibilityLabel={row.title}
+          testID="search-art"
+        />
+        <LinearGradient colors={GAME_GRADIENT} style={styles.fill} pointerEvents="none" />
+        <CustomText size="xmedium" weight="interSemi" align="left" customStyle={styles.gameTitle}>
+          {row.title}
+        </CustomText>
+      </Pressable>
       {row.genre ? (
-        <View style={styles.genreChip}>
+        <View style={styles.genreChip} pointerEvents="none" testID="search-genre">
           <CustomText size="xsmall" color="darkGrey" weight="interSemi">
             {row.genre}
           </CustomText>
         </View>
       ) : null}
-      <LinearGradient colors={GAME_GRADIENT} style={styles.fill} pointerEvents="none" />
-      <CustomText size="xmedium" weight="interSemi" align="left" customStyle={styles.gameTitle}>
-        {row.title}
-      </CustomText>
-    </Pressable>
+    </View>
   );
 };
 

@@ -7,6 +7,7 @@ import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import type { SearchResultRow } from '@/ui/Field/searchTypes';
 import { VerifiedIcon } from '@/ui/icons/VerifiedIcon';
+import { userText } from '@/ui/utils';
 import { styles } from './styles';
 
 type Props = { row: SearchResultRow; ownId?: number | string };
@@ -28,7 +29,7 @@ export const Profile = ({ row, ownId }: Props) => {
       onPress={handlePress}
       style={styles.profileCard}
       accessibilityRole="button"
-      accessibilityLabel={row.title}
+      accessibilityLabel={userText(row.title)}
       testID={`search-profile-${row.id}`}
     >
       <View>
@@ -43,14 +44,12 @@ export const Profile = ({ row, ownId }: Props) => {
       </View>
       <View style={styles.profileTexts}>
         <CustomText size="lmedium" weight="interSemi" align="left" numberOfLines={1}>
-          {row.title}
+          {userText(row.title)}
         </CustomText>
-        <CustomText size="msmall" weight="interSemi" color="greySix" align="left">
-          {`@${row.username ?? ''}`}
+        <CustomText size="msmall" weight="interSemi" color="greySix" align="left" numberOfLines={1}>
+          {`@${userText(row.username)}`}
         </CustomText>
       </View>
     </Pressable>
   );
 };
-
-export default Profile;

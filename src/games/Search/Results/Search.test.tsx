@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderStack } from '../../../../test/stack';
 import { gamePageKey, userProfileKey } from '@/shell/navigation/routeIds';
@@ -38,10 +38,6 @@ const openResults = async (results: SearchResults, below = false) => {
   });
 };
 
-afterEach(async () => {
-  await act(() => useStore.setState({ searchResults: { games: [], users: [] } }));
-});
-
 describe('the results screen', () => {
   test('heads the lists with the typed text and counts each chip', async () => {
     await openResults({ games: gameRows(12), users: userRows(3) });
@@ -52,6 +48,15 @@ describe('the results screen', () => {
     }
     expect(screen.getAllByTestId(/^search-game-/)).toHaveLength(12);
     expect(screen.getAllByTestId(/^search-profile-/)).toHaveLength(3);
+  });
+
+  test('a found game is a control named by its title, its art too; the genre chip lies beside it', async () => {
+    await openResults({ games: gameRows(1), users: [] });
+    const card = screen.getByRole('button', { name: 'Game 1' });
+    expect(within(card).queryByText('Puzzle')).toBeNull();
+    expect(screen.getByTestId('search-genre')).toHaveTextContent('Puzzle');
+    const art = within(card).getByTestId('search-art');
+    expect(art.props.accessibilityLabel).toBe('Game 1');
   });
 
   test.each([
@@ -72,6 +77,15 @@ describe('the results screen', () => {
     expect(screen.getAllByTestId(/^search-profile-/)).toHaveLength(6);
     await fireEvent.press(screen.getByText('Games (0)'));
     expect(screen.queryByTestId('search-profiles')).toBeNull();
+  });
+
+  test('draws names and user names on one line each, without bidirectional controls', async () => {
+    const row = { ...userRow(7, '\u202Epixelforge'), title: '\u2066Pixel Forge\u2069' };
+    await openResults({ games: [], users: [row] });
+    const card = screen.getByRole('button', { name: 'Pixel Forge' });
+    for (const text of ['Pixel Forge', '@pixelforge']) {
+      expect(within(card).getByText(text)).toHaveProp('numberOfLines', 1);
+    }
   });
 
   test('shows verified badges on creators only', async () => {

@@ -41,11 +41,14 @@ export const styles = StyleSheet.create({
     columnGap: moderateScale(24),
     rowGap: moderateScale(16),
   },
-  gameCard: {
+  gameBox: {
     width: moderateScale(152),
     height: moderateScale(190),
     borderRadius: 16,
     overflow: 'hidden',
+  },
+  gameCard: {
+    ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     paddingHorizontal: 14,
     paddingVertical: 16,

@@ -41,6 +41,8 @@ export const Switch = ({ active, onSelect, accessibilityLabel }: Props) => {
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on }}
+      // The web build reads only the aria prop: a switch without aria-checked is invalid there.
+      aria-checked={on}
     >
       <Animated.View style={[styles.track, track]} testID="switch-track">
         <Animated.View style={[styles.knob, knob]} />

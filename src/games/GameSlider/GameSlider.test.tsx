@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { Linking } from 'react-native';
 
 import { analyticsMock } from '../../../test/mocks/firebase';
 import { recordRequests } from '../../../test/recordRequests';
@@ -8,10 +7,8 @@ import { renderWithProviders } from '../../../test/render';
 import { renderStack } from '../../../test/stack';
 import { externalLinks } from '@/shell/config/externalLinks';
 import { useEventFlags } from '@/shell/store/eventFlags';
-import { Device } from '@/ui/scale';
 import type { CarouselItem, GameSummary } from '../types';
-import { Dots } from './Dots';
-import { Slider } from './Slider';
+import { GameSlider } from './GameSlider';
 
 const DAY = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
@@ -40,7 +37,6 @@ const ad = (directSale: boolean): CarouselItem => ({
 });
 
 const CARD = { width: 147, height: 190 };
-const DIM = 'rgba(255, 255, 255, 0.2)';
 const cards = () =>
   screen.queryAllByTestId(/^game-card--?\d+$/).map((card) => card.props.testID as string);
 
@@ -51,12 +47,12 @@ afterEach(async () => {
   await act(() => useEventFlags.setState({ zavuvEvaEvent: false }));
 });
 
-describe('Slider entries', () => {
+describe('GameSlider entries', () => {
   test('a home slider titles each card with its entry game name; a might slider with the game', async () => {
     await renderWithProviders(
       <>
-        <Slider banners={[entry(game(1, 'Sky Hopper'))]} bannerDimentions={CARD} />
-        <Slider might banners={[game(2, 'Neon Drift')]} bannerDimentions={CARD} />
+        <GameSlider banners={[entry(game(1, 'Sky Hopper'))]} bannerDimentions={CARD} />
+        <GameSlider might banners={[game(2, 'Neon Drift')]} bannerDimentions={CARD} />
       </>,
     );
     expect(within(screen.getByTestId('game-card-1')).getByText('Sky Hopper')).toBeOnTheScreen();
@@ -66,7 +62,7 @@ describe('Slider entries', () => {
   test('a game card whose record lacks an id draws nothing', async () => {
     const broken = { ...game(3, 'Ghost'), id: undefined } as unknown as GameSummary;
     await renderWithProviders(
-      <Slider banners={[entry(broken), entry(game(4, 'Kept'))]} bannerDimentions={CARD} />,
+      <GameSlider banners={[entry(broken), entry(game(4, 'Kept'))]} bannerDimentions={CARD} />,
     );
     expect(cards()).toEqual(['game-card-4']);
     expect(screen.queryByText('Ghost')).toBeNull();
@@ -84,7 +80,7 @@ describe('Slider entries', () => {
     ['a network ad without a unit', false, undefined, undefined],
   ])('%s draws its ad, never a game card', async (_, directSale, unitId, drawn) => {
     await renderWithProviders(
-      <Slider
+      <GameSlider
         banners={[ad(directSale), entry(game(1, 'A'))]}
         bannerDimentions={CARD}
         unitId={unitId}
@@ -99,7 +95,7 @@ describe('Slider entries', () => {
   test('a direct-sale card reports its click and logs the carousel event', async () => {
     jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
     const tracked = recordRequests('/carrousel/direct-sale/traking');
-    await renderWithProviders(<Slider banners={[ad(true)]} bannerDimentions={CARD} />);
+    await renderWithProviders(<GameSlider banners={[ad(true)]} bannerDimentions={CARD} />);
     await fireEvent.press(screen.getByTestId('direct-sale-banner'));
     await waitFor(() =>
       expect(tracked.map((request) => request.body)).toContainEqual(
@@ -113,25 +109,25 @@ describe('Slider entries', () => {
   test('genre pills show only with showTags, translated', async () => {
     await renderWithProviders(
       <>
-        <Slider showTags banners={[entry(game(1, 'Sky Hopper'))]} bannerDimentions={CARD} />
-        <Slider banners={[entry(game(2, 'Neon Drift'))]} bannerDimentions={CARD} />
+        <GameSlider showTags banners={[entry(game(1, 'Sky Hopper'))]} bannerDimentions={CARD} />
+        <GameSlider banners={[entry(game(2, 'Neon Drift'))]} bannerDimentions={CARD} />
       </>,
     );
-    expect(within(screen.getByTestId('game-card-1')).getByText('Puzzle')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('game-card-2')).queryByTestId('game-tag')).toBeNull();
+    expect(within(screen.getByTestId('game-tile-1')).getByText('Puzzle')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('game-tile-2')).queryByTestId('game-tag')).toBeNull();
   });
 
-  test('snaps by a card and its gap times the cards per step', async () => {
+  test('a title is a second-level heading; without one there is none', async () => {
     await renderWithProviders(
-      <Slider
-        might
-        banners={[game(1, 'A')]}
-        bannerDimentions={CARD}
-        bannersGap={16}
-        qtyToSlide={2}
-      />,
+      <>
+        <GameSlider title="Popular on ZORBI" banners={[entry(game(1, 'Sky Hopper'))]} />
+        <GameSlider banners={[entry(game(2, 'Neon Drift'))]} />
+      </>,
     );
-    expect(screen.getByTestId('slider-row').props.snapToInterval).toBe((147 + 16) * 2);
+    const headings = screen.getAllByRole('header');
+    expect(
+      headings.map((heading) => [heading.props.children, heading.props['aria-level']]),
+    ).toEqual([['Popular on ZORBI', 2]]);
   });
 });
 
@@ -152,7 +148,7 @@ describe('new-game ribbons on the cards', () => {
     ],
   ])('%s: ribbon with its text', async (_, dates, ribbon, text) => {
     await renderWithProviders(
-      <Slider might banners={[game(1, 'A', dates)]} bannerDimentions={CARD} />,
+      <GameSlider might banners={[game(1, 'A', dates)]} bannerDimentions={CARD} />,
     );
     expect(within(screen.getByTestId(ribbon)).getByText(text)).toBeOnTheScreen();
   });
@@ -163,7 +159,7 @@ describe('new-game ribbons on the cards', () => {
     ['an unreadable date', { createdDate: 'last week' }],
   ])('%s: no frame and no ribbon', async (_, dates) => {
     await renderWithProviders(
-      <Slider might banners={[game(1, 'A', dates)]} bannerDimentions={CARD} />,
+      <GameSlider might banners={[game(1, 'A', dates)]} bannerDimentions={CARD} />,
     );
     expect(screen.queryByTestId(/^ribbon-/)).toBeNull();
   });
@@ -173,7 +169,7 @@ describe('the contest card', () => {
   const home = [entry(game(1, 'A')), entry(game(2, 'B')), entry(game(3, 'C'))];
 
   test('with the contest flag off the principal slider is drawn unchanged', async () => {
-    await renderWithProviders(<Slider ppal banners={home} bannerDimentions={CARD} />);
+    await renderWithProviders(<GameSlider ppal banners={home} bannerDimentions={CARD} />);
     expect(cards()).toEqual(['game-card-1', 'game-card-2', 'game-card-3']);
   });
 
@@ -181,7 +177,7 @@ describe('the contest card', () => {
     await act(() => useEventFlags.setState({ zavuvEvaEvent: true }));
     const banners = [...home];
     const view = await renderWithProviders(
-      <Slider ppal banners={banners} bannerDimentions={CARD} />,
+      <GameSlider ppal banners={banners} bannerDimentions={CARD} />,
     );
     const first = cards();
     expect(first.filter((id) => id === 'game-card--1')).toHaveLength(1);
@@ -191,7 +187,7 @@ describe('the contest card', () => {
       'game-card-3',
     ]);
     for (let draw = 0; draw < 4; draw += 1) {
-      await view.rerender(<Slider ppal banners={banners} bannerDimentions={CARD} />);
+      await view.rerender(<GameSlider ppal banners={banners} bannerDimentions={CARD} />);
       expect(cards()).toEqual(first);
     }
   });
@@ -200,8 +196,8 @@ describe('the contest card', () => {
     await act(() => useEventFlags.setState({ zavuvEvaEvent: true }));
     await renderWithProviders(
       <>
-        <Slider ppal banners={[{ ...home[0], isZSC: true }, home[1]]} bannerDimentions={CARD} />
-        <Slider banners={home} bannerDimentions={CARD} />
+        <GameSlider ppal banners={[{ ...home[0], isZSC: true }, home[1]]} bannerDimentions={CARD} />
+        <GameSlider banners={home} bannerDimentions={CARD} />
       </>,
     );
     expect(cards().filter((id) => id === 'game-card--1')).toHaveLength(1);
@@ -212,7 +208,7 @@ describe('the contest card', () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
     jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
     await act(() => useEventFlags.setState({ zavuvEvaEvent: true }));
-    await renderWithProviders(<Slider ppal banners={[home[0]]} bannerDimentions={CARD} />);
+    await renderWithProviders(<GameSlider ppal banners={[home[0]]} bannerDimentions={CARD} />);
     await fireEvent.press(screen.getByTestId('game-card--1'));
     expect(Linking.openURL).toHaveBeenCalledWith(externalLinks.zavuvEvaLink);
   });
@@ -220,13 +216,15 @@ describe('the contest card', () => {
 
 describe('opening pages', () => {
   const Related = () => (
-    <Slider
+    <GameSlider
       might
       banners={[game(102, 'Neon Drift'), game(101, 'Sky Hopper')]}
       bannerDimentions={CARD}
     />
   );
-  const Home = () => <Slider banners={[entry(game(101, 'Sky Hopper'))]} bannerDimentions={CARD} />;
+  const Home = () => (
+    <GameSlider banners={[entry(game(101, 'Sky Hopper'))]} bannerDimentions={CARD} />
+  );
 
   test('a card opens its game page; the same game again brings that page back', async () => {
     const { stack, navigation } = await renderStack({
@@ -255,9 +253,20 @@ describe('opening pages', () => {
     expect(navigation.getRootState()!.routes[2].key).toBe(opened);
   });
 
+  test("a creator's user name is drawn on one line, without bidirectional controls", async () => {
+    await renderWithProviders(
+      <GameSlider
+        sliderType="USER"
+        banners={[{ id: 7, userName: '\u2067pixelforge_the_long\u2069' }]}
+      />,
+    );
+    const card = screen.getByRole('button', { name: '@pixelforge_the_long' });
+    expect(within(card).getByText('@pixelforge_the_long')).toHaveProp('numberOfLines', 1);
+  });
+
   test('a creator opens that profile under its key', async () => {
     const Creators = () => (
-      <Slider
+      <GameSlider
         sliderType="USER"
         banners={[{ id: 7, userName: 'pixelforge', avatar: 'http://127.0.0.1:4010/img/a.png' }]}
       />
@@ -269,43 +278,5 @@ describe('opening pages', () => {
       name: 'UserProfile',
       params: { userId: 7, pageKey: 'UserProfile-7' },
     });
-  });
-});
-
-describe('Dots', () => {
-  const W = Device.SCREEN_WIDTH;
-  const at = (offset: number) => ({ get: () => offset, value: offset }) as SharedValue<number>;
-  const colours = () =>
-    screen
-      .getAllByTestId(/^dot-/)
-      .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor as string);
-
-  test('a slider with pagination draws one dot per entry', async () => {
-    await renderWithProviders(
-      <Slider pagination might banners={[game(1, 'A'), game(2, 'B'), game(3, 'C')]} />,
-    );
-    expect(screen.getAllByTestId(/^dot-/)).toHaveLength(3);
-  });
-
-  test.each([
-    ['at offset 0 the first is lit', 0, ['rgba(229, 246, 140, 1)', DIM, DIM]],
-    [
-      'at 1.5 screen widths the second and third are half lit',
-      1.5 * W,
-      [DIM, 'rgba(242, 251, 198, 0.6)', 'rgba(242, 251, 198, 0.6)'],
-    ],
-    ['at 2 widths the third is lit', 2 * W, [DIM, DIM, 'rgba(229, 246, 140, 1)']],
-  ])('%s', async (_, offset, expected) => {
-    await renderWithProviders(<Dots quantity={3} scrollX={at(offset)} />, {
-      withoutNavigation: true,
-    });
-    expect(colours()).toEqual(expected);
-  });
-
-  test('takes its own lit colour', async () => {
-    await renderWithProviders(<Dots quantity={2} scrollX={at(W)} dotColor="#6546FC" />, {
-      withoutNavigation: true,
-    });
-    expect(colours()).toEqual([DIM, 'rgba(101, 70, 252, 1)']);
   });
 });

@@ -1,9 +1,9 @@
 import LottieView from '@/ui/LottieView/LottieView';
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { moderateScale } from '@/ui/scale';
 import { shareAnimation } from './shareAnimation';
+import { styles } from './styles';
 
 type Props = {
   onPress: () => void;
@@ -11,10 +11,6 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const styles = StyleSheet.create({
-  animation: { width: moderateScale(40), height: moderateScale(40) },
-});
 
 /** The share button: the still icon, which the caller plays and resets through the ref. */
 export const ShareAnimationButton = forwardRef<LottieView, Props>(function ShareAnimationButton(
@@ -40,5 +36,3 @@ export const ShareAnimationButton = forwardRef<LottieView, Props>(function Share
     </Pressable>
   );
 });
-
-export default ShareAnimationButton;

@@ -4,12 +4,10 @@ import {
   Pressable,
   View,
   type ColorValue,
-  type ListRenderItem,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { toDirectSaleAdItems, type Advertising } from '@/ads/api/advertising';
 import { DirectSaleBanner } from '@/ads/DirectSaleBanner/DirectSaleBanner';
@@ -21,14 +19,16 @@ import { userProfileKey } from '@/shell/navigation/routeIds';
 import { useEventFlags, zavuvEvaEventSelector } from '@/shell/store/eventFlags';
 import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { CustomText } from '@/ui/CustomText/CustomText';
-import { useTranslations } from '@/ui/i18n';
 import { Device, moderateScale } from '@/ui/scale';
+import { Slider } from '@/ui/Slider/Slider';
+import { ROW_INSET } from '@/ui/Slider/styles';
+import { userText } from '@/ui/utils';
 import { Spacing } from '@/ui/theme';
-import { GameBanner, type CardDimensions } from '../GameCard/GameBanner';
+import type { CardDimensions } from '../GameCard/GameBanner';
+import { GameCardSlide } from '../GameCard/GameCardSlide';
 import type { CarouselItem, CreatorCarouselItem, GameSummary } from '../types';
-import { Dots } from './Dots';
+import { ContestCard } from './ContestCard';
 import { styles } from './styles';
-import { ZavuvEvaBanner } from './ZavuvEvaBanner';
 
 /** A home carousel entry; the contest card is a copy of one, marked. */
 export type CarouselEntry = CarouselItem & { isZSC?: boolean };
@@ -47,6 +47,8 @@ type CommonProps = {
   bannerDimentions?: CardDimensions;
   /** Ad-network unit for ads that are not direct sales. */
   unitId?: string;
+  /** The row shows in the first screenful: the pictures of the cards in view load at once. */
+  firstScreen?: boolean;
 };
 
 /** What the slider draws: creators, games themselves, the caller's own slides, or home entries. */
@@ -62,7 +64,7 @@ type Source<T> =
     }
   | { banners: CarouselEntry[]; sliderType?: never; might?: never; customSlide?: never };
 
-export type SliderProps<T> = CommonProps & Source<T>;
+export type GameSliderProps<T> = CommonProps & Source<T>;
 
 /** One slide, by kind; each kind has a component of its own below. */
 type Slide = { key: string } & (
@@ -116,7 +118,8 @@ const slidesOf = <T,>(source: Source<T>, withContest: boolean): Slide[] => {
 };
 
 type Look = {
-  gap: number;
+  /** Game cards at these places are in view when the screen first shows. */
+  eagerCards: number;
   dimensions: CardDimensions;
   ppal: boolean;
   showTags: boolean;
@@ -124,9 +127,9 @@ type Look = {
   unitId?: string;
 };
 
-const CreatorSlide = ({ creator, look }: { creator: CreatorCarouselItem; look: Look }) => {
+const CreatorSlide = ({ creator }: { creator: CreatorCarouselItem }) => {
   const navigation = useNavigation();
-  const handle = `@${creator.userName}`;
+  const handle = `@${userText(creator.userName)}`;
   return (
     <Pressable
       onPress={() =>
@@ -135,7 +138,7 @@ const CreatorSlide = ({ creator, look }: { creator: CreatorCarouselItem; look: L
           pageKey: userProfileKey(creator.id),
         })
       }
-      style={[styles.creator, { marginRight: look.gap }]}
+      style={styles.creator}
       accessibilityRole="button"
       accessibilityLabel={handle}
       testID={`creator-${creator.id}`}
@@ -157,14 +160,8 @@ const CreatorSlide = ({ creator, look }: { creator: CreatorCarouselItem; look: L
   );
 };
 
-const ContestSlide = ({ look }: { look: Look }) => (
-  <View style={{ marginRight: look.gap }}>
-    <ZavuvEvaBanner dimensions={look.dimensions} isPrincipal={look.ppal} />
-  </View>
-);
-
 const AdSlide = ({ advertising, look }: { advertising?: Advertising | null; look: Look }) => (
-  <View style={[{ marginRight: look.gap }, styles.ad]} testID="carousel-ad">
+  <View style={styles.ad} testID="carousel-ad">
     {advertising?.direct_sale ? (
       <DirectSaleBanner
         bannerDimentions={look.dimensions}
@@ -179,48 +176,32 @@ const AdSlide = ({ advertising, look }: { advertising?: Advertising | null; look
   </View>
 );
 
-const GameSlide = ({ game, look }: { game?: GameSummary | null; look: Look }) => {
-  const { tServer } = useTranslations();
-  return (
-    <View style={{ marginRight: look.gap }}>
-      <GameBanner
-        item={game ?? undefined}
-        dimentions={look.dimensions}
-        ppal={look.ppal}
-        tagColor={look.tagColor}
-        tag={look.showTags ? tServer(game?.genre?.translate) : undefined}
-        title={
-          <CustomText
-            numberOfLines={2}
-            align="left"
-            weight="interSemi"
-            size={look.ppal ? 'xbig' : 'lmedium'}
-          >
-            {game?.name}
-          </CustomText>
-        }
-      />
-    </View>
-  );
-};
-
-const SlideView = ({ slide, look }: { slide: Slide; look: Look }) => {
+const SlideView = ({ slide, look, index }: { slide: Slide; look: Look; index: number }) => {
   switch (slide.kind) {
     case 'creator':
-      return <CreatorSlide creator={slide.creator} look={look} />;
+      return <CreatorSlide creator={slide.creator} />;
     case 'contest':
-      return <ContestSlide look={look} />;
+      return <ContestCard dimensions={look.dimensions} isPrincipal={look.ppal} />;
     case 'ad':
       return <AdSlide advertising={slide.advertising} look={look} />;
     case 'game':
-      return <GameSlide game={slide.game} look={look} />;
+      return (
+        <GameCardSlide
+          game={slide.game}
+          eager={index < look.eagerCards}
+          dimensions={look.dimensions}
+          ppal={look.ppal}
+          showTag={look.showTags}
+          tagColor={look.tagColor}
+        />
+      );
     case 'custom':
-      return <View style={{ marginRight: look.gap }}>{slide.content}</View>;
+      return slide.content;
   }
 };
 
-/** A horizontal carousel that snaps page by page: game cards, ads, creators or the contest card. */
-export function Slider<T>(props: SliderProps<T>) {
+/** A carousel of the games area: game cards, ads, creators or the contest card. */
+export function GameSlider<T>(props: GameSliderProps<T>) {
   const {
     title,
     ppal = false,
@@ -233,42 +214,29 @@ export function Slider<T>(props: SliderProps<T>) {
     pagination = false,
     bannerDimentions,
     unitId,
+    firstScreen = false,
   } = props;
   const contestOn = useEventFlags(zavuvEvaEventSelector);
-  const scrollX = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollX.set(event.contentOffset.x);
-  });
-
   const dimensions = bannerDimentions ?? defaultDimensions();
-  const slides = slidesOf(props, contestOn && ppal);
-  const look: Look = { gap: bannersGap, dimensions, ppal, showTags, tagColor, unitId };
-  const renderItem: ListRenderItem<Slide> = ({ item }) => <SlideView slide={item} look={look} />;
+  // The cards that fit across the screen, when the row is in the first screenful.
+  const eagerCards = firstScreen
+    ? Math.ceil((Device.SCREEN_WIDTH - ROW_INSET) / (dimensions.width + bannersGap))
+    : 0;
+  const look: Look = { eagerCards, dimensions, ppal, showTags, tagColor, unitId };
 
   return (
-    <View style={styles.slider}>
-      {title ? (
-        <CustomText size="xmedium" align="left" customStyle={[styles.title, titleStyles]}>
-          {title}
-        </CustomText>
-      ) : null}
-      <Animated.FlatList
-        horizontal
-        data={slides}
-        renderItem={renderItem}
-        keyExtractor={(slide) => slide.key}
-        snapToInterval={(dimensions.width + bannersGap) * qtyToSlide}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.list}
-        contentContainerStyle={[styles.row, containerStyles]}
-        testID="slider-row"
-      />
-      {pagination && <Dots quantity={slides.length} scrollX={scrollX} />}
-    </View>
+    <Slider
+      data={slidesOf(props, contestOn && ppal)}
+      renderSlide={(slide, index) => <SlideView slide={slide} look={look} index={index} />}
+      keyOf={(slide) => slide.key}
+      slideWidth={dimensions.width}
+      title={title}
+      titleStyles={titleStyles}
+      containerStyles={containerStyles}
+      gap={bannersGap}
+      qtyToSlide={qtyToSlide}
+      pagination={pagination}
+      slidesTakeFocus={!('customSlide' in props && props.customSlide)}
+    />
   );
 }
-
-export default Slider;

@@ -55,5 +55,3 @@ export const Dots = ({
     ))}
   </View>
 );
-
-export default Dots;
