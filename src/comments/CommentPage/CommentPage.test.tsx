@@ -250,6 +250,10 @@ describe('comments screen: the thread sheet', () => {
     );
     await screen.findByTestId('response-501');
     await waitForIdle(view.queryClient);
+    // The open thread covers the screen: back on the list, the main field is the one in reach.
+    await fireEvent.press(
+      within(screen.getByTestId('thread-sheet')).getByRole('button', { name: 'Close' }),
+    );
     const seen = recordRequests('/comment/*');
     await fireEvent.changeText(mainInput(), 'A comment of my own');
     await fireEvent.press(sendComment());

@@ -42,9 +42,11 @@ const renderSheet = async () => {
   return view;
 };
 
-const typeAndSend = async (text: string) => {
-  await fireEvent.changeText(screen.getByTestId('sheet-input'), text);
-  await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+// With no comment opened the sheet stays closed, and so hidden from screen readers.
+const typeAndSend = async (text: string, { closed = false } = {}) => {
+  const hidden = { includeHiddenElements: closed };
+  await fireEvent.changeText(screen.getByTestId('sheet-input', hidden), text);
+  await fireEvent.press(screen.getByRole('button', { name: 'Send', ...hidden }));
 };
 
 const gameCommentLogged = () =>
@@ -76,7 +78,7 @@ describe("the game page's thread sheet", () => {
   test('with no comment opened it posts a new comment on the game and logs it', async () => {
     const view = await renderSheet();
     const seen = recordRequests('/comment/new');
-    await typeAndSend('First!');
+    await typeAndSend('First!', { closed: true });
     await waitForIdle(view.queryClient);
     expect(requestSummaries(seen)).toEqual([
       { method: 'POST', path: '/comment/new', body: { description: 'First!', game: 102 } },

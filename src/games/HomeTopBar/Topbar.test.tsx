@@ -10,10 +10,12 @@ import {
   requestTargets,
   type SeenRequest,
 } from '../../../test/recordRequests';
-import { secureEntries } from '../../../test/mocks/secureStore';
+import { silenceLogs } from '../../../test/kit';
 import { renderStack } from '../../../test/stack';
 import type { MainTabScreenProps } from '@/shell/navigation/types';
+import { signIn, signOut } from '@/shell/session/session';
 import { useEventFlags } from '@/shell/store/eventFlags';
+import { secureEntries, secureStoreMock } from '../../../test/mocks/secureStore';
 import { Topbar } from './Topbar';
 
 // The bar on the Home tab, without the carousels below it: they are Home's own tests.
@@ -46,6 +48,25 @@ afterEach(async () => {
 });
 
 describe('the visitor top bar', () => {
+  test('after a sign-out whose stored token could be neither deleted nor emptied', async () => {
+    silenceLogs('log');
+    await signIn({ authToken: TOKEN, refreshToken: `${TOKEN}-refresh` });
+    secureStoreMock.deleteItemAsync
+      .mockRejectedValueOnce(new Error('keychain locked'))
+      .mockRejectedValueOnce(new Error('keychain locked'));
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await signOut();
+    expect(secureEntries.get('authToken')).toBe(TOKEN);
+
+    await renderHome();
+    await waitFor(() => expect(requestTargets(seen)).toContain('GET /auth/users/profile'));
+    const bar = screen.getByTestId('home-topbar');
+    expect(within(bar).getByTestId('zorbi-logo')).toBeOnTheScreen();
+    expect(within(bar).queryByTestId('notifications-button')).toBeNull();
+    // Only a sign-in ends an ended session: the next test starts from a live one.
+    await signIn({ authToken: 'later' });
+  });
+
   test.each([
     ['no stored token', undefined],
     ['a stored empty token', ''],

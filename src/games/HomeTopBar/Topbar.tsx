@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { ZORBILogo } from '@/ui/ZORBILogo/ZORBILogo';
 import type { MainTabScreenProps } from '@/shell/navigation/types';
-import { getAuthToken } from '@/shell/storage/storage';
+import { storedTokenForRequest } from '@/shell/session/session';
 import {
   christmasEventSelector,
   halloweenEventSelector,
@@ -81,11 +81,12 @@ const SignedInBar = ({ navigation }: Props) => {
 
 /** The first row of Home: logo and sign-in for a visitor; avatar and bell for a signed-in user. */
 export const Topbar = ({ navigation }: Props) => {
-  // Read once when the bar mounts; the bar does not follow the app store's token.
+  // Read once when the bar mounts; the bar does not follow the app store's token. A token that a
+  // failed sign-out left behind counts as none, as it does for every request.
   const [token, setToken] = useState('');
   useEffect(() => {
     let mounted = true;
-    getAuthToken()
+    storedTokenForRequest()
       .then((stored) => {
         if (mounted && stored) setToken(stored);
       })
