@@ -285,6 +285,22 @@ describe('Field', () => {
     expect(clearField).not.toHaveBeenCalled();
   });
 
+  test('on the web a tap-through field holds no input inside its button, only its text', async () => {
+    const platform = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true });
+    try {
+      const onPress = jest.fn();
+      await renderWithProviders(<Harness onPress={onPress} />);
+      const button = screen.getByRole('button', { name: 'E-mail' });
+      expect(within(button).getByText('E-mail')).toBeOnTheScreen();
+      expect(screen.queryByPlaceholderText('E-mail', { includeHiddenElements: true })).toBeNull();
+      await fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { get: () => platform, configurable: true });
+    }
+  });
+
   test("its controls are spoken in the phone's language", async () => {
     const phone = Localization.getLocales();
     jest.mocked(Localization.getLocales).mockReturnValue([{ ...phone[0], languageTag: 'es-ES' }]);

@@ -209,6 +209,9 @@ function FieldBase<T extends FieldValues>({
     onFocus?.();
   };
 
+  // The game page's entry field: a button that looks like a field, never typed in.
+  const tapThrough = onPress !== undefined && Platform.OS === 'web';
+
   const handleFramePress = () => {
     inputRef.current?.focus();
     onPress?.();
@@ -245,35 +248,47 @@ function FieldBase<T extends FieldValues>({
                 name={name}
                 rules={rules}
                 defaultValue={defaultValue as PathValue<T, FieldPath<T>>}
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <TextInput
-                    value={value}
-                    onChangeText={onChange}
-                    onFocus={handleInputFocus}
-                    onBlur={() => {
-                      onBlur();
-                      handleFocus?.(false);
-                      afterPointerRelease(() => setFocused(false));
-                    }}
-                    style={[styles.input, customStyle, !editable && styles.readOnlyText]}
-                    selectionColor={Colors.limeGreen}
-                    cursorColor={Colors.limeGreen}
-                    placeholder={placeholder}
-                    placeholderTextColor={inError ? Colors.inputError : Colors.textInputGrey}
-                    secureTextEntry={secure && textHidden}
-                    autoFocus={autoFocus && Platform.OS === 'ios'}
-                    keyboardType={type}
-                    textContentType={textContentType}
-                    autoCapitalize={autoCapitalize}
-                    maxLength={maxLength}
-                    multiline={multiline}
-                    editable={editable}
-                    testID={testID}
-                    accessibilityLabel={accessibilityLabelValue || placeholder}
-                    ref={inputRef}
-                    {...inputProps}
-                  />
-                )}
+                render={({ field: { value, onChange, onBlur } }) =>
+                  tapThrough ? (
+                    // A browser still tabs to an input inside a button: the frame shows its text.
+                    <CustomText
+                      size="lmedium"
+                      weight="interMedium"
+                      customStyle={[styles.input, customStyle, !value && styles.tapThroughEmpty]}
+                      testID={testID}
+                    >
+                      {value || placeholder}
+                    </CustomText>
+                  ) : (
+                    <TextInput
+                      value={value}
+                      onChangeText={onChange}
+                      onFocus={handleInputFocus}
+                      onBlur={() => {
+                        onBlur();
+                        handleFocus?.(false);
+                        afterPointerRelease(() => setFocused(false));
+                      }}
+                      style={[styles.input, customStyle, !editable && styles.readOnlyText]}
+                      selectionColor={Colors.limeGreen}
+                      cursorColor={Colors.limeGreen}
+                      placeholder={placeholder}
+                      placeholderTextColor={inError ? Colors.inputError : Colors.textInputGrey}
+                      secureTextEntry={secure && textHidden}
+                      autoFocus={autoFocus && Platform.OS === 'ios'}
+                      keyboardType={type}
+                      textContentType={textContentType}
+                      autoCapitalize={autoCapitalize}
+                      maxLength={maxLength}
+                      multiline={multiline}
+                      editable={editable}
+                      testID={testID}
+                      accessibilityLabel={accessibilityLabelValue || placeholder}
+                      ref={inputRef}
+                      {...inputProps}
+                    />
+                  )
+                }
               />
             )}
             {loading && (

@@ -32,6 +32,7 @@ export const styles = StyleSheet.create({
     fontSize: Fonts.SIZES.lMedium,
   },
   readOnlyText: { color: Colors.greySix },
+  tapThroughEmpty: { color: Colors.textInputGrey },
   inputLine: { flex: 1, marginLeft: moderateScale(12) },
   tick: { marginVertical: -5 },
   placeholder: {

@@ -120,6 +120,8 @@ export function Sheet({
         // The dialog has its own close control; the dimmed area is for pointers only.
         accessible={false}
         accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
       />
     ),
     [dim],
