@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
 import { recordRequests, requestTargets, type SeenRequest } from '../../test/recordRequests';
-import { waitForIdle } from '../../test/kit';
+import { setDeviceLanguage, waitForIdle } from '../../test/kit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { secureEntries } from '../../test/mocks/secureStore';
@@ -14,15 +14,12 @@ import { Fonts } from '@/ui/theme';
 import { startUp } from './startUp';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'es-CO', languageCode: 'es', regionCode: 'CO' }],
-  getCalendars: () => [{ timeZone: 'America/Bogota' }],
-}));
 
 const CAROUSELS = '/games/carrousel/games/v2';
 
 let seen: SeenRequest[];
 beforeEach(async () => {
+  setDeviceLanguage('es-CO', { timeZone: 'America/Bogota' });
   await AsyncStorage.clear();
   jest.mocked(Font.loadAsync).mockReset().mockResolvedValue(undefined);
   seen = recordRequests();
