@@ -47,3 +47,16 @@ describe('Sheet', () => {
     expectClosedSheet('sheet');
   });
 });
+
+describe('the web sheet host', () => {
+  // A sheet the library left up after a quick close must not catch the clicks meant for the page.
+  test.each([
+    [true, { pointerEvents: 'box-none' }],
+    [false, { pointerEvents: 'box-none', inert: true }],
+  ])('open %p: %p', (open, props) => {
+    const { sheetHostProps } = jest.requireActual<typeof import('./sheetAccessibility.web')>(
+      './sheetAccessibility.web',
+    );
+    expect(sheetHostProps(open)).toEqual(props);
+  });
+});

@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sheetFrameProps } from './sheetAccessibility';
+import { sheetFrameProps, sheetHostProps } from './sheetAccessibility';
 import { styles } from './styles';
 
 type Props = Omit<
@@ -128,28 +128,30 @@ export function Sheet({
   );
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={index}
-      {...rest}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      handleComponent={null}
-      backgroundComponent={Background}
-      backdropComponent={dim === undefined ? undefined : backdrop}
-      onAnimate={animate}
-      onChange={change}
-    >
-      <View
-        style={[styles.frame, frameStyle]}
-        {...sheetFrameProps({ open, label, modal: dim !== undefined })}
-        testID={testID}
+    <View style={styles.host} {...sheetHostProps(open)}>
+      <BottomSheet
+        ref={sheet}
+        index={index}
+        {...rest}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        handleComponent={null}
+        backgroundComponent={Background}
+        backdropComponent={dim === undefined ? undefined : backdrop}
+        onAnimate={animate}
+        onChange={change}
       >
-        {header}
-        {children}
-      </View>
-    </BottomSheet>
+        <View
+          style={[styles.frame, frameStyle]}
+          {...sheetFrameProps({ open, label, modal: dim !== undefined })}
+          testID={testID}
+        >
+          {header}
+          {children}
+        </View>
+      </BottomSheet>
+    </View>
   );
 }
 

@@ -17,6 +17,11 @@ export const sheetFrameProps: SheetAccessibilityModule['sheetFrameProps'] = ({
     ? dialog(label, modal)
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 
+/** Touches pass through to the screen wherever the sheet draws nothing. */
+export const sheetHostProps: SheetAccessibilityModule['sheetHostProps'] = () => ({
+  pointerEvents: 'box-none',
+});
+
 // A phone's modal window takes no name, so it goes on the view inside that holds everything.
 export const modalWindowProps: SheetAccessibilityModule['modalWindowProps'] = (label) => ({
   window: {},

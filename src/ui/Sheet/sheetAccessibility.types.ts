@@ -19,6 +19,8 @@ export type FrameProps = ViewProps & { inert?: boolean };
 export type SheetAccessibilityModule = {
   /** Props of the view that holds a sheet's whole content, open or closed. */
   sheetFrameProps: (state: SheetState) => FrameProps;
+  /** Props of the view around the whole sheet, the library's own views included. */
+  sheetHostProps: (open: boolean) => FrameProps;
   /** Props of a showing modal window (`Modal`) and of the view that holds all it draws. */
   modalWindowProps: (label: string) => { window: FrameProps; content: FrameProps };
 };
