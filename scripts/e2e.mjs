@@ -23,15 +23,7 @@ const files = named.length
       .map((name) => path.join('e2e', name));
 
 const status = await new Promise((resolve) => {
-  // E2E_TAP_FILE: a TAP copy of the results beside the usual report (CI counts the tests from it).
-  const tap = process.env.E2E_TAP_FILE;
-  const reporters = tap
-    ? ['--test-reporter=spec', '--test-reporter-destination=stdout'].concat([
-        '--test-reporter=tap',
-        `--test-reporter-destination=${tap}`,
-      ])
-    : [];
-  const run = spawn(process.execPath, ['--import', 'tsx', '--test', ...reporters, ...files], {
+  const run = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: origin, E2E_STATIC_DIR: outDir },
