@@ -394,6 +394,11 @@ describe('Field in search mode', () => {
     const { rerender } = await renderWithProviders(<SearchHarness initialRows={rows()} />);
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     await type('spa');
+    // The 20-point icon is padded to a 44-point target, which the web's pointer reaches too.
+    const { padding } = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Clear' }).props.style,
+    ) as { padding: number };
+    expect(20 + 2 * padding).toBeGreaterThanOrEqual(44);
     await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(input().props.value).toBe('');
     expect(screen.queryByTestId('search-dropdown')).toBeNull();

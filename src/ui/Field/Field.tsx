@@ -307,7 +307,9 @@ function FieldBase<T extends FieldValues>({
             {showClear && (
               <Pressable
                 onPress={() => clearField?.()}
-                hitSlop={20}
+                // Padded to 44x44 where the slop does not reach (the web); the icon stays put.
+                style={styles.clear}
+                hitSlop={8}
                 accessibilityRole="button"
                 accessibilityLabel={t('accessibility.clear')}
               >

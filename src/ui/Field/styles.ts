@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { moderateScale, verticalScale } from '../scale';
 import { Colors, Fonts } from '../theme';
 
+// Around the 20-point clear icon: a 44-point target.
+const CLEAR_PAD = 12;
+
 export const styles = StyleSheet.create({
   block: { marginBottom: verticalScale(16) },
   noMarginBottom: { marginBottom: 0 },
@@ -35,6 +38,7 @@ export const styles = StyleSheet.create({
   tapThroughEmpty: { color: Colors.textInputGrey },
   inputLine: { flex: 1, marginLeft: moderateScale(12) },
   tick: { marginVertical: -5 },
+  clear: { padding: CLEAR_PAD, margin: -CLEAR_PAD },
   placeholder: {
     position: 'absolute',
     top: 0,
