@@ -9,7 +9,7 @@ import {
   type Request,
 } from 'playwright-core';
 
-import { freePort, startServices } from '../scripts/web.mjs';
+import { startServices } from '../scripts/web.mjs';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ALLOWED_HOST = '127.0.0.1';
@@ -29,7 +29,7 @@ const servicesOfThisFile = () => {
   ownServices ??= (async () => {
     const staticDir = process.env.E2E_STATIC_DIR;
     if (!staticDir) throw new Error('E2E_STATIC_DIR is not set: run them with `npm run e2e`');
-    return startServices(staticDir, await freePort(), baseUrl());
+    return startServices(staticDir, undefined, baseUrl());
   })();
   return ownServices;
 };

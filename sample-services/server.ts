@@ -55,12 +55,21 @@ const gamesApp = express();
 gamesApp.use(createMiddleware(...handlers));
 gamesApp.use(notFound);
 
-const server = app.listen(SAMPLE_PORT, SAMPLE_HOST, () => {
-  console.log(`Sample services on ${SAMPLE_ORIGIN}`);
-});
-const gamesServer = gamesApp.listen(SAMPLE_GAMES_PORT, SAMPLE_HOST, () => {
-  console.log(`Sample games on ${SAMPLE_GAMES_ORIGIN}`);
-});
+// A taken port ends the process with a code that says which (scripts/web.mjs picks another).
+const listenOrExit = (what: express.Express, port: number, takenExitCode: number, ready: string) =>
+  what
+    .listen(port, SAMPLE_HOST, () => console.log(ready))
+    .on('error', (error: NodeJS.ErrnoException) => {
+      console.error(`Sample services cannot listen on ${SAMPLE_HOST}:${port}: ${error.message}`);
+      process.exit(error.code === 'EADDRINUSE' ? takenExitCode : 1);
+    });
+const server = listenOrExit(app, SAMPLE_PORT, 75, `Sample services on ${SAMPLE_ORIGIN}`);
+const gamesServer = listenOrExit(
+  gamesApp,
+  SAMPLE_GAMES_PORT,
+  76,
+  `Sample games on ${SAMPLE_GAMES_ORIGIN}`,
+);
 
 // Open connections (a browser keeps them alive) would hold the servers, and the ports, forever.
 const stop = () => {

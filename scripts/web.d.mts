@@ -15,11 +15,12 @@ export const startWebBuild: (
 ) => { done: Promise<void>; stop: () => void };
 /**
  * Starts the sample services serving staticDir on the port, and the sample games on an origin of
- * their own (gamesPort, a free one unless given); `origin` is what their data names.
+ * their own (gamesPort); a port not given is a free one, picked again should another process
+ * take it first. `origin` is what their data names.
  */
 export const startServices: (
   staticDir: string,
-  port: number,
+  port: number | undefined,
   origin?: string,
   gamesPort?: number,
 ) => Promise<{ origin: string; gamesOrigin: string; stop: () => Promise<void> }>;

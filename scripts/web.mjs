@@ -79,45 +79,85 @@ export const startWebBuild = (outDir, origin) => {
   return { done, stop: () => child.exitCode === null && child.kill('SIGTERM') };
 };
 
-const waitForServer = async (origin, child, timeoutMs = 30000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('sample services exited early');
-    try {
-      const reply = await fetch(`${origin}/`);
-      if (reply.status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`sample services did not answer on ${origin}`);
-};
+// What sample-services/server.ts exits with when the services' port, or the games', is taken.
+const TAKEN_PORT_BY_EXIT_CODE = { 75: 'services', 76: 'games' };
 
 /**
- * Starts the sample services serving staticDir on the port; resolves once they answer. Their data
- * names `dataOrigin` in its links (the port's own origin unless told), as the app was built for.
- * The sample games get a port of their own (a free one unless told): the platform serves games
- * from an origin of their own.
+ * Resolves once the child says both servers listen (it prints a line for each), so an answer
+ * from some other process that took the port is never mistaken for ours.
  */
-export const startServices = async (staticDir, port, dataOrigin, gamesPort) => {
-  const origin = `http://${HOST}:${port}`;
-  gamesPort ??= await freePort();
-  const gamesOrigin = `http://${HOST}:${gamesPort}`;
-  const child = spawn(bin('tsx'), ['sample-services/server.ts'], {
+const whenListening = (child, timeoutMs = 30000) =>
+  new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(
+      () => fail(new Error('sample services did not start in time')),
+      timeoutMs,
+    );
+    const onOutput = (chunk) => {
+      process.stdout.write(chunk);
+      seen += chunk;
+      if (seen.includes('Sample services on ') && seen.includes('Sample games on ')) {
+        clearTimeout(timer);
+        child.off('exit', onExit);
+        resolve();
+      }
+    };
+    const onExit = (code) => {
+      const error = new Error(`sample services exited early (${code})`);
+      fail(Object.assign(error, { takenPort: TAKEN_PORT_BY_EXIT_CODE[code] }));
+    };
+    const fail = (error) => {
+      clearTimeout(timer);
+      child.stdout.off('data', onOutput);
+      child.off('exit', onExit);
+      if (child.exitCode === null) child.kill('SIGKILL');
+      reject(error);
+    };
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', onOutput);
+    child.once('exit', onExit);
+  });
+
+const spawnServices = (staticDir, port, dataOrigin, gamesPort) =>
+  spawn(bin('tsx'), ['sample-services/server.ts'], {
     cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: {
       ...process.env,
       SAMPLE_STATIC_DIR: staticDir,
       SAMPLE_SERVICES_PORT: String(port),
-      SAMPLE_SERVICES_URL: dataOrigin ?? origin,
+      SAMPLE_SERVICES_URL: dataOrigin ?? `http://${HOST}:${port}`,
       SAMPLE_GAMES_PORT: String(gamesPort),
-      SAMPLE_GAMES_URL: gamesOrigin,
+      SAMPLE_GAMES_URL: `http://${HOST}:${gamesPort}`,
     },
   });
-  await waitForServer(origin, child);
-  await waitForServer(gamesOrigin, child);
+
+/**
+ * Starts the sample services serving staticDir on the port (a free one unless told); resolves
+ * once they listen. Their data names `dataOrigin` in its links (the port's own origin unless
+ * told), as the app was built for. The sample games get a port of their own (a free one unless
+ * told): the platform serves games from an origin of their own. A free port can be taken by
+ * another process before the services bind it (test files start theirs side by side): then they
+ * start again on other free ports.
+ */
+export const startServices = async (staticDir, port, dataOrigin, gamesPort) => {
+  let child;
+  let ports;
+  for (let attempt = 1; ; attempt += 1) {
+    ports = [port ?? (await freePort()), gamesPort ?? (await freePort())];
+    child = spawnServices(staticDir, ports[0], dataOrigin, ports[1]);
+    try {
+      await whenListening(child);
+      break;
+    } catch (error) {
+      const picked = { services: port === undefined, games: gamesPort === undefined };
+      if (!picked[error.takenPort] || attempt === 5) throw error;
+    }
+  }
+  const origin = `http://${HOST}:${ports[0]}`;
+  const gamesOrigin = `http://${HOST}:${ports[1]}`;
+  // The rest of its output is passed on as before.
+  child.stdout.on('data', (chunk) => process.stdout.write(chunk));
   const stop = () =>
     new Promise((resolve) => {
       if (child.exitCode !== null) return resolve();
