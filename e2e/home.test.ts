@@ -43,6 +43,26 @@ describe('Home for a visitor', () => {
     );
   });
 
+  test('back on Home, its body waits 300 ms after the focus before it fades in again', async () => {
+    // Sampled on every frame from the moment the browser goes back.
+    const samples = await current().page.evaluate(async () => {
+      const seen: [number, number][] = [];
+      const start = performance.now();
+      history.back();
+      while (performance.now() - start < 1500) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const body = document
+          .querySelector('[data-testid="home-list"]')
+          ?.closest('[data-testid="layout-body"]');
+        if (body) seen.push([performance.now() - start, Number(getComputedStyle(body).opacity)]);
+      }
+      return seen;
+    });
+    const early = samples.filter(([at, opacity]) => at < 290 && opacity > 0);
+    assert.deepEqual(early, [], 'drawn before its 300 ms');
+    assert.equal(samples.at(-1)?.[1], 1);
+  });
+
   test('nothing failed and nothing left 127.0.0.1', () => {
     assert.deepEqual(current().pageErrors.map(String), []);
     assert.deepEqual(current().blockedRequests, []);

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -9,22 +8,13 @@ import {
   type ColorValue,
   type ScrollViewProps,
 } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { markFirstScreenShown } from '../firstScreen';
 import { Navbar, type NavbarStyles } from '../Navbar/Navbar';
 import { Colors } from '../theme';
 import { GRADIENT_COLORS, styles } from './styles';
+import { FadingBody } from './FadingBody';
 
-const FADE_IN_DELAY = 300;
-// The animation library's default duration, which the fade-in takes.
-const DEFAULT_TIMING_MS = 300;
 const SCROLL_EVENT_THROTTLE = 400;
 
 export type LayoutProps = Omit<ScrollViewProps, 'children'> & {
@@ -64,20 +54,6 @@ export const Layout = ({
   ...scrollProps
 }: LayoutProps) => {
   const insets = useSafeAreaInsets();
-  const fade = useSharedValue(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      fade.set(withDelay(FADE_IN_DELAY, withTiming(1)));
-      const shown = setTimeout(markFirstScreenShown, FADE_IN_DELAY + DEFAULT_TIMING_MS);
-      return () => {
-        clearTimeout(shown);
-        fade.set(withTiming(0));
-      };
-    }, [fade]),
-  );
-
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.get() }));
 
   const bodySpacing = [
     padding && styles.padded,
@@ -106,8 +82,8 @@ export const Layout = ({
           {...customNavbarStyles}
         />
       )}
-      <Animated.View
-        style={[styles.body, { backgroundColor }, fadeStyle]}
+      <FadingBody
+        style={[styles.body, { backgroundColor }]}
         // The screen's body is the page's main region on the web.
         role="main"
         testID="layout-body"
@@ -142,7 +118,7 @@ export const Layout = ({
             </View>
           )}
         </KeyboardAvoidingView>
-      </Animated.View>
+      </FadingBody>
     </>
   );
 
