@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../test/render';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { Device } from '@/ui/scale';
 import { Dots } from './Dots';
-import { Slider } from './Slider';
+import { Slider, slidesOnFirstDraw } from './Slider';
 
 const DIM = 'rgba(255, 255, 255, 0.2)';
 const words = ['one', 'two', 'three'];
@@ -46,6 +46,20 @@ describe('Slider', () => {
     expect(screen.getAllByTestId(/^dot-/)).toHaveLength(3);
     await view.rerender(<Slider data={words} renderSlide={drawWord} slideWidth={100} />);
     expect(screen.queryByTestId('dots')).toBeNull();
+  });
+
+  test('a long row draws first the slides the window shows and the next one', async () => {
+    const games = Array.from({ length: 40 }, (_, index) => `game${index}`);
+    await renderWithProviders(
+      <Slider data={games} renderSlide={drawWord} slideWidth={147} gap={16} />,
+      { withoutNavigation: true },
+    );
+    const onScreen = Math.ceil(Device.WINDOW_WIDTH / (147 + 16));
+    expect(slidesOnFirstDraw(147, 16)).toBe(onScreen + 1);
+    // The list's later batches wait for its layout, which a test renderer never reports.
+    expect(screen.getAllByTestId(/^slide-/).map((slide) => slide.props.testID)).toEqual(
+      games.slice(0, onScreen + 1).map((game) => `slide-${game}`),
+    );
   });
 
   test.each([

@@ -10,6 +10,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { scrollsByKeyboard } from '@/ui/keyboardScroll';
+import { Device } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
 import { useCarouselKeys } from './carouselKeys';
 import { Dots } from './Dots';
@@ -39,6 +40,14 @@ export type SliderProps<T> = {
 };
 
 const indexKey = (_: unknown, index: number) => `-${index}`;
+
+/**
+ * The slides a row mounts with its first draw: those the window shows, and the next one; the
+ * rest mount after it, as the row's list gets to them. A screen of rows then draws its first
+ * frame without the slides no one sees yet.
+ */
+export const slidesOnFirstDraw = (slideWidth: number, gap: number): number =>
+  Math.max(1, Math.ceil(Device.WINDOW_WIDTH / Math.max(1, slideWidth + gap)) + 1);
 const NO_ROW = { current: null };
 
 /** A horizontal row of slides that snaps slide by slide, with optional page dots. */
@@ -85,6 +94,7 @@ export function Slider<T>({
         data={data}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        initialNumToRender={slidesOnFirstDraw(slideWidth, gap)}
         snapToInterval={(slideWidth + gap) * qtyToSlide}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
