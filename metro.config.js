@@ -40,13 +40,20 @@ const packageOf = (file) => {
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 };
 
+// The browser Lottie player's "browser" build carries a copy of its renderer's loader of its
+// own; its plain build imports @lottiefiles/dotlottie-web, so the player and the app's early
+// load of the renderer (src/ui/LottieView/lottieSetup.ts) share one loader and one renderer.
+const LOTTIE_PLAYER = '@lottiefiles/dotlottie-react';
+const LOTTIE_PLAYER_SHARING_ITS_LOADER = '@lottiefiles/dotlottie-react/dist/index.js';
+
 // The same on every platform: Android, iOS and web resolve through here.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = importRedirects.get(moduleName);
-  const target =
+  let target =
     redirect && redirect.from.includes(packageOf(context.originModulePath))
       ? redirect.to
       : moduleName;
+  if (platform === 'web' && moduleName === LOTTIE_PLAYER) target = LOTTIE_PLAYER_SHARING_ITS_LOADER;
   return context.resolveRequest(context, target, platform);
 };
 

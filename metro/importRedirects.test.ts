@@ -117,6 +117,42 @@ describe.each([
   });
 });
 
+describe('the browser Lottie player', () => {
+  const player = '@lottiefiles/dotlottie-react';
+  const importer = path.join(nodeModules, 'lottie-react-native/lib/module/LottieView/index.web.js');
+  const plainBuild = '@lottiefiles/dotlottie-react/dist/index.js';
+
+  it('goes to the build that shares the renderer loader with the app, on the web only', () => {
+    expect(sentOn(importer, player, 'web')).toBe(plainBuild);
+    expect(sentOn(path.join(root, 'src/ui/LottieView/lottieSetup.ts'), player, 'web')).toBe(
+      plainBuild,
+    );
+    expect(sentOn(importer, player, 'android')).toBe(player);
+  });
+
+  it('that build imports the loader rather than carrying a copy, and has what is taken of it', () => {
+    const source = readFileSync(require.resolve(plainBuild), 'utf8');
+    expect(source).toMatch(/from\s*['"]@lottiefiles\/dotlottie-web['"]/);
+    expect(source).not.toContain('RendererLoader is a static class');
+    const taken = [
+      ...namesTaken(readFileSync(importer, 'utf8'), player),
+      ...namesTaken(
+        readFileSync(path.join(root, 'src/ui/LottieView/lottieSetup.ts'), 'utf8'),
+        player,
+      ),
+    ];
+    expect(taken.length).toBeGreaterThan(0);
+    const exported = source.match(/export\s*\{([^}]*)\}/)?.[1] ?? '';
+    const names = exported.split(',').map((item) =>
+      item
+        .trim()
+        .split(/\s+as\s+/)
+        .pop(),
+    );
+    expect(taken.filter((name) => !names.includes(name))).toEqual([]);
+  });
+});
+
 describe('imports left alone', () => {
   it.each([
     ['date-fns/locale', 'the app', path.join(root, 'src/chat/kit/stringSets.ts')],

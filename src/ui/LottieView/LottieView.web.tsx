@@ -29,12 +29,22 @@ const LazyPlayer = lazy(() =>
 
 type PlayerHandle = ComponentRef<typeof LazyPlayer>;
 
-/** Starts loading the player, so an animation drawn soon after plays at once. */
+/**
+ * Starts loading the player and its renderer (once), so an animation drawn soon after (the splash)
+ * plays at once.
+ */
+let warmed = false;
 export const preloadLottie = (): void => {
-  loadPlayer().catch(() => {
-    // The animation that needs it loads it again.
-    loading = undefined;
-  });
+  loadPlayer().then(
+    (player) => {
+      if (!warmed) player.warmLottieRenderer();
+      warmed = true;
+    },
+    () => {
+      // The animation that needs it loads it again.
+      loading = undefined;
+    },
+  );
 };
 
 /**

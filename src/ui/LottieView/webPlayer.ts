@@ -6,4 +6,5 @@ import { configureLottie } from './lottieSetup';
 // that the lazily loaded screens share.
 configureLottie();
 
+export { warmLottieRenderer } from './lottieSetup';
 export default LottieView;
