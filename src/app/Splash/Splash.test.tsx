@@ -8,6 +8,7 @@ import christmasSplash from '@/assets/lottie/splash-christmas.json';
 import defaultSplash from '@/assets/lottie/splash.json';
 import halloweenSplash from '@/assets/lottie/splash-halloween.json';
 import { renderWithProviders } from '../../../test/render';
+import { forcedSignOutDue, forceLogoutBeforeFirstDraw } from '@/shell/session/session';
 import { useEventFlags } from '@/shell/store/eventFlags';
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { SIGN_OUT_WAIT_MS, Splash } from './Splash';
@@ -113,6 +114,22 @@ describe('Splash', () => {
     await renderSplash();
     await fireEvent(await screen.findByTestId('splash-animation'), 'animationFailure', 'bad');
     expect(screen.getByText('Main area')).toBeOnTheScreen();
+  });
+
+  test('plays from its first draw when the start-up had read that the sign-out is behind', async () => {
+    // The start-up's read, then the navigator's first draw, which takes its answer.
+    await forcedSignOutDue();
+    expect(forceLogoutBeforeFirstDraw()).toBe(false);
+    // The splash need not read the flag again: a read that never ends holds nothing back.
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
+    try {
+      await renderSplash();
+      expect(screen.getByTestId('splash-animation')).toBeOnTheScreen();
+    } finally {
+      jest.mocked(AsyncStorage.getItem).mockRestore();
+      // The next launch's first draw starts with nothing read.
+      forceLogoutBeforeFirstDraw();
+    }
   });
 
   describe('on the launch whose forced sign-out is due', () => {

@@ -2,7 +2,7 @@ import LottieView, { preloadLottie } from '@/ui/LottieView/LottieView';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { forcedSignOutDue } from '@/shell/session/session';
+import { forcedSignOutDue, signOutNotDueAtFirstDraw } from '@/shell/session/session';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { styles } from './styles';
 import { useSplash } from './useSplash';
@@ -16,9 +16,15 @@ export const SIGN_OUT_WAIT_MS = 1500;
  * way of Home.
  */
 const useShouldPlay = (): boolean => {
-  const [play, setPlay] = useState(false);
+  // Known at the first draw on most launches: the start-up has read the flag by then.
+  const [playsAtOnce] = useState(signOutNotDueAtFirstDraw);
+  const [play, setPlay] = useState(playsAtOnce);
 
   useEffect(() => {
+    if (playsAtOnce) {
+      preloadLottie();
+      return;
+    }
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The splash is the first screen: its player loads at once, without waiting for one.
@@ -35,7 +41,7 @@ const useShouldPlay = (): boolean => {
       live = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [playsAtOnce]);
 
   return play;
 };

@@ -143,6 +143,14 @@ export const signOut = async (): Promise<void> => {
 let flagWrite: Promise<void> | undefined;
 // The last answer of `forcedSignOutDue`, taken once by the navigator's first render.
 let dueAnswer: boolean | undefined;
+// Whether that first render already knew that no forced sign-out comes at this launch.
+let notDueAtFirstDraw = false;
+
+/**
+ * True when the start-up's read, taken by the navigator's first render, found this launch's
+ * forced sign-out behind it: the splash may play from its first draw, with nothing to replace it.
+ */
+export const signOutNotDueAtFirstDraw = (): boolean => notDueAtFirstDraw;
 
 const clearForForcedSignOut = () => {
   dueAnswer = false;
@@ -184,6 +192,7 @@ export const forceLogout = async ({ resetToMain }: { resetToMain: () => void }):
  */
 export const forceLogoutBeforeFirstDraw = (): boolean => {
   const due = dueAnswer === true && !flagWrite;
+  notDueAtFirstDraw = dueAnswer === false;
   dueAnswer = undefined;
   if (!due) return false;
   clearForForcedSignOut();
