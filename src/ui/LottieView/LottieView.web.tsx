@@ -29,11 +29,12 @@ const LazyPlayer = lazy(() =>
 
 type PlayerHandle = ComponentRef<typeof LazyPlayer>;
 
+let warmed = false;
+
 /**
  * Starts loading the player and its renderer (once), so an animation drawn soon after (the splash)
  * plays at once.
  */
-let warmed = false;
 export const preloadLottie = (): void => {
   loadPlayer().then(
     (player) => {
