@@ -58,6 +58,9 @@ describe('received files', () => {
     ['x\u202Egpj.exe', 'xgpj.exe'],
     ['what?:*<>|".txt', 'what.txt'],
     ['  spaced  ', 'spaced'],
+    // Letters of any script keep their marks.
+    ['हिन्दी.txt', 'हिन्दी.txt'],
+    ['cancio\u0301n.mp3', 'cancio\u0301n.mp3'],
     ['.hidden', '.hidden'],
     // Nothing usable left: a neutral name.
     ['folder/', 'file'],

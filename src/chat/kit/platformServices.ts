@@ -44,12 +44,13 @@ const decodeFully = (text: string): string => {
   return current;
 };
 
-const UNSAFE = /[^\p{L}\p{N} ._-]/gu;
+// Letters keep their combining marks (Devanagari vowel signs, a decomposed accent).
+const UNSAFE = /[^\p{L}\p{M}\p{N} ._-]/gu;
 
 /**
  * A received file's name as it may be saved: the name becomes a file URI, whose escapes the file
  * system decodes, so "..%2F..%2Fx" must not climb out of the app's folder. Every escape is decoded
- * first, then the last path part keeps letters, digits, space and "._-".
+ * first, then the last path part keeps letters with their marks, digits, space and "._-".
  */
 export const baseFileName = (name: string): string => {
   const last = decodeFully(name).split(/[\\/]/).pop() ?? '';
