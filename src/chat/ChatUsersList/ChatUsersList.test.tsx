@@ -98,7 +98,7 @@ describe('ChatUsersList pages', () => {
     await openPicker();
     await act(async () => chatService.heldPages[0].fail(new Error('offline')));
     expect(screen.queryByTestId('users-spinner')).not.toBeOnTheScreen();
-    expect(screen.getByText('The search failed. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
     expect(screen.queryByTestId('users-empty')).not.toBeOnTheScreen();
 
     // The list's own end call after the failure asks nothing; the user's scroll does.
@@ -108,7 +108,7 @@ describe('ChatUsersList pages', () => {
     await reachEnd();
     await act(async () => chatService.heldPages[1].release());
     expect(names()).toEqual(['anasouza', 'pixelforge']);
-    expect(screen.queryByText('The search failed. Please try again.')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeOnTheScreen();
   });
 
   test('a failed later page keeps the rows, shows no failure and is asked again after a scroll', async () => {
@@ -194,7 +194,7 @@ describe('ChatUsersList search', () => {
     await typeSearch('ma');
     await act(async () => chatService.heldPages[0].fail(new Error('offline')));
     expect(names()).toEqual([]);
-    expect(screen.getByText('The search failed. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
     expect(screen.queryByTestId('users-empty')).not.toBeOnTheScreen();
 
     // The next search that works replaces the failure.

@@ -18,14 +18,13 @@ import { Colors } from '@/ui/theme';
 import { describeChatError } from '../kit/chatErrors';
 import { IconArrowLeft } from '../icons/IconArrowLeft';
 import { NoContactsPicture } from './NoContactsPicture';
-import { styles } from './styles';
+import { styles, USER_ROW_HEIGHT } from './styles';
 import { useChatUsers, type ChatUser } from './useChatUsers';
 import { UserRow } from './UserRow';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 // Rows are all of one height, so the list mounts about a screenful and places the rest unmeasured.
-const ROW_HEIGHT = 60 + 2;
-const ROWS_PER_SCREEN = Math.ceil(Device.SCREEN_HEIGHT / ROW_HEIGHT);
+const ROWS_PER_SCREEN = Math.ceil(Device.SCREEN_HEIGHT / USER_ROW_HEIGHT);
 const SEARCH_MAX_LENGTH = 80;
 const HIT_SLOP = 20;
 const NO_ERRORS = {};
@@ -35,8 +34,8 @@ type Props = RootStackScreenProps<'ChatUsersList'>;
 
 const keyOf = (user: ChatUser) => user.userId;
 const rowLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
+  length: USER_ROW_HEIGHT,
+  offset: USER_ROW_HEIGHT * index,
   index,
 });
 
@@ -65,7 +64,7 @@ function SearchFailed() {
         customStyle={styles.emptySubtitle}
         accessibilityRole="alert"
       >
-        {t('chat.users_list.search_failed')}
+        {t('error.error_generic')}
       </CustomText>
     </View>
   );

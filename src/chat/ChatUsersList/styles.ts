@@ -4,6 +4,10 @@ import { Device, moderateScale } from '@/ui/scale';
 import { Colors } from '@/ui/theme';
 
 const ACCENT = '#AAB762';
+const ROW_BODY_HEIGHT = 60;
+const DIVIDER_HEIGHT = 2;
+/** A user row and the divider under it: the list places its rows by this height. */
+export const USER_ROW_HEIGHT = ROW_BODY_HEIGHT + DIVIDER_HEIGHT;
 
 export const styles = StyleSheet.create({
   headerLeft: { marginRight: moderateScale(25), flexGrow: 0 },
@@ -24,7 +28,7 @@ export const styles = StyleSheet.create({
     marginBottom: moderateScale(10),
   },
   bigSpinner: { marginTop: Device.SCREEN_HEIGHT / 2 - 120 },
-  row: { height: 60, padding: 10, flexDirection: 'row', alignItems: 'center' },
+  row: { height: ROW_BODY_HEIGHT, padding: 10, flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 36,
     height: 36,
@@ -51,7 +55,7 @@ export const styles = StyleSheet.create({
   },
   checkbox: { width: 24, height: 24, marginRight: 0 },
   divider: {
-    height: 2,
+    height: DIVIDER_HEIGHT,
     width: Device.SCREEN_WIDTH - 66 - moderateScale(15),
     backgroundColor: Colors.socialBackground,
     alignSelf: 'flex-end',

@@ -72,7 +72,7 @@ const count = (text: string, marker: string) => text.split(marker).length - 1;
 
 describe('translation tables', () => {
   test('English holds every listed key, those that screens ask for and the spoken labels', () => {
-    expect(Object.keys(texts.en)).toHaveLength(506);
+    expect(Object.keys(texts.en)).toHaveLength(505);
   });
 
   // A key that one table lacks shows as the raw key on that language's phones.
