@@ -42,6 +42,17 @@ describe('LikedGameList', () => {
     expect(picture.props.accessibilityLabel).toBe('');
   });
 
+  test('the game and studio names are drawn without direction controls', async () => {
+    mockEnglish = true;
+    const spoofed = {
+      ...entry,
+      game: { ...entry.game, name: '\u202Eevil\u202C', studio: { name: '\u2066Forge\u2069' } },
+    };
+    await renderWithProviders(<LikedGameList games={[spoofed]} name="ana" />);
+    expect(screen.getByText('evil')).toBeOnTheScreen();
+    expect(screen.getByText('By Forge')).toBeOnTheScreen();
+  });
+
   test.each([
     ['an empty list on another profile', [], false, "A ana hasn't liked any game yet"],
     ['an empty own list', [], true, "You haven't liked any game yet"],

@@ -39,10 +39,10 @@ const LikedItem = ({ game }: { game: ProfileGame }) => {
       />
       <View style={styles.likedText}>
         <CustomText align="left" weight="interSemi" numberOfLines={1} ellipsizeMode="tail">
-          {game.name}
+          {userText(game.name)}
         </CustomText>
         <CustomText align="left" size="small" color="greySix" weight="interRegular">
-          {`${by}${game.studio?.name ?? ''}`}
+          {`${by}${userText(game.studio?.name)}`}
         </CustomText>
       </View>
     </Pressable>
