@@ -205,6 +205,24 @@ describe('comments screen: writing', () => {
 });
 
 describe('comments screen: the thread sheet', () => {
+  test('a second thread opened asks for that thread only, not again for the first', async () => {
+    await signInAs(1);
+    const view = await renderPage(102);
+    await fireEvent.press(screen.getByText('Added a night track, tell us what you think!'));
+    await screen.findByTestId('response-501');
+    await waitForIdle(view.queryClient);
+    const seen = recordRequests('/comment/*');
+    await fireEvent.press(
+      screen.getByText('Drifting through the neon tunnel never gets old.', {
+        includeHiddenElements: true,
+      }),
+    );
+    await waitForIdle(view.queryClient);
+    expect(requestSummaries(seen)).toEqual([
+      { method: 'GET', path: '/comment/responses/311', body: undefined },
+    ]);
+  });
+
   test('a tapped comment opens its thread; the shared text posts as a reply and empties both inputs', async () => {
     await signInAs(1);
     const view = await renderPage(102);

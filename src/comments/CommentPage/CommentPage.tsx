@@ -13,7 +13,7 @@ import { useTranslations } from '@/ui/i18n';
 import { ItemDivider } from '@/ui/ItemDivider/ItemDivider';
 import { Layout } from '@/ui/Layout/Layout';
 import { Colors } from '@/ui/theme';
-import { useAllComents, useRefreshThreads } from '../api/comments';
+import { useAllComents, useRefreshThread } from '../api/comments';
 import type { GameComment } from '../api/types';
 import { CharsCounter } from '../CharsCounter/CharsCounter';
 import { MAX_COMMENT_LENGTH, remainingChars } from '../CharsCounter/remainingChars';
@@ -33,7 +33,7 @@ const SKELETONS = [0, 1, 2];
 export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
   const { gameId, autoFocus: cameToWrite } = route.params;
   const { t } = useTranslations();
-  const refreshThreads = useRefreshThreads();
+  const refreshThread = useRefreshThread();
   const token = useStore(authTokenSelector);
   const reported = useStore(reportedCommentsSelector);
   const { data, isLoading, isError } = useAllComents(gameId);
@@ -61,7 +61,7 @@ export const CommentPage = ({ route }: RootStackScreenProps<'Comments'>) => {
   const openThread = (comment: GameComment) => {
     setChosen(comment);
     sheet.current?.snapToIndex(0);
-    void refreshThreads();
+    void refreshThread(comment.id);
   };
 
   const send = (target: GameComment | undefined, animation: typeof mainAnimation) => {

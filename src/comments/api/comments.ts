@@ -126,10 +126,11 @@ export const useRefreshComments = () => {
   return () => refreshComments(queryClient);
 };
 
-/** Marks every cached thread stale, so the one opened next is fetched again. */
-export const useRefreshThreads = () => {
+/** Fetches a thread afresh as it opens; the threads opened before it are left alone. */
+export const useRefreshThread = () => {
   const queryClient = useQueryClient();
-  return () => queryClient.invalidateQueries({ queryKey: threadCommentsKeys.root });
+  return (commentId: Id) =>
+    queryClient.invalidateQueries({ queryKey: threadCommentsKeys.item(commentId) });
 };
 
 const useCommentWrite = <TData, TVariables>(
