@@ -30,6 +30,6 @@ export const buildZoneCountries = (): Record<string, string> => {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) {
   const out = path.join(__dirname, '..', 'src', 'ads', 'zoneCountries.json');
-  writeFileSync(out, `${JSON.stringify(buildZoneCountries(), null, 0)}\n`);
+  writeFileSync(out, `${JSON.stringify(buildZoneCountries(), null, 2)}\n`);
   console.log(`wrote ${out}`);
 }
