@@ -56,5 +56,3 @@ export const AdImageComponent = ({
     </View>
   );
 };
-
-export default AdImageComponent;

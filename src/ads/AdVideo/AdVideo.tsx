@@ -45,5 +45,3 @@ export const AdVideo = ({ onAdCompletion, directSaleUrl, onRemainingVideoTime }:
     </View>
   );
 };
-
-export default AdVideo;

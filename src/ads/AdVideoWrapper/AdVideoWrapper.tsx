@@ -41,5 +41,3 @@ export const AdVideoWrapper = ({
   ) : (
     <PreRoll handleBack={handleBack} handlePlay={handlePlay} />
   );
-
-export default AdVideoWrapper;

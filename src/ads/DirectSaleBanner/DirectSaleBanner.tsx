@@ -91,4 +91,3 @@ const DirectSaleBannerBase = (props: DirectSaleBannerProps) => {
 
 /** The platform's own sold ad: its picture, an "Ad" chip, one impression and tracked taps. */
 export const DirectSaleBanner = memo(DirectSaleBannerBase, () => true);
-export default DirectSaleBanner;

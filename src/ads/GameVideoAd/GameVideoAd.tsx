@@ -126,5 +126,3 @@ export const GameVideoAd = ({
     </View>
   );
 };
-
-export default GameVideoAd;

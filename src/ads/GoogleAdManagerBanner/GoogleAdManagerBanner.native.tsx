@@ -22,5 +22,3 @@ export const GoogleAdManagerBanner: GoogleAdManagerBannerModule['GoogleAdManager
     )}
   />
 );
-
-export default GoogleAdManagerBanner;

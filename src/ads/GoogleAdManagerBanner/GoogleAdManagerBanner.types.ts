@@ -7,7 +7,7 @@ import type * as Web from './GoogleAdManagerBanner.web';
 
 type Banner = (props: GoogleAdManagerBannerProps) => JSX.Element;
 
-export type GoogleAdManagerBannerModule = { GoogleAdManagerBanner: Banner; default: Banner };
+export type GoogleAdManagerBannerModule = { GoogleAdManagerBanner: Banner };
 
 // Fails to compile when either sibling leaves out or changes part of the interface.
 export type CheckedSiblings = [

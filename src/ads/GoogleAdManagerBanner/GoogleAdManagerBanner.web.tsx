@@ -7,5 +7,3 @@ const noBanner = () => null;
 export const GoogleAdManagerBanner: GoogleAdManagerBannerModule['GoogleAdManagerBanner'] = (
   props: GoogleAdManagerBannerProps,
 ) => <BannerBox {...props} renderBanner={noBanner} />;
-
-export default GoogleAdManagerBanner;

@@ -19,5 +19,3 @@ export const PreRoll = ({ handleBack, handlePlay }: PreRollProps) => {
     </View>
   );
 };
-
-export default PreRoll;

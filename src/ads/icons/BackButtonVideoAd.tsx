@@ -13,5 +13,3 @@ export const BackButtonVideoAd = (props: SvgProps) => (
     />
   </Svg>
 );
-
-export default BackButtonVideoAd;

@@ -34,5 +34,3 @@ export const HelpVideoAdIcon = ({ fill, ...props }: Props) => {
     </Svg>
   );
 };
-
-export default HelpVideoAdIcon;
