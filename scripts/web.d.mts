@@ -1,6 +1,5 @@
 export const root: string;
 export const HOST: string;
-export const freePort: () => Promise<number>;
 export const portInUse: (port: number) => Promise<boolean>;
 export const exportWeb: (
   projectDir: string,

@@ -11,7 +11,7 @@ export const HOST = '127.0.0.1';
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 /** A port on 127.0.0.1 that nothing listens on right now. */
-export const freePort = () =>
+const freePort = () =>
   new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);
@@ -98,6 +98,7 @@ const whenListening = (child, timeoutMs = 30000) =>
       seen += chunk;
       if (seen.includes('Sample services on ') && seen.includes('Sample games on ')) {
         clearTimeout(timer);
+        child.stdout.off('data', onOutput);
         child.off('exit', onExit);
         resolve();
       }
