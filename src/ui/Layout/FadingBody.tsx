@@ -11,7 +11,7 @@ import Animated, {
 import { markFirstScreenShown } from '../firstScreen';
 import { FADE_IN_DELAY_MS, FADE_MS } from './fadeTiming';
 
-/** The screen's body: it fades in 300 ms after each focus, over 300 ms, and out at once on blur. */
+/** The screen's body: in 300 ms after each focus, over 300 ms; out over 300 ms on blur. */
 export const FadingBody = ({ style, ...props }: ViewProps) => {
   const fade = useSharedValue(0);
 
