@@ -20,8 +20,7 @@ import { useEventFlags, zavuvEvaEventSelector } from '@/shell/store/eventFlags';
 import { AvatarProfile } from '@/ui/AvatarProfile/AvatarProfile';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { Device, moderateScale } from '@/ui/scale';
-import { Slider } from '@/ui/Slider/Slider';
-import { ROW_INSET } from '@/ui/Slider/styles';
+import { Slider, slidesInView } from '@/ui/Slider/Slider';
 import { userText } from '@/ui/utils';
 import { Spacing } from '@/ui/theme';
 import type { CardDimensions } from '../GameCard/GameBanner';
@@ -219,9 +218,7 @@ export function GameSlider<T>(props: GameSliderProps<T>) {
   const contestOn = useEventFlags(zavuvEvaEventSelector);
   const dimensions = bannerDimentions ?? defaultDimensions();
   // The cards that fit across the screen, when the row is in the first screenful.
-  const eagerCards = firstScreen
-    ? Math.ceil((Device.SCREEN_WIDTH - ROW_INSET) / (dimensions.width + bannersGap))
-    : 0;
+  const eagerCards = firstScreen ? slidesInView(dimensions.width, bannersGap) : 0;
   const look: Look = { eagerCards, dimensions, ppal, showTags, tagColor, unitId };
 
   return (

@@ -14,7 +14,7 @@ import { Device } from '@/ui/scale';
 import { Spacing } from '@/ui/theme';
 import { useCarouselKeys } from './carouselKeys';
 import { Dots } from './Dots';
-import { styles } from './styles';
+import { ROW_INSET, styles } from './styles';
 
 export type SliderProps<T> = {
   data: readonly T[];
@@ -41,10 +41,14 @@ export type SliderProps<T> = {
 
 const indexKey = (_: unknown, index: number) => `-${index}`;
 
+/** The slides of a row, at rest, that the window shows across its width. */
+export const slidesInView = (slideWidth: number, gap: number): number =>
+  Math.ceil((Device.WINDOW_WIDTH - ROW_INSET) / Math.max(1, slideWidth + gap));
+
 /**
- * The slides a row mounts with its first draw: those the window shows, and the next one; the
- * rest mount after it, as the row's list gets to them. A screen of rows then draws its first
- * frame without the slides no one sees yet.
+ * The slides a row mounts with its first draw: as many as the window's whole width holds and
+ * the next one, a little more than it shows; the rest mount as the row's list gets to them. A
+ * screen of rows then draws its first frame without the slides no one sees yet.
  */
 export const slidesOnFirstDraw = (slideWidth: number, gap: number): number =>
   Math.max(1, Math.ceil(Device.WINDOW_WIDTH / Math.max(1, slideWidth + gap)) + 1);
