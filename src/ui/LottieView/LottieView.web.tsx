@@ -19,7 +19,7 @@ const loadPlayer = (): Promise<PlayerModule> => {
 };
 
 /** How long an animation drawn with the first screen waits for that screen to show. */
-export const FIRST_SCREEN_WAIT_MS = 3000;
+const FIRST_SCREEN_WAIT_MS = 3000;
 
 // An animation drawn with the first screen (the tab bar's icons) shows its room until that
 // screen's content is in; the player then loads, out of that content's way.

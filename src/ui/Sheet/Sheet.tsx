@@ -154,5 +154,3 @@ export function Sheet({
     </View>
   );
 }
-
-export default Sheet;

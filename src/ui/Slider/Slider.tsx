@@ -29,8 +29,6 @@ export type SliderProps<T> = {
   gap?: number;
   qtyToSlide?: number;
   pagination?: boolean;
-  /** The row's name for a screen reader when it has no title. */
-  accessibilityLabel?: string;
   /**
    * The slides are controls (cards): on the web the row is one Tab stop through its current
    * slide, the arrow keys moving between them. Otherwise the row itself takes focus, so the
@@ -66,7 +64,6 @@ export function Slider<T>({
   gap = Spacing.LATERALSMALL,
   qtyToSlide = 1,
   pagination = false,
-  accessibilityLabel,
   slidesTakeFocus = false,
 }: SliderProps<T>) {
   const row = useRef<View>(null);
@@ -106,7 +103,7 @@ export function Slider<T>({
         scrollEventThrottle={16}
         style={styles.list}
         contentContainerStyle={[styles.row, containerStyles]}
-        accessibilityLabel={title || accessibilityLabel}
+        accessibilityLabel={title}
         focusable={slidesTakeFocus ? undefined : scrollsByKeyboard()}
         testID="slider-row"
       />
