@@ -6,6 +6,7 @@ import { CustomText } from '@/ui/CustomText/CustomText';
 import { ContestCard } from '../GameSlider/ContestCard';
 import type { GameSummary } from '../types';
 import { GameBanner } from './GameBanner';
+import { GameCardSlide } from './GameCardSlide';
 
 const DAY = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
@@ -71,5 +72,16 @@ describe('GameBanner for assistive technology', () => {
     expect(within(card).getByTestId('game-card-image').props.accessibilityLabel).toBe(
       'ZORBI Spark Cup',
     );
+  });
+});
+
+describe('a game name with direction controls', () => {
+  test('the card draws and names the game without them', async () => {
+    await renderWithProviders(
+      <GameCardSlide game={game({ name: '\u202Eevil\u202C' })} dimensions={CARD} />,
+    );
+    const card = screen.getByRole('button', { name: 'evil' });
+    expect(within(card).getByText('evil')).toBeOnTheScreen();
+    expect(within(card).getByTestId('game-card-image').props.accessibilityLabel).toBe('evil');
   });
 });

@@ -9,6 +9,7 @@ import { openURL } from '@/shell/links/openURL';
 import { gamePageKey } from '@/shell/navigation/routeIds';
 import { useEventFlags, zavuvEvaEventSelector } from '@/shell/store/eventFlags';
 import { useTranslations } from '@/ui/i18n';
+import { userText } from '@/ui/utils';
 import { NewGameTag } from '../NewGameRibbon/NewGameTag';
 import { ribbonFor } from '../NewGameRibbon/calculateDiffDays';
 import type { GameSummary } from '../types';
@@ -68,7 +69,7 @@ export const GameBanner = ({
         onPress={handlePress}
         style={[styles.control, size]}
         accessibilityRole="button"
-        accessibilityLabel={game.name || undefined}
+        accessibilityLabel={userText(game.name) || undefined}
         testID={`game-card-${game.id}`}
       >
         <Image
@@ -77,7 +78,7 @@ export const GameBanner = ({
           contentFit={ppal ? 'fill' : 'cover'}
           priority="high"
           loading={eager ? 'eager' : 'lazy'}
-          accessibilityLabel={game.name ?? ''}
+          accessibilityLabel={userText(game.name)}
           testID="game-card-image"
         />
         <LinearGradient

@@ -2,6 +2,7 @@ import type { ColorValue } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
+import { userText } from '@/ui/utils';
 import type { GameSummary } from '../types';
 import { GameBanner, type CardDimensions } from './GameBanner';
 
@@ -41,7 +42,7 @@ export const GameCardSlide = ({
           weight="interSemi"
           size={ppal ? 'xbig' : 'lmedium'}
         >
-          {game?.name}
+          {userText(game?.name)}
         </CustomText>
       }
     />

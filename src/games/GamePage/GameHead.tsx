@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText/CustomText';
+import { userText } from '@/ui/utils';
 import { SensitiveMaterial } from './SensitiveMaterial';
 import { HEAD_GRADIENT, HEAD_GRADIENT_LOCATIONS, styles } from './styles';
 
@@ -25,7 +26,7 @@ export const GameHead = ({ name, label, picture, violent, onPress }: Props) => (
       onPress={onPress}
       style={styles.headPicture}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={label === undefined ? undefined : userText(label)}
       testID="game-head-picture"
     >
       {/* Asked for ahead of the page's other pictures. */}
@@ -34,7 +35,7 @@ export const GameHead = ({ name, label, picture, violent, onPress }: Props) => (
         style={styles.headPicture}
         contentFit="fill"
         priority="high"
-        accessibilityLabel={label ?? ''}
+        accessibilityLabel={userText(label)}
       />
       <LinearGradient
         colors={HEAD_GRADIENT}
@@ -53,7 +54,7 @@ export const GameHead = ({ name, label, picture, violent, onPress }: Props) => (
         accessibilityRole="header"
         aria-level={1}
       >
-        {name ?? ''}
+        {userText(name)}
       </CustomText>
     </View>
   </View>

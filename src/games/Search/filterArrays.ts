@@ -16,7 +16,7 @@ export const filterArrays = <R>(games: readonly R[], users: readonly R[]): R[] =
 
 export const gameRow = (hit: SearchGameHit, onPress: () => void): SearchResultRow => ({
   id: hit.id,
-  title: hit.name,
+  title: userText(hit.name),
   // Fixed and not translated: that is how the rows have always read.
   subtitle: 'Game',
   image: hit.principalImage ?? undefined,

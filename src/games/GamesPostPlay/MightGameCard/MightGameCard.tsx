@@ -19,6 +19,7 @@ import { Button } from '@/ui/Button/Button';
 import { CustomText } from '@/ui/CustomText/CustomText';
 import { useTranslations } from '@/ui/i18n';
 import { moderateScale } from '@/ui/scale';
+import { userText } from '@/ui/utils';
 import { ControlIconSmall } from '../icons/ControlIconSmall';
 import { styles } from './styles';
 
@@ -66,13 +67,13 @@ export function MightGameCard({
         onPress={playNext}
         style={styles.pressable}
         accessibilityRole="button"
-        accessibilityLabel={game.name}
+        accessibilityLabel={userText(game.name)}
       >
         <Image
           source={game.principalImage ? { uri: game.principalImage } : undefined}
           contentFit="cover"
           style={styles.image}
-          accessibilityLabel={game.name}
+          accessibilityLabel={userText(game.name)}
           testID="might-game-art"
         />
         <CustomText
@@ -81,7 +82,7 @@ export function MightGameCard({
           color="white"
           customStyle={styles.name}
         >
-          {game.name}
+          {userText(game.name)}
         </CustomText>
       </Pressable>
       {/* Beside the card's control, not in it: two controls never nest. */}
