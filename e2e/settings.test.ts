@@ -109,8 +109,6 @@ describe('settings', () => {
     // Names that hide their text, and controls inside controls.
     const check = async () => {
       const { violations } = await new AxeBuilder({ page: app.page })
-        // The global filters sheet is not a part of these screens.
-        .exclude('[aria-label="Bottom Sheet"]')
         .withRules(['label-content-name-mismatch', 'nested-interactive', 'button-name'])
         .analyze();
       assert.deepEqual(
