@@ -32,7 +32,7 @@ const useShouldPlay = (): boolean => {
       preloadLottie();
       setPlay(true);
     };
-    void forcedSignOutDue().then((due) => {
+    void forcedSignOutDue({ afterFirstDraw: true }).then((due) => {
       if (!live) return;
       if (!due) playNow();
       else timer = setTimeout(playNow, SIGN_OUT_WAIT_MS);

@@ -166,6 +166,7 @@ describe('AppNavigator', () => {
       expect(secureEntries.size).toBe(0);
       expect(loggedScreens()).toEqual(['Home']);
       expect(linkContainer()).toBeDefined();
+      splash.mockRestore();
     });
 
     test.each([

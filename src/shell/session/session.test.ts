@@ -5,6 +5,7 @@ import { client, QueryKeys } from '../api/queryClient';
 import { useStore } from '../store/store';
 import {
   forcedSignOutDue,
+  signOutNotDueAtFirstDraw,
   forceLogout,
   forceLogoutBeforeFirstDraw,
   getUserSession,
@@ -316,6 +317,16 @@ describe('forceLogout', () => {
       expect(resetToMain).not.toHaveBeenCalled();
       expect(secureEntries.size).toBe(0);
       expect(await AsyncStorage.getItem('logedOut')).toBe('true');
+    });
+
+    test.each([
+      ['due', undefined],
+      ['behind', 'true'],
+    ])('a read made after the first draw (%s) is kept for no later draw', async (_case, flag) => {
+      if (flag) await AsyncStorage.setItem('logedOut', flag);
+      await forcedSignOutDue({ afterFirstDraw: true });
+      expect(forceLogoutBeforeFirstDraw()).toBe(false);
+      expect(signOutNotDueAtFirstDraw()).toBe(false);
     });
 
     test('an answer that a forced sign-out overtook is not taken for due', async () => {

@@ -141,7 +141,7 @@ export const signOut = async (): Promise<void> => {
 // The flag write of a forced sign-out under way: until it lands, a second run would clear the
 // cache again under a Home that is already drawn.
 let flagWrite: Promise<void> | undefined;
-// The last answer of `forcedSignOutDue`, taken once by the navigator's first render.
+// The start-up's answer of `forcedSignOutDue`, taken once by the navigator's first render.
 let dueAnswer: boolean | undefined;
 // Whether that first render already knew that no forced sign-out comes at this launch.
 let notDueAtFirstDraw = false;
@@ -202,9 +202,11 @@ export const forceLogoutBeforeFirstDraw = (): boolean => {
 
 /**
  * Whether this launch's forced sign-out is still to come, which replaces the splash at once. A
- * failed read says no, as the sign-out then does nothing.
+ * failed read says no, as the sign-out then does nothing. The start-up's read is kept for the
+ * navigator's first draw; a read made after that draw (the splash's) keeps nothing, so a later
+ * navigator (a restart) never takes it for its own launch.
  */
-export const forcedSignOutDue = async (): Promise<boolean> => {
+export const forcedSignOutDue = async ({ afterFirstDraw = false } = {}): Promise<boolean> => {
   const changesAtStart = changes;
   let due: boolean;
   try {
@@ -213,7 +215,7 @@ export const forcedSignOutDue = async (): Promise<boolean> => {
     due = false;
   }
   // A read that a forced sign-out overtook says nothing of the launch any more.
-  if (changes === changesAtStart && !flagWrite) dueAnswer = due;
+  if (!afterFirstDraw && changes === changesAtStart && !flagWrite) dueAnswer = due;
   return due;
 };
 
