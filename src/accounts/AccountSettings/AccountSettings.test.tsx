@@ -70,7 +70,8 @@ describe('AccountSettings', () => {
       'Avatar, Choose your avatar',
       'Bio, Edit your bio',
       'Email, ana@example.com',
-      'Password, **********',
+      // The mask is drawn, not read out star by star.
+      'Password',
       'Language, English',
       'Blocked accounts',
       'Delete account',

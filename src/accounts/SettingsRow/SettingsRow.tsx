@@ -26,6 +26,8 @@ type Props = {
 export const SettingsRow = ({ label, Icon, value, onPress, style }: Props) => {
   const [pressed, setPressed] = useState(false);
   const shown = userText(value);
+  // A mask ("**********") says nothing but its symbols, one by one, to a screen reader.
+  const spoken = /[\p{L}\p{N}]/u.test(shown) ? shown : '';
   return (
     <Pressable
       onPressIn={() => setPressed(true)}
@@ -33,7 +35,7 @@ export const SettingsRow = ({ label, Icon, value, onPress, style }: Props) => {
       onPress={onPress}
       accessibilityRole="button"
       // The row is read as it shows: its label, then its value.
-      accessibilityLabel={shown ? `${label}, ${shown}` : label}
+      accessibilityLabel={spoken ? `${label}, ${spoken}` : label}
       style={[styles.row, style]}
     >
       <View style={styles.left}>
