@@ -97,6 +97,39 @@ describe('steps', () => {
   );
 });
 
+describe('Enter in a field', () => {
+  test('in the address, on step one, does what "Continue" does', async () => {
+    await renderRegister();
+    await type(EMAIL, 'eva@example.com');
+    await fireEvent(screen.getByLabelText(EMAIL), 'submitEditing');
+    expect(screen.getByLabelText(FULL_NAME)).toBeTruthy();
+    expect(screen.queryByText('Continue')).toBeNull();
+  });
+
+  test.each([EMAIL, FULL_NAME, USER_NAME, PASSWORD, REPEAT])(
+    'in %p, on step two, creates the account only once the button would',
+    async (label) => {
+      const sent = recordRequests();
+      await renderRegister();
+      await type(EMAIL, 'eva@example.com');
+      await fireEvent.press(screen.getByText('Continue'));
+      await fireEvent(screen.getByLabelText(label), 'submitEditing');
+      await rest();
+      expect(sent.filter((request) => request.path === '/auth/register')).toEqual([]);
+
+      await type(FULL_NAME, 'Eva Lima');
+      await type(USER_NAME, 'eva_lima');
+      await type(PASSWORD, 'abcdefg1');
+      await type(REPEAT, 'abcdefg1');
+      await rest();
+      await fireEvent.press(screen.getByRole('checkbox'));
+      await fireEvent(screen.getByLabelText(label), 'submitEditing');
+      await screen.findByTestId('probe-ValidateCode');
+      expect(sent.filter((request) => request.path === '/auth/register')).toHaveLength(1);
+    },
+  );
+});
+
 describe('creating the account', () => {
   test('sends the five values with a null push token and opens the code screen above', async () => {
     const sent = recordRequests();

@@ -149,6 +149,15 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
     </CustomText>
   );
 
+  const createButton = {
+    onPress: () => void onSubmit(),
+    disabled: cannotCreate,
+    loading: register.isPending,
+  };
+  const continueButton = { onPress: () => setStepTwo(true) };
+  // Enter in any field does what the step's button does.
+  const submitFromField = pressFromKeyboard(stepTwo ? createButton : continueButton);
+
   return (
     <View style={formStyles.fill}>
       <Layout backgroundColor={Colors.black} showScrollIndicator={false}>
@@ -167,12 +176,10 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
               emailRegex,
               t('register.email_pattern_error'),
             )}
+            onSubmitEditing={submitFromField}
           />
           {!stepTwo ? (
-            <Button
-              onPress={() => setStepTwo(true)}
-              customStyle={[formStyles.mainButton, styles.continue]}
-            >
+            <Button {...continueButton} customStyle={[formStyles.mainButton, styles.continue]}>
               {t('register.continue')}
             </Button>
           ) : (
@@ -193,6 +200,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                     message: t('register.fullname_pattern_error'),
                   },
                 }}
+                onSubmitEditing={submitFromField}
               />
               <Field
                 {...bind}
@@ -203,6 +211,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                 isAvailable={userNameFree}
                 containerStyles={formStyles.field}
                 rules={userNameRules(t, usernameRegex)}
+                onSubmitEditing={submitFromField}
               />
               <Field
                 {...bind}
@@ -221,6 +230,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                   passwordRegex,
                   t('register.password_min_lenght_error'),
                 )}
+                onSubmitEditing={submitFromField}
               />
               <Field
                 {...bind}
@@ -234,11 +244,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                   () => getValues('password'),
                   t('register.repeat_password_pattern_error'),
                 )}
-                onSubmitEditing={pressFromKeyboard({
-                  onPress: () => void onSubmit(),
-                  disabled: cannotCreate,
-                  loading: register.isPending,
-                })}
+                onSubmitEditing={submitFromField}
               />
               <Checkbox
                 item={TERMS_ITEM}
@@ -247,12 +253,7 @@ export function Register({ navigation }: RootStackScreenProps<'Register'>) {
                 customTextComponent={termsLabel}
                 containerCustomStyle={styles.termsRow}
               />
-              <Button
-                onPress={onSubmit}
-                disabled={cannotCreate}
-                loading={register.isPending}
-                customStyle={formStyles.mainButton}
-              >
+              <Button {...createButton} customStyle={formStyles.mainButton}>
                 {t('register.button_action')}
               </Button>
             </>
