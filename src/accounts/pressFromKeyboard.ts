@@ -1,5 +1,5 @@
 /** What a form's button is given: its action, and whether it takes presses now. */
-export type FormButton = { onPress: () => void; disabled?: boolean; loading?: boolean };
+type FormButton = { onPress: () => void; disabled?: boolean; loading?: boolean };
 
 /**
  * Enter (or the keyboard's return key) in a single-line field: does what the form's button does,

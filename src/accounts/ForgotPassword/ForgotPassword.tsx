@@ -54,14 +54,14 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassw
     );
   });
 
+  const sendButton = {
+    onPress: () => void onSubmit(),
+    disabled: !typed,
+    loading: forgotPassword.isPending,
+  };
   const footer = (
     <FooterButton>
-      <Button
-        onPress={onSubmit}
-        disabled={!typed}
-        loading={forgotPassword.isPending}
-        customStyle={formStyles.mainButton}
-      >
+      <Button {...sendButton} customStyle={formStyles.mainButton}>
         {t('forgot.button_action')}
       </Button>
     </FooterButton>
@@ -95,11 +95,7 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassw
           placeholder={t('forgot.email_placeholder')}
           autoFocus
           rules={requiredPattern(t('forgot.required'), emailRegex, t('forgot.email_pattern_error'))}
-          onSubmitEditing={pressFromKeyboard({
-            onPress: () => void onSubmit(),
-            disabled: !typed,
-            loading: forgotPassword.isPending,
-          })}
+          onSubmitEditing={pressFromKeyboard(sendButton)}
         />
       </View>
     </Layout>

@@ -92,11 +92,8 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
     );
   });
 
-  const submitFromKeyboard = pressFromKeyboard({
-    onPress: () => void onSubmit(),
-    disabled: empty,
-    loading: busy,
-  });
+  const signInButton = { onPress: () => void onSubmit(), disabled: empty, loading: busy };
+  const submitFromKeyboard = pressFromKeyboard(signInButton);
 
   return (
     <Layout backgroundColor={Colors.black} showScrollIndicator={false}>
@@ -132,12 +129,7 @@ export function Login({ navigation }: RootStackScreenProps<'Login'>) {
           color="greySix"
           style={styles.forgot}
         />
-        <Button
-          onPress={onSubmit}
-          disabled={empty}
-          loading={busy}
-          customStyle={formStyles.mainButton}
-        >
+        <Button {...signInButton} customStyle={formStyles.mainButton}>
           {t('login.button_action')}
         </Button>
         <RegisterButton onPress={() => navigation.navigate('Register')} />
