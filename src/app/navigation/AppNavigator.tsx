@@ -119,21 +119,11 @@ export function AppNavigator() {
   useEffect(() => {
     void forceLogout({
       resetToMain: () => {
-        if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] });
+        if (navigationRef.isReady()) navigationRef.reset(MAIN_ALONE);
       },
     });
     void getUserSession();
   }, [appState, navigationRef]);
-
-  const onReady = () => {
-    const route = navigationRef.getCurrentRoute();
-    previousRouteName.current = route?.name;
-    // The view the reset to "Main" would have logged.
-    if (startsOnMain && route) {
-      if (route.name === 'Home') setHomeShown(true);
-      logScreenView(route.name, route.params);
-    }
-  };
 
   const onStateChange = () => {
     const route = navigationRef.getCurrentRoute();
@@ -141,6 +131,12 @@ export function AppNavigator() {
     if (route.name === 'Home') setHomeShown(true);
     if (route.name !== previousRouteName.current) logScreenView(route.name, route.params);
     previousRouteName.current = route.name;
+  };
+
+  const onReady = () => {
+    // Starting on "Main" stands for the reset to it, whose view is logged as any change's.
+    if (startsOnMain) onStateChange();
+    else previousRouteName.current = navigationRef.getCurrentRoute()?.name;
   };
 
   return (
