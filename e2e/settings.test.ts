@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Request } from 'playwright-core';
 
 import { FAILING_SIGN_OUT_DEVICE_TOKEN } from '../sample-services/data/accounts';
+import { axeFindings } from './axeFindings';
 import { baseUrl, pagePerTest, tabLabels, type AppPage } from './browser';
 import { field as visible, FRESH_PASSWORD, signUpFreshAccount } from './signUp';
 
@@ -92,7 +93,7 @@ describe('settings', () => {
     const app = currentApp();
     await registerFreshAccount(app);
     await openAccountSettings(app);
-    await button(app, 'Password, **********').click();
+    await button(app, 'Password').click();
     await visible(app, 'Current password').fill('NotMine123');
     await visible(app, 'New password').fill('Password2!');
     await visible(app, 'Confirm new password').fill('Password2!');
@@ -108,13 +109,12 @@ describe('settings', () => {
     const { fullName } = await registerFreshAccount(app);
     // Names that hide their text, and controls inside controls.
     const check = async () => {
-      const { violations } = await new AxeBuilder({ page: app.page })
-        .withRules(['label-content-name-mismatch', 'nested-interactive', 'button-name'])
-        .analyze();
-      assert.deepEqual(
-        violations.map(({ id, nodes }) => [id, nodes.map((node) => node.target.join(' '))]),
-        [],
-      );
+      const axe = new AxeBuilder({ page: app.page }).withRules([
+        'label-content-name-mismatch',
+        'nested-interactive',
+        'button-name',
+      ]);
+      assert.deepEqual(await axeFindings(axe), []);
     };
     await openSettings(app);
     await check();
