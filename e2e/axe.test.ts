@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { axeFindings } from './axeFindings';
 import { baseUrl, pageForSuite, type AppPage } from './browser';
 import { field, openSignIn, SAMPLE_PASSWORD } from './signUp';
 
@@ -24,24 +25,12 @@ const isDesignedContrast = (ruleId: string, node: NodeResult) => {
   return DESIGNED_CONTRASTS.has(`${data?.fgColor} on ${data?.bgColor}`);
 };
 
-/**
- * Every critical or serious violation axe finds on the page, one line each: the rule, the
- * element and axe's own advice.
- */
-const seriousViolations = async (page: Page): Promise<string[]> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
-    .flatMap((rule) =>
-      rule.nodes
-        .filter((node) => !isDesignedContrast(rule.id, node))
-        .map(
-          (node) =>
-            `${rule.id} at ${node.target.join(' ')}: ${node.html.slice(0, 200)} ` +
-            `(${(node.failureSummary ?? '').replace(/\s+/g, ' ').trim()})`,
-        ),
-    );
-};
+/** Every critical or serious violation axe finds on the page, the design's contrasts aside. */
+const seriousViolations = (page: Page): Promise<string[]> =>
+  axeFindings(new AxeBuilder({ page }), {
+    seriousOnly: true,
+    keep: (ruleId, node) => !isDesignedContrast(ruleId, node),
+  });
 
 /** The screens below the top one stay in the page; only the top one's controls are visible. */
 const button = ({ page }: AppPage, name: string) =>
@@ -136,11 +125,7 @@ describe('screens in English have no critical or serious accessibility violation
         .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))),
       ['Home', 'Explore', 'Log in'],
     );
-    const { violations } = await new AxeBuilder({ page }).withRules(['region']).analyze();
-    assert.deepEqual(
-      violations.flatMap((rule) => rule.nodes.map((node) => node.target.join(' '))),
-      [],
-    );
+    assert.deepEqual(await axeFindings(new AxeBuilder({ page }).withRules(['region'])), []);
   });
 
   test('a game page', async () => {

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Request } from 'playwright-core';
 
+import { axeFindings } from './axeFindings';
 import { baseUrl, openApp, pageForSuite, type AppPage } from './browser';
 import { signInSample } from './signUp';
 
@@ -160,17 +161,8 @@ describe('game comments', () => {
         `${String(name)}: ${JSON.stringify(box)}`,
       );
     }
-    const { violations } = await new AxeBuilder({ page: app.page })
-      .include('[data-testid^="comment-row-"]')
-      .analyze();
-    assert.deepEqual(
-      violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map(
-          (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' ')}`,
-        ),
-      [],
-    );
+    const axe = new AxeBuilder({ page: app.page }).include('[data-testid^="comment-row-"]');
+    assert.deepEqual(await axeFindings(axe, { seriousOnly: true }), []);
   });
 
   test('likes it, and the count follows the lists', async () => {

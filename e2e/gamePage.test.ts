@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { axeFindings } from './axeFindings';
 import { baseUrl, launchBrowser, openApp, pageForSuite, type AppPage } from './browser';
 
 // A game whose pre-roll is the platform's own direct-sale video.
@@ -54,9 +55,8 @@ describe('game page', () => {
 
   test('the rows of games scroll from the keyboard', async () => {
     const { page } = app;
-    const axe = await new AxeBuilder({ page }).withRules(['scrollable-region-focusable']).analyze();
     assert.deepEqual(
-      axe.violations.flatMap((rule) => rule.nodes.map((node) => node.target.join(' '))),
+      await axeFindings(new AxeBuilder({ page }).withRules(['scrollable-region-focusable'])),
       [],
     );
     const row = page.getByTestId('slider-row').last();

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { axeFindings } from './axeFindings';
 import { baseUrl, pageForSuite, type AppPage } from './browser';
 import { signUpFreshAccount } from './signUp';
 
@@ -21,16 +22,14 @@ const followersCount = async (page: Page) =>
 // Serious and critical findings of axe-core inside the shown screen's part named by `selector`,
 // with the check that a control's name holds the text it shows (an experimental rule of axe).
 // Contrast is left to the whole-page accessibility test: a screen fading in reads as faint here.
-const seriousFindings = async (page: Page, selector: string) => {
-  const { violations } = await new AxeBuilder({ page })
-    .include(selector)
-    .disableRules(['color-contrast'])
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-};
+const seriousFindings = (page: Page, selector: string) =>
+  axeFindings(
+    new AxeBuilder({ page })
+      .include(selector)
+      .disableRules(['color-contrast'])
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } }),
+    { seriousOnly: true },
+  );
 
 describe('profiles, avatars and notifications', () => {
   let app: AppPage;
