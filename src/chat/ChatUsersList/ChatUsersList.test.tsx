@@ -108,7 +108,9 @@ describe('ChatUsersList pages', () => {
     await reachEnd();
     await act(async () => chatService.heldPages[1].release());
     expect(names()).toEqual(['anasouza', 'pixelforge']);
-    expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeOnTheScreen();
+    expect(
+      screen.queryByText('Something went wrong. Please try again later.'),
+    ).not.toBeOnTheScreen();
   });
 
   test('a failed later page keeps the rows, shows no failure and is asked again after a scroll', async () => {
