@@ -26,8 +26,13 @@ const seriousFindings = (page: Page, selector: string) =>
   axeFindings(
     new AxeBuilder({ page })
       .include(selector)
-      .disableRules(['color-contrast'])
-      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } }),
+      // One set of rules: `options` replaces what `disableRules` would have set.
+      .options({
+        rules: {
+          'label-content-name-mismatch': { enabled: true },
+          'color-contrast': { enabled: false },
+        },
+      }),
     { seriousOnly: true },
   );
 
