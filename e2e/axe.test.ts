@@ -43,7 +43,10 @@ const button = ({ page }: AppPage, name: string) =>
 const settled = async (page: Page) => {
   const opacities = () =>
     page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))
+      // The screen bodies fade by a stylesheet animation on the web, the rest by inline styles.
+      Array.from(
+        document.querySelectorAll<HTMLElement>('[style*="opacity"], [data-testid="layout-body"]'),
+      )
         .map((element) => getComputedStyle(element).opacity)
         .join(),
     );
