@@ -17,6 +17,7 @@ import { Topbar } from '../HomeTopBar/Topbar';
 import { UpdateApp } from '../UpdatePrompt/UpdateApp';
 import { AD_UNIT_VIDEO_PRE_GAME } from './adUnits';
 import { CarouselBlock, CreatorsCarousel, HomeAdSlot } from './HomeBlocks';
+import { useFirstDrawRows } from './firstDrawRows';
 import { HomeSkeleton } from './HomeSkeleton';
 import { LIST_WINDOW } from './listWindow';
 import { carouselImageSources, preloadImages } from './preloadImages';
@@ -70,6 +71,7 @@ export const Home = ({ navigation }: Props) => {
       })),
     [reply],
   );
+  const shownRows = useFirstDrawRows(rows);
 
   const renderRow = useCallback<ListRenderItem<HomeRow>>(
     ({ item: { carousel, position } }) => (
@@ -86,7 +88,7 @@ export const Home = ({ navigation }: Props) => {
     <>
       <Layout padding={false} withScroll={false}>
         <FlatList
-          data={rows}
+          data={shownRows}
           renderItem={renderRow}
           keyExtractor={rowKey}
           extraData={creators}
