@@ -1,20 +1,32 @@
 import type { LottieViewProps } from 'lottie-react-native';
-import { forwardRef, lazy, Suspense, type ComponentRef } from 'react';
+import { forwardRef, useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
 import { afterFirstScreen } from '../firstScreen';
+import { loadWebPlayerChunk } from './webPlayerChunk';
 
 type PlayerModule = typeof import('./webPlayer');
+type PlayerHandle = ComponentRef<PlayerModule['default']>;
 
 // The browser player and its renderer are large: they load when the first animation is drawn,
 // not with the app's first screen, unless the start-up asks for them early.
 let loaded: PlayerModule | undefined;
 let loading: Promise<PlayerModule> | undefined;
+const listeners = new Set<() => void>();
+
 const loadPlayer = (): Promise<PlayerModule> => {
-  loading ??= import('./webPlayer').then((module) => {
-    loaded = module;
-    return module;
-  });
+  loading ??= loadWebPlayerChunk().then(
+    (module) => {
+      loaded = module;
+      for (const listener of listeners) listener();
+      return module;
+    },
+    (error: unknown) => {
+      // The next animation drawn asks again.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 };
 
@@ -23,11 +35,24 @@ const FIRST_SCREEN_WAIT_MS = 3000;
 
 // An animation drawn with the first screen (the tab bar's icons) shows its room until that
 // screen's content is in; the player then loads, out of that content's way.
-const LazyPlayer = lazy(() =>
-  loading ? loading : afterFirstScreen(FIRST_SCREEN_WAIT_MS).then(loadPlayer),
-);
+let queued: Promise<PlayerModule> | undefined;
+const loadAfterFirstScreen = (): Promise<PlayerModule> => {
+  if (loading) return loading;
+  queued ??= afterFirstScreen(FIRST_SCREEN_WAIT_MS)
+    .then(loadPlayer)
+    .finally(() => {
+      queued = undefined;
+    });
+  return queued;
+};
 
-type PlayerHandle = ComponentRef<typeof LazyPlayer>;
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const loadedPlayer = () => loaded;
 
 let warmed = false;
 
@@ -41,28 +66,34 @@ export const preloadLottie = (): void => {
       if (!warmed) player.warmLottieRenderer();
       warmed = true;
     },
-    () => {
-      // The animation that needs it loads it again.
-      loading = undefined;
-    },
+    () => undefined,
   );
 };
 
 /**
- * lottie-react-native's player, with the room it takes drawn while it loads. Once loaded it is
- * drawn directly: a suspended first draw would hold the animation back for React's fallback
- * throttle.
+ * lottie-react-native's player, with the room it takes drawn while it loads. Nothing suspends:
+ * the room is a plain view until the player is in, and then the player is drawn in its place.
+ * A player that cannot load is the animation's failure.
  */
 const LottieView = forwardRef<PlayerHandle, LottieViewProps>(function LottieView(props, ref) {
-  if (loaded) {
-    const Player = loaded.default;
-    return <Player ref={ref} {...props} />;
-  }
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <LazyPlayer ref={ref} {...props} />
-    </Suspense>
-  );
+  const player = useSyncExternalStore(subscribe, loadedPlayer, loadedPlayer);
+  const onFailure = useRef(props.onAnimationFailure);
+  onFailure.current = props.onAnimationFailure;
+
+  useEffect(() => {
+    if (player) return;
+    let live = true;
+    loadAfterFirstScreen().catch((error: unknown) => {
+      if (live) onFailure.current?.(error instanceof Error ? error.message : String(error));
+    });
+    return () => {
+      live = false;
+    };
+  }, [player]);
+
+  if (!player) return <View style={props.style} />;
+  const Player = player.default;
+  return <Player ref={ref} {...props} />;
 });
 
 export default LottieView;
