@@ -1,5 +1,11 @@
 import type { LottieViewProps } from 'lottie-react-native';
-import { forwardRef, useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useEffectEvent,
+  useSyncExternalStore,
+  type ComponentRef,
+} from 'react';
 import { View } from 'react-native';
 
 import { afterFirstScreen } from '../firstScreen';
@@ -77,14 +83,15 @@ export const preloadLottie = (): void => {
  */
 const LottieView = forwardRef<PlayerHandle, LottieViewProps>(function LottieView(props, ref) {
   const player = useSyncExternalStore(subscribe, loadedPlayer, loadedPlayer);
-  const onFailure = useRef(props.onAnimationFailure);
-  onFailure.current = props.onAnimationFailure;
+  const reportFailure = useEffectEvent((error: unknown) => {
+    props.onAnimationFailure?.(error instanceof Error ? error.message : String(error));
+  });
 
   useEffect(() => {
     if (player) return;
     let live = true;
     loadAfterFirstScreen().catch((error: unknown) => {
-      if (live) onFailure.current?.(error instanceof Error ? error.message : String(error));
+      if (live) reportFailure(error);
     });
     return () => {
       live = false;
