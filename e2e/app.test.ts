@@ -77,3 +77,52 @@ describe('start-up', () => {
     assert.deepEqual(app.blockedRequests, []);
   });
 });
+
+describe('the tab bar before the animation player is in', () => {
+  let app: AppPage;
+  pageForSuite(async (opened) => {
+    app = opened;
+    // The player's chunk never comes: the icons stand as their first frames.
+    await opened.page.route(/\/webPlayer-[^/]*\.js$/, () => undefined);
+  });
+
+  test("each tab icon shows its animation's first frame", async () => {
+    await app.page.goto(baseUrl());
+    assert.deepEqual(await tabLabels(app), VISITOR_TABS);
+    // Each icon's drawing, painted onto a canvas of its size.
+    const painted = await app.page.locator('[role="tab"] svg').evaluateAll((nodes) =>
+      Promise.all(
+        nodes.map(async (node) => {
+          const { width, height } = node.getBoundingClientRect();
+          const copy = node.cloneNode(true) as SVGSVGElement;
+          copy.setAttribute('width', String(width));
+          copy.setAttribute('height', String(height));
+          const image = new Image();
+          image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(copy))}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = Math.ceil(width);
+          canvas.height = Math.ceil(height);
+          const context = canvas.getContext('2d');
+          if (!context || !canvas.width || !canvas.height) return 0;
+          context.drawImage(image, 0, 0, canvas.width, canvas.height);
+          const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+          let lit = 0;
+          for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 0) lit += 1;
+          return lit;
+        }),
+      ),
+    );
+    assert.equal(painted.length, VISITOR_TABS.length);
+    assert.ok(
+      painted.every((pixels) => pixels > 0),
+      `painted pixels per icon: ${painted}`,
+    );
+    assert.equal(await app.page.locator('[role="tab"] canvas').count(), 0, 'no player yet');
+  });
+
+  test('nothing failed and nothing left 127.0.0.1', () => {
+    assert.deepEqual(app.pageErrors.map(String), []);
+    assert.deepEqual(app.blockedRequests, []);
+  });
+});

@@ -6,9 +6,8 @@ import {
   useSyncExternalStore,
   type ComponentRef,
 } from 'react';
-import { View } from 'react-native';
-
 import { afterFirstScreen } from '../firstScreen';
+import { LottieFirstFrame } from './LottieFirstFrame';
 import { loadWebPlayerChunk } from './webPlayerChunk';
 
 type PlayerModule = typeof import('./webPlayer');
@@ -77,9 +76,9 @@ export const preloadLottie = (): void => {
 };
 
 /**
- * lottie-react-native's player, with the room it takes drawn while it loads. Nothing suspends:
- * the room is a plain view until the player is in, and then the player is drawn in its place.
- * A player that cannot load is the animation's failure.
+ * lottie-react-native's player. Until it is in, the animation's first frame stands still in its
+ * room (an empty room for what that drawing does not read); nothing suspends. A player that
+ * cannot load is the animation's failure.
  */
 const LottieView = forwardRef<PlayerHandle, LottieViewProps>(function LottieView(props, ref) {
   const player = useSyncExternalStore(subscribe, loadedPlayer, loadedPlayer);
@@ -98,7 +97,7 @@ const LottieView = forwardRef<PlayerHandle, LottieViewProps>(function LottieView
     };
   }, [player]);
 
-  if (!player) return <View style={props.style} />;
+  if (!player) return <LottieFirstFrame animation={props.source} style={props.style} />;
   const Player = player.default;
   return <Player ref={ref} {...props} />;
 });
