@@ -4,7 +4,7 @@ import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import { firstFrameOf, type DrawnPath } from './firstFrame';
 
-type Props = { animation: unknown; style?: StyleProp<ViewStyle>; testID?: string };
+type Props = { animation: unknown; style?: StyleProp<ViewStyle> };
 
 const drawPath = (path: DrawnPath, key: number) => (
   <Path
@@ -28,12 +28,12 @@ const asMatte = (path: DrawnPath, key: number, paint: string) =>
   );
 
 /** The animation's first frame, still, in its room: what shows while its player loads. */
-export const LottieFirstFrame = ({ animation, style, testID }: Props) => {
+export const LottieFirstFrame = ({ animation, style }: Props) => {
   const frame = useMemo(() => firstFrameOf(animation), [animation]);
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
 
   return (
-    <View style={style} testID={testID}>
+    <View style={style}>
       {frame && (
         <Svg width="100%" height="100%" viewBox={`0 0 ${frame.width} ${frame.height}`}>
           {frame.layers.map((layer, index) => {

@@ -6,6 +6,7 @@ import {
   useSyncExternalStore,
   type ComponentRef,
 } from 'react';
+
 import { afterFirstScreen } from '../firstScreen';
 import { LottieFirstFrame } from './LottieFirstFrame';
 import { loadWebPlayerChunk } from './webPlayerChunk';
