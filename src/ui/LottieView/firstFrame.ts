@@ -152,7 +152,7 @@ type Outline = { d: string; matrix: Matrix; opacity: number };
 
 /**
  * The paths a group draws, top first as in the file: a fill or stroke paints the shapes listed
- * before it in its group, nested groups included.
+ * before it in its own group; a nested group is drawn with its own fills and strokes.
  */
 const drawGroup = (items: unknown, matrix: Matrix, opacity: number): DrawnPath[] => {
   if (!Array.isArray(items)) throw new Unsupported('group');
